@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+
+// The local back end's port during development; `npm start` sets it.
+const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
+
+export default defineConfig({
+  plugins: [preact()],
+  build: { target: 'es2020', assetsInlineLimit: 0 },
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/api': { target: backend, changeOrigin: true },
+      '/tiles': { target: backend, changeOrigin: true },
+      '/pay': { target: backend, changeOrigin: true },
+      '/customerSocket': { target: backend, changeOrigin: true, ws: true },
+    },
+  },
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+import preact from '@preact/preset-vite';
+
+export default defineConfig({
+  plugins: [preact()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    environment: 'node',
+    environmentMatchGlobs: undefined,
+    setupFiles: ['src/test_setup.ts'],
+    testTimeout: 15000,
+  },
+});
