@@ -1,11 +1,15 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { fileURLToPath } from 'node:url';
 
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
 
 export default defineConfig({
   plugins: [preact()],
+  resolve: {
+    alias: { '@fonts': fileURLToPath(new URL('./node_modules/@fontsource/vazirmatn/files', import.meta.url)) },
+  },
   build: { target: 'es2020', assetsInlineLimit: 0 },
   server: {
     host: '127.0.0.1',

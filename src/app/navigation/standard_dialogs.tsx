@@ -1,0 +1,64 @@
+import type { ComponentChild } from 'preact';
+import { AnimationView } from '../../platform/animation_view';
+
+export interface StandardDialogProps {
+  message: string;
+  action: () => void;
+  label: string;
+  title: string;
+  animName?: string;
+  cancelable?: boolean;
+  onPressCancel?: () => void;
+  textCancelable?: string;
+  textColorCancelable?: string;
+}
+
+function TextButton({ label, onClick, color }: { label: string; onClick: () => void; color: string }): ComponentChild {
+  return (
+    <button type="button" class="dialog-text-button t-displayMedium" style={{ color }} onClick={onClick}>
+      {label}
+    </button>
+  );
+}
+
+/** The shared dialog: animation, title, message, then one or two buttons (the second at the right). */
+export function StandardDialog(p: StandardDialogProps) {
+  return (
+    <div class="std-dialog">
+      <AnimationView src={p.animName ?? 'assets/json/error.json'} width={120} height={90} loop={false} />
+      <div class="t-titleLarge center">{p.title}</div>
+      <div class="gap-6" />
+      <div class="t-titleSmall center">{p.message}</div>
+      <div class="gap-10" />
+      <hr class="divider" />
+      <div class="dialog-buttons" dir="rtl">
+        {p.cancelable && (
+          <>
+            <TextButton label={p.textCancelable ?? ''} onClick={() => p.onPressCancel?.()} color={p.textColorCancelable ?? 'var(--blue)'} />
+            <div class="vdivider" />
+          </>
+        )}
+        <TextButton label={p.label} onClick={p.action} color="var(--blue)" />
+      </div>
+    </div>
+  );
+}
+
+export function ImageDialog(p: { message: string; image: string; onOk: () => void; onUnderstood: () => void; title: string }) {
+  return (
+    <div class="std-dialog image-dialog">
+      {p.image !== '' && <img class="image-dialog-picture" src={p.image} alt="" />}
+      <div class="gap-25" />
+      <div class="t-titleLarge center pad-h-15" dir="rtl">{p.title}</div>
+      <div class="gap-6" />
+      <div class="t-titleSmall justify pad-h-15" dir="rtl">{p.message}</div>
+      <div class="gap-10" />
+      <hr class="divider" />
+      <div class="dialog-buttons" dir="rtl">
+        <TextButton label="باشه" onClick={p.onOk} color="var(--blue)" />
+        <div class="vdivider" />
+        <TextButton label="متوجه شدم" onClick={p.onUnderstood} color="var(--green)" />
+      </div>
+    </div>
+  );
+}

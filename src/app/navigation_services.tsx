@@ -1,0 +1,105 @@
+import type { ComponentChild } from 'preact';
+import { Navigator, type EntrySpec } from './navigation/navigator';
+import { StandardDialog, ImageDialog, type StandardDialogProps } from './navigation/standard_dialogs';
+import { snackBar } from './navigation/snack_bar';
+
+export type RouteGenerator = (name: string, args?: unknown) => EntrySpec;
+
+export interface OverlayOptions {
+  dismissible?: boolean;
+  barrierDismissible?: boolean;
+  name?: string;
+}
+
+export interface OpenDialogOptions {
+  animName?: string;
+  cancelable?: boolean;
+  onPressCancel?: () => void;
+  textCancelable?: string;
+  textColorCancelable?: string;
+}
+
+/** Navigation and the standard dialogs for code that has no screen of its own. */
+export class NavigationService {
+  readonly navigator = new Navigator();
+  private generate: RouteGenerator | undefined;
+
+  /** The root installs the route table once it is built. */
+  setRouteGenerator(generate: RouteGenerator): void {
+    this.generate = generate;
+  }
+
+  get hasContext(): boolean {
+    return this.generate !== undefined;
+  }
+
+  private route(name: string, args?: unknown): EntrySpec {
+    if (!this.generate) throw new Error('navigator is not ready');
+    return this.generate(name, args);
+  }
+
+  navigateTo<R = unknown>(name: string): Promise<R | undefined> {
+    return this.navigator.push<R>(this.route(name));
+  }
+
+  navigateToWithArgs<R = unknown>(name: string, args: unknown): Promise<R | undefined> {
+    return this.navigator.push<R>(this.route(name, args));
+  }
+
+  navigateAndReplacement<R = unknown>(name: string): Promise<R | undefined> {
+    return this.navigator.replace<R>(this.route(name));
+  }
+
+  navigateAndReplacementWithArgs<R = unknown>(name: string, args: unknown): Promise<R | undefined> {
+    return this.navigator.replace<R>(this.route(name, args));
+  }
+
+  navigateAndRemoveUntil<R = unknown>(name: string): Promise<R | undefined> {
+    return this.navigator.pushAlone<R>(this.route(name));
+  }
+
+  navigateAndRemoveUntilWithArgs<R = unknown>(name: string, args: unknown): Promise<R | undefined> {
+    return this.navigator.pushAlone<R>(this.route(name, args));
+  }
+
+  pop(result?: unknown): void {
+    this.navigator.pop(result);
+  }
+
+  /** Opens a bottom sheet; resolves with what its pop returns. */
+  showSheet<R = unknown>(render: () => ComponentChild, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.navigator.push<R>({ kind: 'sheet', render, ...options });
+  }
+
+  /** Opens a dialog of any content; resolves with what its pop returns. */
+  showDialog<R = unknown>(render: () => ComponentChild, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.navigator.push<R>({ kind: 'dialog', render, ...options });
+  }
+
+  async openDialog(
+    dismissible: boolean,
+    message: string,
+    action: () => void,
+    label: string,
+    title: string,
+    options: OpenDialogOptions = {},
+  ): Promise<void> {
+    const props: StandardDialogProps = { message, action, label, title, ...options };
+    void this.navigator.push({ kind: 'dialog', dismissible, name: 'openDialog', render: () => <StandardDialog {...props} /> });
+  }
+
+  async openDialogWithImage(message: string, image: string, onOk: () => void, onUnderstood: () => void, title: string): Promise<void> {
+    // A tap outside never closes it; the back key does.
+    void this.navigator.push({
+      kind: 'dialog',
+      dismissible: true,
+      barrierDismissible: false,
+      name: 'openDialogWithImage',
+      render: () => <ImageDialog message={message} image={image} onOk={onOk} onUnderstood={onUnderstood} title={title} />,
+    });
+  }
+
+  async showSnackBar(message: string, options: { duration?: number } = {}): Promise<void> {
+    snackBar.show(message, (options.duration ?? 2) * 1000);
+  }
+}

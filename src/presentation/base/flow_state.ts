@@ -1,0 +1,46 @@
+export enum StateRenderType {
+  POPUP_LOADING_STATE,
+  POPUP_ERROR_STATE,
+  CONTENT_SCREEN_STATE,
+}
+
+export type FlowState = LoadingState | ErrorState | ContentState;
+
+export class LoadingState {
+  readonly kind = 'loading' as const;
+  constructor(
+    readonly stateRenderType: StateRenderType = StateRenderType.POPUP_LOADING_STATE,
+    readonly message: string = 'در حال بارگذاری',
+  ) {}
+  getRetryFunction(): () => void {
+    return () => {};
+  }
+}
+
+export class ErrorState {
+  readonly kind = 'error' as const;
+  constructor(
+    readonly stateRenderType: StateRenderType,
+    readonly message: string,
+    readonly title: string,
+    readonly retryActionFunction: () => void,
+    readonly code: number,
+  ) {}
+  getRetryFunction(): () => void {
+    return this.retryActionFunction;
+  }
+}
+
+export class ContentState {
+  readonly kind = 'content' as const;
+  readonly stateRenderType = StateRenderType.CONTENT_SCREEN_STATE;
+  readonly message = '';
+  getRetryFunction(): () => void {
+    return () => {};
+  }
+}
+
+/** The error state every view model reports for a failed call. */
+export function errorStateOf(failure: { code: number; message: string }, retry: () => void): ErrorState {
+  return new ErrorState(StateRenderType.POPUP_ERROR_STATE, failure.message, 'خطا', retry, failure.code);
+}

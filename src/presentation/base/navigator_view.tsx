@@ -1,0 +1,57 @@
+import { createContext } from 'preact';
+import { useContext, useEffect } from 'preact/hooks';
+import type { Navigator, StackEntry } from '../../app/navigation/navigator';
+import { useObservable } from './use_observable';
+
+export const EntryContext = createContext<{ nav: Navigator; entry: StackEntry } | null>(null);
+
+/** The entry the calling component lives in. */
+export function useEntry(): { nav: Navigator; entry: StackEntry } {
+  const ctx = useContext(EntryContext);
+  if (!ctx) throw new Error('useEntry outside a navigator entry');
+  return ctx;
+}
+
+/** The page's own back-key rule while it is mounted: return true to stay. */
+export function useBackHandler(handler: () => boolean): void {
+  const { nav, entry } = useEntry();
+  useEffect(() => {
+    nav.setBackHandler(entry.id, handler);
+    return () => nav.setBackHandler(entry.id, undefined);
+  }, [nav, entry.id, handler]);
+}
+
+/** Pages below the top stay mounted (hidden) and keep their state; sheets and dialogs sit above a scrim. */
+export function NavigatorView({ nav }: { nav: Navigator }) {
+  const entries = useObservable(nav.entries$, nav.entries);
+  const topPageIndex = entries.map((e) => e.kind).lastIndexOf('page');
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <EntryContext.Provider key={entry.id} value={{ nav, entry }}>
+          {entry.kind === 'page' ? (
+            <div class="page" hidden={i !== topPageIndex} aria-hidden={i !== entries.length - 1 ? 'true' : undefined}>
+              {entry.render()}
+            </div>
+          ) : (
+            <Overlay nav={nav} entry={entry} />
+          )}
+        </EntryContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function Overlay({ nav, entry }: { nav: Navigator; entry: StackEntry }) {
+  const onScrim = () => {
+    if (entry.barrierDismissible && nav.isTop(entry.id)) nav.remove(entry.id);
+  };
+  return (
+    <div class={`overlay overlay-${entry.kind}`}>
+      <div class="scrim" onClick={onScrim} />
+      <div class={entry.kind === 'sheet' ? 'sheet' : 'dialog'} role="dialog" aria-modal="true">
+        {entry.render()}
+      </div>
+    </div>
+  );
+}

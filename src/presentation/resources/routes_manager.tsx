@@ -1,0 +1,38 @@
+import type { EntrySpec } from '../../app/navigation/navigator';
+import { Routes } from './routes';
+import { PlaceholderPage } from '../common/placeholder_page';
+import { NotFoundPage } from '../common/not_found_page';
+import { SplashView } from '../splash/splash_view';
+
+const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
+
+/** Route names to pages; modules a page needs are started before it is built. */
+export const RoutesGenerator = {
+  /** "/splash", or the start link when the page was opened with one. */
+  initialRoute(location: Pick<Location, 'pathname' | 'search'>): string {
+    return location.pathname.startsWith('/verify') ? `${location.pathname}${location.search}` : Routes.splashRoute;
+  },
+
+  getRoute(name: string, args?: unknown): EntrySpec {
+    switch (name) {
+      case Routes.splashRoute:
+        return page(undefined, undefined, () => <SplashView guid="" />);
+      default:
+        if ((Object.values(Routes) as string[]).includes(name)) {
+          return page(name, args, () => <PlaceholderPage name={name} />);
+        }
+        return RoutesGenerator.startLink(name) ?? RoutesGenerator.unDefinedRoute();
+    }
+  },
+
+  startLink(name: string): EntrySpec | undefined {
+    if (!name.startsWith('/verify')) return undefined;
+    const guid = new URL(name, 'http://app.invalid').searchParams.get('guid');
+    if (guid === null) return undefined;
+    return page(undefined, undefined, () => <SplashView guid={guid} />);
+  },
+
+  unDefinedRoute(): EntrySpec {
+    return page(undefined, undefined, () => <NotFoundPage />);
+  },
+};

@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+declare module 'lottie-web/build/player/lottie_light' {
+  import lottie from 'lottie-web';
+  export default lottie;
+}
