@@ -1,0 +1,83 @@
+// The envelope of every REST answer: "status", "title", "contant" and, for most calls, a "result"
+// whose shape belongs to the call. The envelope keys are read leniently like any field; a "result"
+// of the wrong shape means the answer is not what the call returns, so it is malformed.
+import { bool, readListItems, text, type Field, type WireReader } from '../json/json_fields';
+import { isJsonObject, jsonTypeOf, type JsonValue } from '../json/json_value';
+import { wireClass, type WireClass } from '../json/wire_class';
+import { MalformedResponseError } from './malformed_response_error';
+
+const envelope = {
+  status: bool('status'),
+  title: text('title'),
+  contant: text('contant'),
+};
+
+export interface BaseResponse {
+  readonly status?: boolean;
+  readonly title?: string;
+  readonly contant?: string;
+}
+
+export interface ResponseWithResult<R> extends BaseResponse {
+  readonly result?: R;
+}
+
+/** "result" read strictly: null or absent is fine, any other shape than the call's throws. */
+function resultField<R>(
+  className: string,
+  expected: string,
+  read: (value: unknown, where: string) => R | undefined,
+  write: (value: R) => JsonValue,
+): Field<R> {
+  return {
+    key: 'result',
+    read(value, where) {
+      if (value === null || value === undefined) return undefined;
+      const result = read(value, where);
+      if (result === undefined) throw new MalformedResponseError(className, `"result" must be ${expected}, got ${jsonTypeOf(value)}`);
+      return result;
+    },
+    write: (value) => (value === undefined ? null : write(value)),
+  };
+}
+
+/** An answer without "result". */
+export function responseWithoutResult(className: string): WireClass<BaseResponse> {
+  return wireClass(className, envelope);
+}
+
+/** An answer whose "result" is one object. */
+export function responseWithObject<W>(className: string, payload: WireReader<W>): WireClass<ResponseWithResult<W>> {
+  return wireClass(className, {
+    ...envelope,
+    result: resultField(
+      className,
+      `an object ${payload.className}`,
+      (v) => (isJsonObject(v) ? payload.readObject(v) : undefined),
+      (w) => payload.toJson(w),
+    ),
+  });
+}
+
+/** An answer whose "result" is a list of objects. */
+export function responseWithList<W>(className: string, item: WireReader<W>): WireClass<ResponseWithResult<readonly W[]>> {
+  return wireClass(className, {
+    ...envelope,
+    result: resultField(
+      className,
+      `a list of ${item.className}`,
+      (v, where): readonly W[] | undefined => (Array.isArray(v) ? readListItems(v, item, where) : undefined),
+      (items) => items.map((i) => item.toJson(i)),
+    ),
+  });
+}
+
+/** An answer whose "result" is a text. */
+export function responseWithText(className: string): WireClass<ResponseWithResult<string>> {
+  return wireClass(className, {
+    ...envelope,
+    result: resultField(className, 'a text', (v) => (typeof v === 'string' ? v : undefined), (t) => t),
+  });
+}
+
+export const BaseResponse = responseWithoutResult('BaseResponse');
