@@ -30,7 +30,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
       {entries.map((entry, i) => (
         <EntryContext.Provider key={entry.id} value={{ nav, entry }}>
           {entry.kind === 'page' ? (
-            <div class="page" hidden={i !== topPageIndex} aria-hidden={i !== entries.length - 1 ? 'true' : undefined}>
+            <div class="page" data-route={entry.name} hidden={i !== topPageIndex} aria-hidden={i !== entries.length - 1 ? 'true' : undefined}>
               {entry.render()}
             </div>
           ) : (
@@ -47,7 +47,7 @@ function Overlay({ nav, entry }: { nav: Navigator; entry: StackEntry }) {
     if (entry.barrierDismissible && nav.isTop(entry.id)) nav.remove(entry.id);
   };
   return (
-    <div class={`overlay overlay-${entry.kind}`}>
+    <div class={`overlay overlay-${entry.kind}`} data-entry={entry.name}>
       <div class="scrim" onClick={onScrim} />
       <div class={entry.kind === 'sheet' ? 'sheet' : 'dialog'} role="dialog" aria-modal="true">
         {entry.render()}

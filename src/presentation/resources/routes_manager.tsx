@@ -16,7 +16,7 @@ export const RoutesGenerator = {
   getRoute(name: string, args?: unknown): EntrySpec {
     switch (name) {
       case Routes.splashRoute:
-        return page(undefined, undefined, () => <SplashView guid="" />);
+        return page(Routes.splashRoute, undefined, () => <SplashView guid="" />);
       default:
         if ((Object.values(Routes) as string[]).includes(name)) {
           return page(name, args, () => <PlaceholderPage name={name} />);
