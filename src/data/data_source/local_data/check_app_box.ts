@@ -1,0 +1,48 @@
+import { slotTableAdapter, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
+
+/** Layout of the stored check-app answer; slots 19 to 27 are its map configuration, flattened. */
+export const CHECK_APP_SLOTS = [
+  [0, 'msgTitle', 'text'],
+  [1, 'msgContent', 'text'],
+  [2, 'msgImage', 'text'],
+  [3, 'haveMsg', 'flag'],
+  [4, 'instagramId', 'text'],
+  [5, 'telegramId', 'text'],
+  [6, 'whatsAppId', 'text'],
+  [7, 'webSiteUrl', 'text'],
+  [8, 'isForceExistCar', 'flag'],
+  [9, 'singleTrip', 'flag'],
+  [10, 'rulesUrl', 'text'],
+  [11, 'supportNumber', 'text'],
+  [12, 'revPriceTyp', 'int'],
+  [13, 'revPriceDsc', 'text'],
+  [14, 'rubikaId', 'text'],
+  [15, 'eitaaId', 'text'],
+  [16, 'searchRng', 'int'],
+  [17, 'mapZoomAcc', 'real'],
+  [18, 'privacyPolicyUrl', 'text'],
+  [19, 'url', 'text'],
+  [20, 'crs', 'text'],
+  [21, 'tms', 'flag'],
+  [22, 'options', 'text'],
+  [23, 'attSource', 'text'],
+  [24, 'attUrl', 'text'],
+  [25, 'maxZoom', 'real'],
+  [26, 'minZoom', 'real'],
+  [27, 'tileSize', 'real'],
+  [28, 'smsId', 'text'],
+  [29, 'avSpeed', 'real'],
+  [30, 'chkTime', 'int'],
+  [31, 'smsAutofill', 'int'],
+] as const;
+
+export type CheckAppBoxFields = FieldsOf<typeof CHECK_APP_SLOTS>;
+
+/** Every field may be absent, in storage too, so readers keep their own defaults (a map's max zoom 18). */
+export type CheckAppBox = TypedRecord<1, Partial<CheckAppBoxFields>>;
+
+export function checkAppBox(fields: Partial<CheckAppBoxFields>): CheckAppBox {
+  return { ...fields, typeId: 1 };
+}
+
+export const CheckAppBoxAdapter = slotTableAdapter(1, CHECK_APP_SLOTS, checkAppBox);

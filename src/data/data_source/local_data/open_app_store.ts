@@ -1,0 +1,27 @@
+import { DeviceStore } from '../../../platform/device_store/device_store';
+import { AppStyleBoxAdapter } from './app_style_box';
+import { BoxNames } from './box_names';
+import { CategoryBoxAdapter } from './category_box';
+import { CheckAppBoxAdapter } from './check_app_box';
+import { CheckUserBoxAdapter } from './check_user_box';
+import { MessagesBoxAdapter } from './messages_box';
+import { TokenBoxAdapter } from './token_box';
+
+export const APP_STORE_NAME = 'taxi_passenger';
+
+/** Opens the app's device store with its seven boxes; the token box is encrypted at rest. */
+export function openAppStore(dbName: string = APP_STORE_NAME): Promise<DeviceStore> {
+  return DeviceStore.open({
+    dbName,
+    adapters: [TokenBoxAdapter, CheckAppBoxAdapter, CheckUserBoxAdapter, MessagesBoxAdapter, AppStyleBoxAdapter, CategoryBoxAdapter],
+    boxes: [
+      { name: BoxNames.PUBLIC },
+      { name: BoxNames.TOKEN, sealed: true },
+      { name: BoxNames.CHECK_APP },
+      { name: BoxNames.CHECK_USER },
+      { name: BoxNames.MESSAGES },
+      { name: BoxNames.CATEGORY },
+      { name: BoxNames.APP_STYLE },
+    ],
+  });
+}

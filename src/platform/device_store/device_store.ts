@@ -1,0 +1,152 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { Box, type BoxChange, type BoxKey, type BoxWriter } from './box';
+import { isStoredRecord, type RecordAdapter } from './record_adapter';
+import { SealedBoxCipher } from './sealed_box_cipher';
+
+export interface BoxSpec {
+  readonly name: string;
+  /** Entries are kept encrypted at rest. */
+  readonly sealed?: boolean;
+}
+
+export interface DeviceStoreOptions {
+  readonly dbName: string;
+  readonly boxes: readonly BoxSpec[];
+  readonly adapters: readonly RecordAdapter<object>[];
+}
+
+/** Kept beside the boxes, so clearing every box never touches it. */
+const DEVICE_STORE = '_device';
+const CIPHER_KEY = 'boxKey';
+const DEVICE_ID = 'deviceId';
+
+async function openDatabase(dbName: string, storeNames: readonly string[]): Promise<IDBPDatabase> {
+  const wanted = [...storeNames, DEVICE_STORE];
+  const upgrade = (db: IDBPDatabase): void => {
+    for (const name of wanted) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+  };
+  let db = await openDB(dbName, undefined, { upgrade });
+  if (wanted.every((name) => db.objectStoreNames.contains(name))) return db;
+  // A database of an earlier layout lacks a box: open the next version to add it.
+  const version = db.version + 1;
+  db.close();
+  db = await openDB(dbName, version, { upgrade });
+  return db;
+}
+
+/**
+ * The typed key-value store on IndexedDB: one object store per box, opened once and read synchronously
+ * from memory afterwards. Writes of all boxes go out one after the other, each change in one transaction.
+ */
+export class DeviceStore implements BoxWriter {
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly sealedBoxes = new Set<string>();
+  private tail: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly db: IDBPDatabase,
+    private readonly adapters: readonly RecordAdapter<object>[],
+    private readonly cipher: SealedBoxCipher,
+    readonly deviceId: string,
+  ) {}
+
+  static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
+    const db = await openDatabase(
+      options.dbName,
+      options.boxes.map((spec) => spec.name),
+    );
+    let key = (await db.get(DEVICE_STORE, CIPHER_KEY)) as CryptoKey | undefined;
+    if (!key) {
+      key = await SealedBoxCipher.createKey();
+      await db.put(DEVICE_STORE, key, CIPHER_KEY);
+    }
+    let deviceId = (await db.get(DEVICE_STORE, DEVICE_ID)) as unknown;
+    if (typeof deviceId !== 'string' || deviceId === '') {
+      deviceId = globalThis.crypto.randomUUID();
+      await db.put(DEVICE_STORE, deviceId, DEVICE_ID);
+    }
+    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId as string);
+    for (const spec of options.boxes) await store.load(spec);
+    return store;
+  }
+
+  /** The open box of a name; a box that was not opened is a programming error. */
+  box<V>(name: string): Box<V> {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`box ${name} is not open`);
+    return box as Box<V>;
+  }
+
+  /** Empties every box in one transaction, so a closed tab never leaves half a state. */
+  clearAll(): Promise<void> {
+    for (const box of this.boxes.values()) box.clearLocal();
+    const names = [...this.boxes.keys()];
+    return this.enqueue(async () => {
+      const tx = this.db.transaction(names, 'readwrite');
+      await Promise.all([...names.map((name) => tx.objectStore(name).clear()), tx.done]);
+    });
+  }
+
+  commit(boxName: string, changes: readonly BoxChange[]): Promise<void> {
+    return this.enqueue(async () => {
+      // Encode first: a transaction closes on its own while it waits on anything but IndexedDB.
+      const encoded: Array<{ key: BoxKey; value: unknown } | null> = [];
+      for (const change of changes) {
+        encoded.push(change.kind === 'clear' ? null : { key: change.key, value: await this.encode(boxName, change.value) });
+      }
+      const tx = this.db.transaction(boxName, 'readwrite');
+      const store = tx.objectStore(boxName);
+      const requests: Promise<unknown>[] = encoded.map((entry) => (entry ? store.put(entry.value, entry.key) : store.clear()));
+      await Promise.all([...requests, tx.done]);
+    });
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const run = this.tail.then(work);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async encode(boxName: string, value: unknown): Promise<unknown> {
+    let plain: unknown = value;
+    if (typeof value === 'object' && value !== null) {
+      const adapter = this.adapters.find((candidate) => candidate.handles(value));
+      if (!adapter) throw new TypeError(`no record adapter for a value of box ${boxName}`);
+      plain = adapter.write(value);
+    } else if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+      throw new TypeError(`box ${boxName} cannot keep a value of type ${typeof value}`);
+    }
+    return this.sealedBoxes.has(boxName) ? this.cipher.seal(plain) : plain;
+  }
+
+  private async decode(boxName: string, raw: unknown): Promise<unknown> {
+    const plain = this.sealedBoxes.has(boxName) ? await this.cipher.open(raw) : raw;
+    if (typeof plain === 'string' || typeof plain === 'number' || typeof plain === 'boolean') return plain;
+    if (!isStoredRecord(plain)) throw new TypeError('not a stored record');
+    const adapter = this.adapters.find((candidate) => candidate.typeId === plain.typeId);
+    if (!adapter) throw new TypeError(`no record adapter for type id ${plain.typeId}`);
+    return adapter.read(plain);
+  }
+
+  private async load(spec: BoxSpec): Promise<void> {
+    if (spec.sealed) this.sealedBoxes.add(spec.name);
+    const tx = this.db.transaction(spec.name, 'readonly');
+    const [keys, raws] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    const entries: Array<readonly [BoxKey, unknown]> = [];
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (typeof key !== 'number' && typeof key !== 'string') continue;
+      try {
+        entries.push([key, await this.decode(spec.name, raws[i])]);
+      } catch {
+        // Unreadable stored data (an older key, a damaged record) counts as not stored.
+        console.warn(`device store: dropped an unreadable entry of ${spec.name}`);
+      }
+    }
+    this.boxes.set(spec.name, new Box<unknown>(spec.name, this, entries));
+  }
+}
