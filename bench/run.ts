@@ -1,0 +1,105 @@
+// Builds the app and reports its weight and start-up figures against the design's budgets.
+// Figures only: it always exits 0 unless the build itself fails.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
+import { serveApp } from '../e2e/support/serve_app';
+
+const dist = path.resolve('dist-bench');
+const KB = 1024;
+
+interface Row {
+  what: string;
+  value: string;
+  budget: string;
+  ok: boolean | undefined;
+}
+const rows: Row[] = [];
+const add = (what: string, value: number, unit: string, budget?: number) =>
+  rows.push({ what, value: `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`, budget: budget === undefined ? '' : `${budget} ${unit}`, ok: budget === undefined ? undefined : value <= budget });
+
+const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / KB;
+
+function build(): void {
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: 'ignore' });
+}
+
+/** JS and CSS that index.html itself pulls in (entry, preloads, styles). */
+function firstScreenAssets(): { js: string[]; css: string[] } {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1] as string);
+  return { js: refs.filter((r) => r.endsWith('.js')), css: refs.filter((r) => r.endsWith('.css')) };
+}
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  return cdp;
+}
+
+async function main(): Promise<void> {
+  build();
+  const { js, css } = firstScreenAssets();
+  const sum = (list: string[]) => list.reduce((n, r) => n + gz(path.join(dist, r)), 0);
+  add('first screen JS (gzip)', sum(js), 'KB', 50);
+  add('first screen CSS (gzip)', sum(css), 'KB');
+  const assets = fs.readdirSync(path.join(dist, 'assets'));
+  const allJs = assets.filter((f) => f.endsWith('.js'));
+  add('all JS of the app (gzip)', allJs.reduce((n, f) => n + gz(path.join(dist, 'assets', f)), 0), 'KB', 200);
+  const fonts = assets.filter((f) => f.endsWith('.woff2'));
+  add('fonts', fonts.reduce((n, f) => n + fs.statSync(path.join(dist, 'assets', f)).size / KB, 0), 'KB', 45);
+
+  const api = await startServer({ port: 0, dev: true });
+  const front = await serveApp(dist, api.port);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await throttle(page);
+    await page.goto(front.url, { waitUntil: 'load' });
+    const paint = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('paint');
+      return entries.find((e) => e.name === 'first-contentful-paint')?.startTime ?? entries[0]?.startTime ?? NaN;
+    });
+    add('splash first paint', paint, 'ms', 500);
+    const loginAt = await page
+      .waitForSelector('.page[data-route="/login"]:not([hidden])', { timeout: 20_000 })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => NaN);
+    add('login screen shown', loginAt, 'ms', 1500);
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
+  } finally {
+    await browser.close();
+    await front.close();
+    await api.close();
+  }
+
+  const w = Math.max(...rows.map((r) => r.what.length));
+  console.log(`\n${'figure'.padEnd(w)}  ${'value'.padStart(10)}  ${'budget'.padStart(10)}  within`);
+  for (const r of rows) {
+    console.log(`${r.what.padEnd(w)}  ${r.value.padStart(10)}  ${r.budget.padStart(10)}  ${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`);
+  }
+  fs.rmSync(dist, { recursive: true, force: true });
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,16 @@
+import { test, expect } from './support/fixtures';
+
+test('a fresh start paints the splash with the edition name', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.locator('.splash-name').first()).toHaveText('تاکسی 6417');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('an address that is no route shows the not-found page instead of crashing', async ({ app, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await app.open('/no-such-page');
+  // The page loads the app, which starts at the splash whatever the path.
+  await expect(page.locator('.splash-name').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer } from '../../server/app';
+import { serveApp } from './serve_app';
+
+export interface Backend {
+  /** The back end's own address, for its control endpoint. */
+  readonly apiUrl: string;
+  /** Where the built app is served, on the same origin as the back end's paths. */
+  readonly appUrl: string;
+}
+
+const distDir = process.env.E2E_DIST || 'dist';
+
+/**
+ * One local back end and one app server per worker; `backend` resets the back end's
+ * state before each test so tests never see each other's data.
+ */
+export const test = base.extend<{ backend: Backend; app: AppDriver }, { servers: Backend }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await startServer({ port: 0, dev: true });
+      const front = await serveApp(distDir, api.port);
+      await use({ apiUrl: api.url, appUrl: front.url });
+      await front.close();
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ servers }, use) => {
+    const res = await fetch(`${servers.apiUrl}/__control/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+    await use(servers);
+  },
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  app: async ({ page, backend }, use) => use(new AppDriver(page, backend)),
+});
+
+/** The passenger's steps, so scenarios read as what a passenger does. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly backend: Backend,
+  ) {}
+
+  /** Opens the app as a fresh start, at "/" or a start link. */
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
+  }
+
+  text(text: string | RegExp) {
+    return this.page.getByText(text);
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.page.getByRole('button', { name }).click();
+  }
+
+  /** The phone's back button. */
+  async back(): Promise<void> {
+    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  }
+}
+
+export { expect };
