@@ -10,7 +10,17 @@ export default defineConfig({
   resolve: {
     alias: { '@fonts': fileURLToPath(new URL('./node_modules/@fontsource/vazirmatn/files', import.meta.url)) },
   },
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    // The payment-result page is its own tiny entry: it hands the link to the running app without loading it.
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        paymentResult: fileURLToPath(new URL('./payment-result.html', import.meta.url)),
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     proxy: {
