@@ -1,0 +1,4 @@
+import { responseWithoutResult, type BaseResponse } from './base_response';
+
+export type AccountResponse = BaseResponse;
+export const AccountResponse = responseWithoutResult('AccountResponse');

@@ -1,0 +1,4 @@
+import { responseWithoutResult, type BaseResponse } from './base_response';
+
+export type AddAddressFavoriteResponse = BaseResponse;
+export const AddAddressFavoriteResponse = responseWithoutResult('AddAddressFavoriteResponse');

@@ -1,0 +1,4 @@
+import { responseWithoutResult, type BaseResponse } from './base_response';
+
+export type CancelTripReserveResponse = BaseResponse;
+export const CancelTripReserveResponse = responseWithoutResult('CancelTripReserveResponse');

@@ -1,0 +1,4 @@
+import { responseWithoutResult, type BaseResponse } from './base_response';
+
+export type CancelTripResponse = BaseResponse;
+export const CancelTripResponse = responseWithoutResult('CancelTripResponse');
