@@ -1,6 +1,7 @@
 import { HTTPError, TimeoutError } from 'ky';
 import type { Failure } from '../../domain/failure_or';
 import { DataSource, getFailure } from './data_source';
+import { TokenRenewalError } from './token_renewal_error';
 
 const BY_STATUS: Readonly<Record<number, DataSource>> = {
   400: DataSource.BAD_REQUEST,
@@ -36,6 +37,8 @@ export class ErrorHandler extends Error {
   }
 
   static handle(error: unknown): ErrorHandler {
+    // A request whose token renewal failed in transport fails as that renewal did.
+    if (error instanceof TokenRenewalError) return new ErrorHandler(error.failure);
     return new ErrorHandler(getFailure(classify(error)));
   }
 }

@@ -1,0 +1,71 @@
+import ky, { type KyInstance, type Options } from 'ky';
+
+export const API_PATH = '/api/customer/v3/';
+const TOKEN_HEADER = 'x-auth-token';
+
+export interface TokenRenewer {
+  refreshToken(): Promise<string>;
+}
+
+export interface HttpClientOptions {
+  /** The server's base address, without the API path. */
+  readonly baseUrl: string;
+  /** The access token every request carries; "" when signed out. */
+  readonly token: string;
+  /** Renews the token on a 401; absent, a 401 passes on as it is. */
+  readonly renewer?: TokenRenewer;
+  readonly timeoutMs?: number;
+  readonly fetch?: typeof globalThis.fetch;
+}
+
+/** The public calls need no token, and the renewal call itself must never wait on a renewal. */
+function isPublic(url: string): boolean {
+  return new URL(url).pathname.includes(`${API_PATH}public/`);
+}
+
+/**
+ * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit, and a
+ * 401 renewed once for every waiting request and replayed once (a second 401 passes on).
+ */
+export class HttpClient {
+  private currentToken: string;
+  readonly api: KyInstance;
+  private readonly replay: KyInstance;
+
+  constructor(options: HttpClientOptions) {
+    this.currentToken = options.token;
+    const base: Options = {
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      timeout: options.timeoutMs ?? 10_000,
+      retry: 0,
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+    };
+    const setToken = (request: Request): void => {
+      request.headers.set(TOKEN_HEADER, this.currentToken);
+    };
+    this.replay = ky.create({ ...base, hooks: { beforeRequest: [setToken] } });
+    const renewer = options.renewer;
+    this.api = ky.create({
+      ...base,
+      prefixUrl: new URL(API_PATH, options.baseUrl).href,
+      hooks: {
+        beforeRequest: [setToken],
+        afterResponse: renewer
+          ? [
+              async (request, _options, response) => {
+                if (response.status !== 401 || isPublic(request.url)) return response;
+                const token = await renewer.refreshToken();
+                if (token === '') return response;
+                this.currentToken = token;
+                return this.replay(request);
+              },
+            ]
+          : [],
+      },
+    });
+  }
+
+  get token(): string {
+    return this.currentToken;
+  }
+}
