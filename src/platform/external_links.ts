@@ -1,0 +1,59 @@
+import { toEnglishDigits } from '../app/extensions';
+
+/** Where a launched address goes; the browser's window by default, a recorder in tests. */
+export interface LaunchTarget {
+  /** Opens a page outside the app (a new tab, or the system browser of a web view). */
+  openPage(url: string): void;
+  /** Hands a tel:, sms: or mailto: address to the system. */
+  openContact(url: string): void;
+}
+
+const browserTarget: LaunchTarget = {
+  openPage: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+  openContact: (url) => window.location.assign(url),
+};
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const CONTACT_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
+
+export interface LaunchOptions {
+  /** Contact addresses (tel:, sms:, mailto:) are allowed too. */
+  readonly contact?: boolean;
+  readonly target?: LaunchTarget;
+}
+
+/**
+ * Opens a server-given address outside the app. Only http and https (and, for contact links,
+ * tel:, sms: and mailto:) are opened; anything else is logged and nothing opens.
+ * Returns whether the address was handed on.
+ */
+export function launchUrl(address: string, options: LaunchOptions = {}): boolean {
+  const target = options.target ?? browserTarget;
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (url && WEB_SCHEMES.has(url.protocol)) {
+    target.openPage(url.href);
+    return true;
+  }
+  if (url && options.contact && CONTACT_SCHEMES.has(url.protocol)) {
+    target.openContact(url.href);
+    return true;
+  }
+  console.log(`Could not launch ${address}`);
+  return false;
+}
+
+/** Dials a number with the system's phone handler; digits and a leading "+" only. */
+export function dial(number: string, target: LaunchTarget = browserTarget): boolean {
+  const clean = toEnglishDigits(number).replace(/[\s-]/g, '');
+  if (!/^\+?\d+$/.test(clean)) {
+    console.log(`Could not launch tel:${number}`);
+    return false;
+  }
+  target.openContact(`tel:${clean}`);
+  return true;
+}

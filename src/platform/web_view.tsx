@@ -1,0 +1,44 @@
+import { useMemo } from 'preact/hooks';
+
+/** An address the in-app web view may show: http or https only. */
+export function webViewAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Scripts run, forms and popups work; a page of our own origin does not also get its origin,
+ * since scripts and same-origin together would let it lift its own sandbox.
+ */
+export function sandboxFor(url: URL, ownOrigin: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return url.origin === ownOrigin ? base : `${base} allow-same-origin`;
+}
+
+export interface WebViewProps {
+  readonly url: string;
+  readonly title: string;
+  /** The first page has loaded or failed: a page cannot tell the two apart from outside. */
+  readonly onLoaded: () => void;
+}
+
+/** The in-app web view: a sandboxed frame; an address that is not http or https shows nothing. */
+export function WebView({ url, title, onLoaded }: WebViewProps) {
+  const address = useMemo(() => webViewAddress(url), [url]);
+  if (!address) return null;
+  return (
+    <iframe
+      class="web-view"
+      src={address.href}
+      title={title}
+      sandbox={sandboxFor(address, window.location.origin)}
+      referrerpolicy="no-referrer"
+      onLoad={onLoaded}
+      onError={onLoaded}
+    />
+  );
+}
