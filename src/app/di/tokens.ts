@@ -1,5 +1,9 @@
 import { token } from './service_locator';
 import type { NavigationService } from '../navigation_services';
+import type { DeviceStore } from '../../platform/device_store/device_store';
+import type { AppPreferences } from '../app_pref';
 
 // Keys of the app-wide services; each screen group's module adds its own keys beside these.
 export const NavigationServiceKey = token<NavigationService>('NavigationService');
+export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
+export const AppPreferencesKey = token<AppPreferences>('AppPreferences');

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { describeApp, describeDevice } from './device_details';
+
+describe('device and app details', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 8.1.0; SM-J730F) AppleWebKit/537.36', 'Android', '8'],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', 'Android', '13'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15', 'iOS', '17'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', 'Linux', '0'],
+    ['', '', '0'],
+  ])('reads %s', (ua, osType, osVersion) => {
+    expect(describeDevice('dev-1', ua)).toEqual({ osType, deviceId: 'dev-1', osVersion });
+  });
+
+  it('falls back to build 1 and version 1.0.0', () => {
+    expect(describeApp(undefined, undefined)).toEqual({ buildNumber: '1', version: '1.0.0' });
+    expect(describeApp(' ', '')).toEqual({ buildNumber: '1', version: '1.0.0' });
+    expect(describeApp('42', '2.3.0')).toEqual({ buildNumber: '42', version: '2.3.0' });
+  });
+});

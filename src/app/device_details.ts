@@ -1,0 +1,44 @@
+import { version as packageVersion } from '../../package.json';
+import { instance } from './di/service_locator';
+import { DeviceStoreKey } from './di/tokens';
+import type { AppInfo } from '../domain/model/app_info';
+import type { DeviceInfo } from '../domain/model/device_info';
+
+
+const OS_NAMES: ReadonlyArray<readonly [RegExp, string]> = [
+  [/Android/i, 'Android'],
+  [/iPhone|iPad|iPod/i, 'iOS'],
+  [/Windows/i, 'Windows'],
+  [/Mac OS X/i, 'macOS'],
+  [/Linux|CrOS/i, 'Linux'],
+];
+
+/** The major OS version in a user-agent text ("Android 8.1.0" gives "8"), "0" when it names none. */
+export function osMajorVersion(userAgent: string): string {
+  const match = /Android\s+(\d+)|OS\s+(\d+)[_.\d]*\s+like Mac|Windows NT\s+(\d+)/i.exec(userAgent);
+  const major = match?.slice(1).find((m) => m !== undefined);
+  return major ?? '0';
+}
+
+/**
+ * The device as a browser can tell it: the system named by the user agent and our own install id
+ * (a page cannot read the system's build id).
+ */
+export function describeDevice(deviceId: string, userAgent: string): DeviceInfo {
+  const osType = OS_NAMES.find(([re]) => re.test(userAgent))?.[1] ?? '';
+  return { osType, deviceId, osVersion: osMajorVersion(userAgent) };
+}
+
+export async function getDeviceDetails(): Promise<DeviceInfo> {
+  const deviceId = instance.isRegistered(DeviceStoreKey) ? instance.get(DeviceStoreKey).deviceId : '';
+  return describeDevice(deviceId, globalThis.navigator?.userAgent ?? '');
+}
+
+/** The version texts with the usual fallbacks when the build carries none. */
+export function describeApp(buildNumber: string | undefined, version: string | undefined): AppInfo {
+  return { buildNumber: buildNumber?.trim() || '1', version: version?.trim() || '1.0.0' };
+}
+
+export async function getAppDetails(): Promise<AppInfo> {
+  return describeApp(import.meta.env.VITE_BUILD_NUMBER as string | undefined, packageVersion);
+}
