@@ -1,0 +1,248 @@
+import { CRS, DomUtil, LatLngBounds, Map as LeafletMap, divIcon, latLng, marker, point, tileLayer, type Marker } from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './taxi_map.css';
+import { CAMERA_ANIMATION_MS, browserFrames, fastOutSlowIn, lerp, type FrameScheduler } from './camera_animation';
+import type { TileConfig } from './tile_config';
+
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface VisibleBounds {
+  readonly south: number;
+  readonly west: number;
+  readonly north: number;
+  readonly east: number;
+}
+
+/** Where the camera is; `bounds` is what the screen shows. */
+export interface CameraPosition {
+  readonly center: LatLng;
+  readonly zoom: number;
+  readonly bounds?: VisibleBounds;
+}
+
+/** A camera target: every move the app makes names its zoom. */
+export interface CameraTarget {
+  readonly center: LatLng;
+  readonly zoom: number;
+}
+
+/** A picture standing on a point: the bottom centre of the picture is on the point. */
+export interface MapMarker {
+  readonly position: LatLng;
+  /** Picture address, e.g. "assets/icons/origin_pin.svg". */
+  readonly icon: string;
+  /** Turn of the picture about its own centre, in radians. */
+  readonly rotation?: number;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/**
+ * What the map reports. Gesture events come only from the passenger's hands (drag, fling,
+ * pinch, double tap, wheel); the app's own camera moves report through the animation pair.
+ */
+export interface TaxiMapListeners {
+  /** Every camera change, from gestures and animations alike; called on every frame of a move. */
+  onCameraChange?(camera: CameraPosition): void;
+  onGestureMoveStart?(): void;
+  /** A gesture has come to rest (after its fling, if any). */
+  onGestureMoveEnd?(): void;
+  onAnimationStart?(): void;
+  /** The animation finished, or a newer target replaced it. */
+  onAnimationEnd?(): void;
+}
+
+export interface TaxiMapOptions {
+  readonly tiles: TileConfig;
+  readonly center: LatLng;
+  readonly zoom: number;
+  readonly listeners?: TaxiMapListeners;
+  readonly frames?: FrameScheduler;
+}
+
+const MARKER_SIZE = 50;
+
+interface Animation {
+  frame: number;
+  done: boolean;
+}
+
+/**
+ * The app's map on XYZ raster tiles: fractional zoom, no rotation, markers, a 600 ms
+ * fast-out-slow-in camera animation of our own, fits with padding and a grey tile pane in dark mode.
+ * The container is kept left-to-right, since a right-to-left ancestor breaks tile placement.
+ */
+export class TaxiMap {
+  private readonly map: LeafletMap;
+  private readonly listeners: TaxiMapListeners;
+  private readonly frames: FrameScheduler;
+  private readonly markers = new Map<string, Marker>();
+  private readonly resizeObserver: ResizeObserver | undefined;
+  private animation: Animation | undefined;
+  // Above zero while the app itself moves the camera, so Leaflet's move events are not taken for gestures.
+  private ownMoves = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly container: HTMLElement,
+    options: TaxiMapOptions,
+  ) {
+    this.listeners = options.listeners ?? {};
+    this.frames = options.frames ?? browserFrames;
+    const { tiles } = options;
+    container.dir = 'ltr';
+    container.classList.add('taxi-map');
+    this.map = new LeafletMap(container, {
+      crs: tiles.crs === 'EPSG4326' ? CRS.EPSG4326 : CRS.EPSG3857,
+      center: latLng(options.center.lat, options.center.lng),
+      zoom: options.zoom,
+      minZoom: tiles.minZoom,
+      maxZoom: tiles.maxZoom,
+      zoomSnap: 0,
+      zoomControl: false,
+      attributionControl: false,
+      bounceAtZoomLimits: false,
+      keyboard: false,
+    });
+    tileLayer(tiles.url, {
+      tms: tiles.tms,
+      tileSize: tiles.tileSize,
+      minZoom: tiles.minZoom,
+      maxZoom: tiles.maxZoom,
+    }).addTo(this.map);
+    this.map.on('move', () => this.listeners.onCameraChange?.(this.camera));
+    this.map.on('movestart', () => {
+      if (this.ownMoves === 0) this.listeners.onGestureMoveStart?.();
+    });
+    this.map.on('moveend', () => {
+      if (this.ownMoves === 0) this.listeners.onGestureMoveEnd?.();
+    });
+    // A page hidden under another one has no size; it needs a new measure when it shows again.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => this.ownMove(() => this.map.invalidateSize({ pan: false })));
+      this.resizeObserver.observe(container);
+    }
+  }
+
+  get camera(): CameraPosition {
+    const c = this.map.getCenter();
+    const b = this.map.getBounds();
+    return {
+      center: { lat: c.lat, lng: c.lng },
+      zoom: this.map.getZoom(),
+      bounds: { south: b.getSouth(), west: b.getWest(), north: b.getNorth(), east: b.getEast() },
+    };
+  }
+
+  get maxZoom(): number {
+    return this.map.getMaxZoom();
+  }
+
+  /**
+   * Glides to the target in 600 ms. A newer target replaces a running move, which then reports its end,
+   * so every start is matched by one end.
+   */
+  animateTo(target: CameraTarget): void {
+    if (this.disposed) return;
+    this.finishAnimation();
+    const from = this.camera;
+    const startedAt = this.frames.now();
+    const anim: Animation = { frame: 0, done: false };
+    this.animation = anim;
+    this.listeners.onAnimationStart?.();
+    const tick = (time: number) => {
+      if (anim.done) return;
+      const t = Math.min(1, Math.max(0, (time - startedAt) / CAMERA_ANIMATION_MS));
+      const e = fastOutSlowIn(t);
+      this.jumpTo({
+        center: { lat: lerp(from.center.lat, target.center.lat, e), lng: lerp(from.center.lng, target.center.lng, e) },
+        zoom: lerp(from.zoom, target.zoom, e),
+      });
+      if (t >= 1) this.finishAnimation();
+      else anim.frame = this.frames.request(tick);
+    };
+    anim.frame = this.frames.request(tick);
+  }
+
+  /** The camera that shows every point with `padding` CSS pixels on each side; one point gives the maximum zoom. */
+  cameraForBounds(points: readonly LatLng[], padding: number): CameraTarget {
+    if (points.length === 0) return this.camera;
+    const bounds = new LatLngBounds(points.map((p) => latLng(p.lat, p.lng)));
+    let zoom = this.map.getBoundsZoom(bounds, false, point(padding * 2, padding * 2));
+    if (!Number.isFinite(zoom)) zoom = this.map.getMaxZoom();
+    const sw = this.map.project(bounds.getSouthWest(), zoom);
+    const ne = this.map.project(bounds.getNorthEast(), zoom);
+    const c = this.map.unproject(sw.add(ne).divideBy(2), zoom);
+    return { center: { lat: c.lat, lng: c.lng }, zoom };
+  }
+
+  /** Shows exactly these markers; unchanged ones are kept. */
+  setMarkers(list: readonly MapMarker[]): void {
+    if (this.disposed) return;
+    const wanted = new Map<string, MapMarker>();
+    list.forEach((m, i) => wanted.set(`${i}|${m.icon}|${m.position.lat}|${m.position.lng}|${m.rotation ?? 0}`, m));
+    for (const [key, layer] of this.markers) {
+      if (!wanted.has(key)) {
+        layer.remove();
+        this.markers.delete(key);
+      }
+    }
+    for (const [key, m] of wanted) {
+      if (this.markers.has(key)) continue;
+      const w = m.width ?? MARKER_SIZE;
+      const h = m.height ?? MARKER_SIZE;
+      const img = DomUtil.create('img', 'taxi-map-marker-img');
+      img.src = m.icon.startsWith('/') || /^https?:/.test(m.icon) ? m.icon : `/${m.icon}`;
+      img.alt = '';
+      img.width = w;
+      img.height = h;
+      if (m.rotation) img.style.transform = `rotate(${m.rotation}rad)`;
+      const layer = marker(latLng(m.position.lat, m.position.lng), {
+        icon: divIcon({ html: img, className: 'taxi-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] }),
+        interactive: false,
+        keyboard: false,
+      });
+      layer.addTo(this.map);
+      this.markers.set(key, layer);
+    }
+  }
+
+  /** Dark mode greys the tiles only; markers keep their colours. */
+  setDark(dark: boolean): void {
+    this.container.classList.toggle('taxi-map-dark', dark);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.finishAnimation();
+    this.disposed = true;
+    this.resizeObserver?.disconnect();
+    this.map.remove();
+    this.markers.clear();
+  }
+
+  private jumpTo(target: CameraTarget): void {
+    this.ownMove(() => this.map.setView(latLng(target.center.lat, target.center.lng), target.zoom, { animate: false }));
+  }
+
+  private ownMove(move: () => void): void {
+    this.ownMoves++;
+    try {
+      move();
+    } finally {
+      this.ownMoves--;
+    }
+  }
+
+  private finishAnimation(): void {
+    const anim = this.animation;
+    if (!anim) return;
+    anim.done = true;
+    this.frames.cancel(anim.frame);
+    this.animation = undefined;
+    this.listeners.onAnimationEnd?.();
+  }
+}
