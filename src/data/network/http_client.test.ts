@@ -39,7 +39,7 @@ describe('HttpClient', () => {
     const renew = vi.fn(
       () => new Promise<ReturnType<typeof valueOf<Verify>>>((resolve) => (release = (t) => resolve(valueOf({ result: { accessToken: t, refreshToken: 'r' } })))),
     );
-    const renewer = new TokenHandler({ tokens: { getTokens: () => ({ refreshToken: 'r' }) }, renew, signOut: async () => undefined });
+    const renewer = new TokenHandler({ storedTokens: () => ({ refreshToken: 'r' }), renew, signOut: async () => undefined });
     const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 'stale', renewer, fetch: server.fetch });
     const calls = [1, 2, 3].map((n) => client.api.delete('private/trip', { json: { uuid: `u${n}` } }).json());
     await vi.waitFor(() => expect(server.seen).toHaveLength(3));
@@ -87,8 +87,8 @@ describe('TokenHandler', () => {
   function handler(opts: { refresh?: string; renew?: () => Promise<ReturnType<typeof valueOf> | ReturnType<typeof failureOf>> }) {
     const signOut = vi.fn(async () => undefined);
     const renew = vi.fn(opts.renew ?? (async () => valueOf({ result: { accessToken: 'new', refreshToken: 'r2' } })));
-    const tokens = { getTokens: () => ({ accessToken: 'old', refreshToken: opts.refresh ?? 'r1' }) };
-    return { signOut, renew, tokens: new TokenHandler({ tokens, renew: renew as never, signOut }) };
+    const storedTokens = () => ({ accessToken: 'old', refreshToken: opts.refresh ?? 'r1' });
+    return { signOut, renew, tokens: new TokenHandler({ storedTokens, renew: renew as never, signOut }) };
   }
 
   it('shares one renewal between callers and starts afresh after it delivered', async () => {

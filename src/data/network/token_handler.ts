@@ -2,13 +2,14 @@ import type { FailureOr } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import { TokenRenewalError } from './token_renewal_error';
 
-/** Where the stored tokens are read: the record of the token box, if any. */
 export interface StoredTokens {
-  getTokens(): { readonly accessToken?: string; readonly refreshToken?: string } | undefined;
+  readonly accessToken?: string;
+  readonly refreshToken?: string;
 }
 
 export interface TokenHandlerDeps {
-  readonly tokens: StoredTokens;
+  /** The record of the token box, if any. */
+  readonly storedTokens: () => StoredTokens | undefined;
   /** Renews through the verify call with only the refresh token; it stores the new tokens itself. */
   readonly renew: (refreshToken: string) => Promise<FailureOr<Verify>>;
   /** Ends the sign-in: empties every box, drops the network stack's token and returns to "/splash". */
@@ -23,7 +24,7 @@ export class TokenHandler {
 
   /** The stored access token, or "". */
   getToken(): string {
-    return this.deps.tokens.getTokens()?.accessToken ?? '';
+    return this.deps.storedTokens()?.accessToken ?? '';
   }
 
   /**
@@ -43,7 +44,7 @@ export class TokenHandler {
   }
 
   private async renewOnce(): Promise<string> {
-    const refresh = this.deps.tokens.getTokens()?.refreshToken ?? '';
+    const refresh = this.deps.storedTokens()?.refreshToken ?? '';
     if (refresh === '') {
       await this.tokenExpired();
       return '';

@@ -1,0 +1,210 @@
+import type { CheckApp, ResultAppStyleContent } from '../../../domain/model/check_app';
+import type { Messages } from '../../../domain/model/messages';
+import type { ResultTripCategory, TripCategory } from '../../../domain/model/trip_category';
+import type { Verify } from '../../../domain/model/verify';
+import type { Box, BoxKey } from '../../../platform/device_store/box';
+import type { MessageSeenRequest } from '../../request/message_seen_request';
+import type { CheckUserResponse } from '../../responses/check_user_response';
+import { appStyleBox, type AppStyleBox } from './app_style_box';
+import { BoxNames, type BoxName } from './box_names';
+import { categoryBox, type CategoryBox } from './category_box';
+import { checkAppBox, type CheckAppBox } from './check_app_box';
+import { checkUserBox, type CheckUserBox } from './check_user_box';
+import { messagesBox, type MessagesBox } from './messages_box';
+import { tokenBox, type TokenBox } from './token_box';
+
+/** The open boxes of the device store by name. */
+export interface BoxSource {
+  box<V>(name: BoxName): Box<V>;
+}
+
+/** The one way the app writes its stored records, and the usual way it reads them. */
+export interface LocalDataSource {
+  getCheckAppInfo(): Box<CheckAppBox>;
+  getCheckUserInfo(): Box<CheckUserBox>;
+  getTokens(): Box<TokenBox>;
+  getMessages(): Box<MessagesBox>;
+  getCategory(): ResultTripCategory[];
+  getAppStyleInfo(): Promise<ResultAppStyleContent | undefined>;
+  getAppStyleVersion(): number;
+  saveCheckAppInfo(checkApp: CheckApp): Promise<void>;
+  saveCheckUserInfo(answer: CheckUserResponse): Promise<void>;
+  saveToken(verify: Verify): Promise<void>;
+  saveAppStyle(styleVer: number, style: ResultAppStyleContent, gMapLStyle: string, gMapDStyle: string): Promise<void>;
+  saveMessages(messages: Messages): Promise<void>;
+  saveCategory(category: TripCategory): Promise<void>;
+  updateMessageSeen(request: MessageSeenRequest): Promise<void>;
+}
+
+const truncate = (value: number | undefined): number | undefined => (value === undefined ? undefined : Math.trunc(value));
+
+export class LocalDataSourceImpl implements LocalDataSource {
+  constructor(private readonly store: BoxSource) {}
+
+  getCheckAppInfo(): Box<CheckAppBox> {
+    return this.store.box(BoxNames.CHECK_APP);
+  }
+
+  getCheckUserInfo(): Box<CheckUserBox> {
+    return this.store.box(BoxNames.CHECK_USER);
+  }
+
+  getTokens(): Box<TokenBox> {
+    return this.store.box(BoxNames.TOKEN);
+  }
+
+  getMessages(): Box<MessagesBox> {
+    return this.store.box(BoxNames.MESSAGES);
+  }
+
+  getCategory(): ResultTripCategory[] {
+    return this.store
+      .box<CategoryBox>(BoxNames.CATEGORY)
+      .values()
+      .map(({ typeId: _typeId, ...category }) => category);
+  }
+
+  async getAppStyleInfo(): Promise<ResultAppStyleContent | undefined> {
+    const stored = this.store.box<AppStyleBox>(BoxNames.APP_STYLE).getAt(0);
+    if (!stored) return undefined;
+    const { typeId: _typeId, styleVer: _styleVer, gMapLStyle: _light, gMapDStyle: _dark, ...style } = stored;
+    return style;
+  }
+
+  getAppStyleVersion(): number {
+    return this.store.box<AppStyleBox>(BoxNames.APP_STYLE).getAt(0)?.styleVer ?? 0;
+  }
+
+  saveCheckAppInfo(checkApp: CheckApp): Promise<void> {
+    const r = checkApp.result;
+    const map = r?.mapConfig;
+    return this.getCheckAppInfo().replaceWith(
+      checkAppBox(
+        r
+          ? {
+              msgTitle: r.msgTitle,
+              msgContent: r.msgContent,
+              msgImage: r.msgImage,
+              haveMsg: r.haveMsg,
+              instagramId: r.instagramId,
+              telegramId: r.telegramId,
+              whatsAppId: r.whatsAppId,
+              webSiteUrl: r.webSiteUrl,
+              isForceExistCar: r.isForceExistCar,
+              singleTrip: r.singleTrip,
+              rulesUrl: r.rulesUrl,
+              supportNumber: r.supportNumber,
+              revPriceTyp: r.revPriceTyp,
+              revPriceDsc: r.revPriceDsc,
+              rubikaId: r.rubikaId,
+              eitaaId: r.eitaaId,
+              searchRng: r.searchRng,
+              mapZoomAcc: r.mapZoomAcc,
+              privacyPolicyUrl: r.privacyPolicyUrl,
+              ...(map && {
+                url: map.url,
+                crs: map.crs,
+                tms: map.tms,
+                options: map.options,
+                attSource: map.attSource,
+                attUrl: map.attUrl,
+                maxZoom: map.maxZoom,
+                minZoom: map.minZoom,
+                tileSize: map.tileSize,
+              }),
+              smsId: r.smsId,
+              avSpeed: r.avSpeed,
+              chkTime: r.chkTime,
+              smsAutofill: r.smsAutofill,
+            }
+          : {},
+      ),
+    );
+  }
+
+  saveCheckUserInfo(answer: CheckUserResponse): Promise<void> {
+    const r = answer.result;
+    return this.getCheckUserInfo().replaceWith(
+      checkUserBox(
+        r
+          ? {
+              balance: r.balance,
+              custFirstName: r.custFirstName,
+              custLastName: r.custLastName,
+              custMail: r.custMail,
+              isUserInfoCompelete: r.isUserInfoCompelete,
+              custAddr: r.custAddr,
+              pushAddress: r.pushAddress,
+              pushPID: truncate(r.pushPID),
+              pushToken: r.pushToken,
+              lastTripUUID: r.lastTripUUID,
+              custCode: truncate(r.custCode),
+              lastTripStatus: truncate(r.lastTripStatus),
+              onlinePayment: r.onlinePayment,
+              isShowWallet: r.isShowWallet,
+              shareAppContent: r.shareAppContent,
+              phoneNumber: r.phoneNumber,
+            }
+          : {},
+      ),
+    );
+  }
+
+  /** A renewal answer without a refresh token keeps the stored one: the old one is still the only one we have. */
+  saveToken(verify: Verify): Promise<void> {
+    const tokens = this.getTokens();
+    const previous = tokens.getAt(0)?.refreshToken;
+    const r = verify.result;
+    const refreshToken = r?.refreshToken ? r.refreshToken : previous;
+    return tokens.replaceWith(tokenBox({ ...(r?.accessToken !== undefined && { accessToken: r.accessToken }), ...(refreshToken !== undefined && { refreshToken }) }));
+  }
+
+  saveAppStyle(styleVer: number, style: ResultAppStyleContent, gMapLStyle: string, gMapDStyle: string): Promise<void> {
+    return this.store.box<AppStyleBox>(BoxNames.APP_STYLE).replaceWith(appStyleBox({ ...style, styleVer, gMapLStyle, gMapDStyle }));
+  }
+
+  /** Replaces the stored messages; an id stored before keeps its seen and noticed flags. */
+  saveMessages(messages: Messages): Promise<void> {
+    const box = this.getMessages();
+    const before = box.toMap();
+    const entries = new Map<BoxKey, MessagesBox>();
+    for (const m of messages.result) {
+      const key = String(m.id);
+      const old = before.get(key);
+      entries.set(
+        key,
+        messagesBox({
+          id: m.id,
+          title: m.title,
+          content: m.content,
+          picUrl: m.picUrl,
+          webLinkUrl: m.webLinkUrl,
+          priority: m.priority,
+          date: m.date,
+          time: m.time,
+          isSeen: old?.isSeen ?? false,
+          isNoticed: old?.isNoticed ?? false,
+          isSaved: true,
+        }),
+      );
+    }
+    return box.replaceAll(entries);
+  }
+
+  saveCategory(category: TripCategory): Promise<void> {
+    return this.store
+      .box<CategoryBox>(BoxNames.CATEGORY)
+      .replaceAll(category.result.map((c) => [String(c.id), categoryBox(c)] as const));
+  }
+
+  /** Marks the stored record itself, so every holder sees the flags before the write ends. */
+  async updateMessageSeen(request: MessageSeenRequest): Promise<void> {
+    const box = this.getMessages();
+    const key = String(request.id);
+    const record = box.get(key);
+    if (!record) return;
+    record.isSeen = true;
+    if (request.isNoticed) record.isNoticed = true;
+    await box.put(key, record);
+  }
+}
