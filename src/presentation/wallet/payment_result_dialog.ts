@@ -1,0 +1,28 @@
+import type { NavigationService } from '../../app/navigation_services';
+
+export type PaymentStatus = 'success' | 'failed' | 'other';
+
+/** What a payment-result link says; the tracking code is kept as the text it is. */
+export function readPaymentResult(link: URL): { status: PaymentStatus; trackingCode: string; uuid: string } {
+  const status = link.searchParams.get('status');
+  return {
+    status: status === 'success' || status === 'failed' ? status : 'other',
+    trackingCode: link.searchParams.get('trackingCode') ?? '',
+    uuid: link.searchParams.get('uuid') ?? '',
+  };
+}
+
+export function paymentSuccessMessage(trackingCode: string): string {
+  const base = 'پرداخت شما با موفقیت انجام شد';
+  return trackingCode === '' ? base : `${base} (کد پیگیری:${trackingCode})`;
+}
+
+/** The success or failure dialog of a payment result; "باشه" only closes it. Other statuses show nothing. */
+export function showPaymentResult(nav: NavigationService, link: URL): void {
+  const { status, trackingCode } = readPaymentResult(link);
+  if (status === 'success') {
+    void nav.openDialog(false, paymentSuccessMessage(trackingCode), () => nav.pop(), 'باشه', 'موفق', { animName: 'assets/json/success.json' });
+  } else if (status === 'failed') {
+    void nav.openDialog(false, 'پرداخت شما ناموفق بود', () => nav.pop(), 'باشه', 'خطا', { animName: 'assets/json/error.json' });
+  }
+}

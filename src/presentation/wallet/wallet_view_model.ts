@@ -1,0 +1,135 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import { setComma } from '../../app/functions';
+import type { NavigationService } from '../../app/navigation_services';
+import type { Box } from '../../platform/device_store/box';
+import type { CheckUserBox } from '../../data/data_source/local_data/check_user_box';
+import type { FailureOr } from '../../domain/failure_or';
+import type { ResultWallet, Wallet } from '../../domain/model/wallet';
+import { launchUrl } from '../../platform/external_links';
+import type { IncomingLinkStream } from '../../platform/deep_links';
+import { BaseViewModel } from '../base/base_view_model';
+import { amountDigits } from './amount_text';
+import { showPaymentResult } from './payment_result_dialog';
+
+export interface WalletUseCasePort {
+  execute(): Promise<FailureOr<Wallet>>;
+}
+
+export interface CheckUserSource {
+  getCheckUserInfo(): Promise<Box<CheckUserBox>>;
+}
+
+export const NO_AMOUNT_MESSAGE = 'مبلغ وارد نشده است';
+export const GENERAL_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
+
+/** Shorter than this, the charge address the server gave cannot be a page address. */
+const MIN_CREDIT_URL_LENGTH = 11;
+
+/**
+ * The wallet: the balance, charging it on the charge page outside the app, and the payment result
+ * that comes back as an incoming link.
+ */
+export class WalletViewModel extends BaseViewModel {
+  private readonly walletSubject = new ReplaySubject<Wallet>(1);
+  private currentWallet: ResultWallet | undefined;
+  /** Only the answer to the newest request is shown; an older one that arrives late is dropped. */
+  private requestSeq = 0;
+
+  constructor(
+    private readonly walletUseCase: WalletUseCasePort,
+    private readonly localDataSource: CheckUserSource,
+    private readonly nav: NavigationService,
+    private readonly links: IncomingLinkStream,
+    private readonly launch: (address: string) => boolean = launchUrl,
+  ) {
+    super();
+  }
+
+  get outputWallet(): Observable<Wallet> {
+    return this.walletSubject.asObservable();
+  }
+
+  start(): void {
+    void this.getWallet();
+    this.listenPaymentResult();
+  }
+
+  override dispose(): void {
+    this.walletSubject.complete();
+    super.dispose();
+  }
+
+  private async getWallet(): Promise<void> {
+    const seq = ++this.requestSeq;
+    const result = await this.walletUseCase.execute();
+    if (this.isDisposed || seq !== this.requestSeq) return;
+    if (result.ok) {
+      this.currentWallet = result.value.result;
+      this.walletSubject.next(result.value);
+      return;
+    }
+    const { failure } = result;
+    const retry = failure.code < 1;
+    void this.nav.openDialog(
+      false,
+      failure.message,
+      () => {
+        this.nav.pop();
+        if (retry) void this.getWallet();
+      },
+      retry ? 'تلاش مجدد' : 'باشه',
+      'خطا',
+    );
+  }
+
+  private listenPaymentResult(): void {
+    const release = this.links.listen({
+      onLink: (link) => {
+        console.log(`Received URI: ${link?.href ?? 'null'}`);
+        // Whatever the link says, the balance shown is the server's.
+        this.currentWallet = undefined;
+        void this.getWallet();
+        if (link) showPaymentResult(this.nav, link);
+      },
+      onError: (error) => console.log(`Error occurred: ${String(error)}`),
+    });
+    this.disposables.add(release);
+  }
+
+  /** The pay button, with the amount field's text trimmed. */
+  async onPayment(text: string): Promise<void> {
+    const digits = amountDigits(text);
+    if (digits === undefined) return;
+    const amount = Number(digits);
+    if (digits === '' || amount === 0) {
+      void this.nav.showSnackBar(NO_AMOUNT_MESSAGE);
+      return;
+    }
+    const wallet = this.currentWallet;
+    if (!wallet) {
+      void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
+      return;
+    }
+    if (amount < wallet.minChargeReq) {
+      void this.nav.showSnackBar(`حداقل مبلغ ورودی  ${setComma(String(wallet.minChargeReq))}`);
+      return;
+    }
+    if (amount > wallet.maxChargeReq) {
+      void this.nav.showSnackBar(`حداکثر مبلغ ورودی  ${setComma(String(wallet.maxChargeReq))}`);
+      return;
+    }
+    const checkUser = (await this.localDataSource.getCheckUserInfo()).getAt(0);
+    const custCode = checkUser?.custCode;
+    if (this.isDisposed) return;
+    if (custCode === undefined || custCode <= 0 || wallet.creditUrl.length < MIN_CREDIT_URL_LENGTH) {
+      void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
+      return;
+    }
+    this.launch(chargePageAddress(wallet.creditUrl, digits, custCode));
+  }
+}
+
+/** The charge page: the server's address, the amount in Toman, then the passenger's customer code. */
+export function chargePageAddress(creditUrl: string, amountDigitsText: string, custCode: number): string {
+  return `${creditUrl}/${encodeURIComponent(amountDigitsText)}/${encodeURIComponent(String(custCode))}`;
+}
