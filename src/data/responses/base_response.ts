@@ -46,17 +46,19 @@ export function responseWithoutResult(className: string): WireClass<BaseResponse
   return wireClass(className, envelope);
 }
 
+/** A "result" that is one object; also the payload field of the socket messages. */
+export function objectResult<W>(className: string, payload: WireReader<W>): Field<W> {
+  return resultField(
+    className,
+    `an object ${payload.className}`,
+    (v) => (isJsonObject(v) ? payload.readObject(v) : undefined),
+    (w) => payload.toJson(w),
+  );
+}
+
 /** An answer whose "result" is one object. */
 export function responseWithObject<W>(className: string, payload: WireReader<W>): WireClass<ResponseWithResult<W>> {
-  return wireClass(className, {
-    ...envelope,
-    result: resultField(
-      className,
-      `an object ${payload.className}`,
-      (v) => (isJsonObject(v) ? payload.readObject(v) : undefined),
-      (w) => payload.toJson(w),
-    ),
-  });
+  return wireClass(className, { ...envelope, result: objectResult(className, payload) });
 }
 
 /** An answer whose "result" is a list of objects. */
