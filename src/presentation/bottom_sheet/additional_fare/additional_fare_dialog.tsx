@@ -1,0 +1,36 @@
+import { navigationService } from '../../../app/di/di';
+import { currencyFormat } from '../../../app/functions';
+import type { ResultAdditionalFare } from '../../home/in_trip/live_trip_model';
+import './additional_fare_dialog.css';
+
+/** The amounts by which the passenger may raise the fare; a choice is handed on, then the dialog closes. */
+export function openAdditionalFareDialog(choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): void {
+  const nav = navigationService();
+  let id: number | undefined = undefined;
+  void nav.showDialog(
+    () => (
+      <div class="fare-dialog" dir="rtl">
+        <div class="t-titleMedium center fare-dialog-title">انتخاب مبلغ افزایش کرایه</div>
+        <ul class="fare-dialog-list">
+          {choices.map((c, i) => (
+            <li key={i}>
+              {i > 0 && <hr class="divider" />}
+              <button
+                type="button"
+                class="fare-dialog-choice t-titleSmall"
+                onClick={() => {
+                  onChoice(c.extraPriceValue);
+                  if (id !== undefined) nav.navigator.remove(id);
+                }}
+              >
+                {currencyFormat(c.extraPriceValue)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { dismissible: true, name: 'additional_fare' },
+  );
+  id = nav.navigator.top?.id;
+}

@@ -1,0 +1,17 @@
+import { instance } from '../../../app/di/service_locator';
+import { navigationService } from '../../../app/di/di';
+import { WaitAcceptDriverViewModelKey } from '../../../app/di/in_trip_module';
+import { WaitAcceptDriverView } from './wait_accept_driver_view';
+import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';
+
+/**
+ * Opens the wait-for-driver sheet over the booking screen, full screen; neither the back key nor an
+ * outside tap closes it. It reads the booking's trip, options, chosen type index and poll period, and
+ * the snapshot's route points. When a driver accepts, the sheet is replaced by "/in_trip".
+ */
+export function openWaitAcceptDriverSheet(booking: WaitAcceptBooking, mapObject: WaitAcceptMapObject): void {
+  void navigationService().showSheet(
+    () => <WaitAcceptDriverView booking={booking} mapObject={mapObject} build={() => instance.get(WaitAcceptDriverViewModelKey)} />,
+    { dismissible: false, name: 'wait_accept_driver' },
+  );
+}

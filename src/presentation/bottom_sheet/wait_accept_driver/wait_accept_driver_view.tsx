@@ -1,0 +1,87 @@
+import { useEffect } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { currencyFormat } from '../../../app/functions';
+import { AnimationView } from '../../../platform/animation_view';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { Routes } from '../../resources/routes';
+import { openAdditionalFareDialog } from '../additional_fare/additional_fare_dialog';
+import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
+import type { WaitAcceptBooking, WaitAcceptDriverViewModel, WaitAcceptMapObject } from './wait_accept_driver_view_model';
+import './wait_accept_driver_view.css';
+
+export interface WaitAcceptDriverViewProps {
+  readonly booking: WaitAcceptBooking;
+  readonly mapObject: WaitAcceptMapObject;
+  readonly build: () => WaitAcceptDriverViewModel;
+}
+
+/** The sheet over the booking screen while the service looks for a driver. */
+export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDriverViewProps) {
+  const { nav, entry } = useEntry();
+  const vm = useViewModel(() => {
+    const model = build();
+    model.setGetTripObject(mapObject, booking);
+    return model;
+  });
+  const view = useObservable(vm.outputWaitAcceptObject);
+  const accepted = useObservable(vm.outputAccepted, false);
+  const extraFare = useObservable(vm.outputExtraFare, 0);
+
+  useEffect(() => {
+    const open = vm.outputOpenInTrip.subscribe((uuid) => {
+      if (!nav.contains(entry.id)) return;
+      // Whatever stands above the sheet (a confirmation, a fare choice, a dialog) goes with it.
+      const list = nav.entries;
+      for (const above of list.slice(list.findIndex((e) => e.id === entry.id) + 1).reverse()) nav.remove(above.id);
+      void navigationService().navigateAndReplacementWithArgs(Routes.inTripRoute, uuid);
+    });
+    const cancelled = vm.outputCancelled.subscribe(() => nav.remove(entry.id));
+    return () => {
+      open.unsubscribe();
+      cancelled.unsubscribe();
+    };
+  }, [vm, nav, entry.id]);
+
+  const choices = view?.additionalFare ?? [];
+  const confirmCancel = () =>
+    openConfirmSheet({
+      title: 'لغو سفر',
+      content: 'آیا از لغو درخواست خود اطمینان دارید؟',
+      animName: 'assets/json/error.json',
+      mainLabel: 'ادامه می دهم',
+      secondLabel: 'لغو شود',
+      onSecond: () => void vm.cancelTrip(),
+    });
+
+  return (
+    <div class="wait-sheet" dir="rtl">
+      <div class="wait-top-gap" />
+      <div class="t-titleLarge center">در حال یافتن نزدیک ترین راننده به شما</div>
+      <div class="gap-10" />
+      <div class="wait-anim-circle">
+        <AnimationView src={accepted ? 'assets/json/success.json' : 'assets/json/expensive-car.json'} width={200} height={200} loop={!accepted} />
+      </div>
+      <hr class="divider" />
+      <div class="wait-fare-row">
+        <span class="t-titleMedium">{view?.increasedPriceStr !== undefined ? 'مبلغ با افزایش کرایه' : 'مبلغ کرایه'}</span>
+        {view && <span class="t-titleMedium">{view.priceStr ?? ''}</span>}
+      </div>
+      <div class="wait-spacer" />
+      {choices.length > 0 && (
+        <>
+          <div class="t-bodySmall center wait-hint">در صورتی که عجله دارید میتوانید مبلغ کرایه را افزایش دهید</div>
+          <button type="button" class="wait-button wait-raise t-labelLarge" onClick={() => openAdditionalFareDialog(choices, (value) => vm.setAdditionalFare(value))}>
+            {`افزایش کرایه :${currencyFormat(extraFare)}`}
+          </button>
+        </>
+      )}
+      <div class="wait-bottom-gap" />
+      {!accepted && (
+        <button type="button" class="wait-button wait-cancel t-labelLarge" onClick={confirmCancel}>
+          انصراف از جستجو
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../app/clock';
+import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
+import { CalcPriceObject } from '../../common/view_input_objects';
+import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../home/in_trip/live_trip_model';
+import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from '../../home/in_trip/live_trip_test_kit';
+
+const quote = (...types: Array<[number, string, number]>): CalcPrice => ({
+  result: [{ id: 1, name: 'اقتصادی', image: '', types: types.map(([price, priceStr, tripTempId]) => ({ price, priceStr, tripTempId }) as CalcPrice['result'][number]['types'][number]) }],
+});
+const status = (tripStatus: number): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
+
+function setup(booking: Partial<WaitAcceptBooking> = {}) {
+  const clock = new FakeClock();
+  const t = testNavigation();
+  const cancel = new FakeUseCase<string, boolean>(ok(true));
+  const check = new FakeUseCase<string, TripCheckStatus>(ok(status(0)));
+  const fares = new FakeUseCase<string, AdditionalFare>(ok({ result: [{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }] }));
+  const calc = new FakeUseCase<CalcPriceUseCaseInput, CalcPrice>(ok(quote([40000, '40,000 تومان', 11], [52000, '52,000 تومان', 12])));
+  const update = new FakeUseCase<UpdateTripUseCaseInput, Trip>(ok({}));
+  const socket = new FakeStream<TripStatus>();
+  const vm = new WaitAcceptDriverViewModel(cancel, check, fares, calc, update, socket, t.nav, clock);
+  const seen: WaitAcceptViewObject[] = [];
+  const opened: string[] = [];
+  let cancelled = 0;
+  vm.outputWaitAcceptObject.subscribe((o) => seen.push(o));
+  vm.outputOpenInTrip.subscribe((uuid) => opened.push(uuid));
+  vm.outputCancelled.subscribe(() => cancelled++);
+  vm.setGetTripObject(
+    { addressList: [{ lat: 35.7, lng: 51.4, address: 'مبدا' }, { lat: 35.75, lng: 51.42, address: 'مقصد' }] },
+    { resultTrip: { uuid: 'trip-1', extraFare: 0 }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), tripTypeSelectIndex: 1, chkTime: 5, ...booking },
+  );
+  return { ...t, clock, vm, cancel, check, fares, calc, update, socket, seen, opened, cancelled: () => cancelled };
+}
+
+describe('WaitAcceptDriverViewModel', () => {
+  it('quotes at start with the trip options and puts the trip on the chosen type of that quote', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    expect(s.calc.calls[0]).toMatchObject({ tripType: 2, stopTime: 10, additionalFare: 0, addresses: [{ address: 'مبدا' }, { address: 'مقصد' }] });
+    expect(s.update.calls).toEqual([{ uuid: 'trip-1', tempTripCode: 12 }]);
+    expect(s.seen.at(-1)).toEqual({ additionalFare: [{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }], priceStr: '52,000 تومان', increasedPriceStr: undefined });
+  });
+
+  it('applies and sends only the newest of overlapping raised-fare quotes', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    const first = s.calc.hold();
+    const second = s.calc.hold();
+    s.vm.setAdditionalFare(5000);
+    s.vm.setAdditionalFare(10000);
+    second.resolve(ok(quote([0, '', 0], [62000, '62,000 تومان', 31])));
+    await flush();
+    first.resolve(ok(quote([0, '', 0], [57000, '57,000 تومان', 30])));
+    await flush();
+    expect(s.calc.calls.map((c) => c.additionalFare)).toEqual([0, 5000, 10000]);
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([12, 31]);
+    expect(s.seen.at(-1)).toMatchObject({ priceStr: '62,000 تومان', increasedPriceStr: '62,000 تومان' });
+  });
+
+  it('keeps its state when a quote lacks the chosen type', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    s.calc.next(ok({ result: [] }));
+    s.vm.setAdditionalFare(5000);
+    await flush();
+    expect(s.update.calls).toHaveLength(1);
+    expect(s.seen.at(-1)?.priceStr).toBe('52,000 تومان');
+  });
+
+  it('polls every chkTime seconds and ignores status 0, failures and other trips', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    s.check.next(fail(-1));
+    s.clock.advance(4999);
+    expect(s.check.calls).toHaveLength(0);
+    s.clock.advance(1);
+    s.clock.advance(5000);
+    await flush();
+    expect(s.check.calls).toEqual(['trip-1', 'trip-1']);
+    s.socket.emit({ result: { uuid: 'other-trip', tripStatus: 1 } });
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 0 } });
+    s.clock.advance(10_000);
+    expect(s.opened).toEqual([]);
+    expect(s.dialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['socket', (s: ReturnType<typeof setup>) => s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 1 } })],
+    ['poll', (s: ReturnType<typeof setup>) => (s.check.always(ok(status(1))), s.clock.advance(5000))],
+    [
+      'both',
+      (s: ReturnType<typeof setup>) => {
+        s.check.always(ok(status(3)));
+        s.clock.advance(5000);
+        // The poll's answer is still on its way when the socket reports.
+        s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 1 } });
+      },
+    ],
+  ])('acts on acceptance by %s once: the in-trip screen three seconds later, the poll stopped', async (_, report) => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    const accepted: boolean[] = [];
+    s.vm.outputAccepted.subscribe((a) => accepted.push(a));
+    report(s);
+    await flush();
+    expect(accepted).toEqual([false, true]);
+    s.clock.advance(2999);
+    expect(s.opened).toEqual([]);
+    s.clock.advance(1);
+    const polls = s.check.calls.length;
+    s.clock.advance(30_000);
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 1 } });
+    await flush();
+    expect(s.opened).toEqual(['trip-1']);
+    expect(s.check.calls).toHaveLength(polls);
+  });
+
+  it('shows one no-driver dialog that cannot be dismissed and leads to /splash', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    s.check.always(ok(status(-1)));
+    s.clock.advance(5000);
+    await flush();
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: -1 } });
+    expect(s.dialogs()).toHaveLength(1);
+    const [d] = s.dialogs();
+    expect(d).toMatchObject({ dismissible: false, title: 'لغو سفر', label: 'باشه' });
+    expect(d?.message).toContain('خودرویی جهت سرویس دهی یافت نشد');
+    d?.press();
+    expect(s.pageNames()).toEqual(['/splash']);
+    s.clock.advance(20_000);
+    expect(s.check.calls).toHaveLength(1);
+  });
+
+  it('retries a call after a connection failure, only closes after a refusal, one dialog at a time', async () => {
+    const s = setup();
+    s.fares.next(fail(-7, 'اتصال'));
+    s.calc.next(fail(1, 'رد شد'));
+    s.vm.start();
+    await flush();
+    expect(s.dialogs()).toHaveLength(1);
+    expect(s.dialogs()[0]).toMatchObject({ dismissible: false, title: 'خطا', message: 'اتصال', label: 'تلاش مجدد' });
+    s.dialogs()[0]?.press();
+    await flush();
+    expect(s.fares.calls).toHaveLength(2);
+    expect(s.dialogs()[1]).toMatchObject({ message: 'رد شد', label: 'باشه' });
+    s.dialogs()[1]?.press();
+    await flush();
+    expect(s.calc.calls).toHaveLength(1);
+    expect(s.openEntries()).toEqual([]);
+  });
+
+  it('closes after a cancel the server took, and follows the trip again after a failed one', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    s.cancel.next(fail(-2));
+    await s.vm.cancelTrip();
+    expect(s.cancelled()).toBe(0);
+    s.clock.advance(5000);
+    await flush();
+    expect(s.check.calls).toHaveLength(1);
+    s.dialogs()[0]?.press();
+    await flush();
+    expect(s.cancel.calls).toHaveLength(2);
+    expect(s.cancelled()).toBe(1);
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 1 } });
+    s.clock.advance(10_000);
+    expect(s.opened).toEqual([]);
+  });
+
+  it('releases its poll, its delay and its socket listener on dispose', async () => {
+    const s = setup();
+    s.vm.start();
+    await flush();
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: 1 } });
+    s.vm.dispose();
+    expect(s.clock.pending).toBe(0);
+    expect(s.socket.listened).toBe(false);
+    s.clock.advance(10_000);
+    expect(s.opened).toEqual([]);
+  });
+
+  it('without a trip record it neither polls nor updates', async () => {
+    const s = setup({ resultTrip: null });
+    s.vm.start();
+    await flush();
+    s.clock.advance(60_000);
+    expect(s.check.calls).toEqual([]);
+    expect(s.update.calls).toEqual([]);
+  });
+});

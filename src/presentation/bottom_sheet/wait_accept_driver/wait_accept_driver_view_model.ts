@@ -1,0 +1,260 @@
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BaseViewModel } from '../../base/base_view_model';
+import { realClock, type Clock } from '../../../app/clock';
+import type { NavigationService } from '../../../app/navigation_services';
+import type { Failure } from '../../../domain/failure_or';
+import { Routes } from '../../resources/routes';
+import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import {
+  calcPriceInputOf,
+  type AdditionalFare,
+  type AddressList,
+  type CalcPrice,
+  type CalcPriceObject,
+  type CalcPriceUseCaseInput,
+  type ResultAdditionalFare,
+  type ResultTrip,
+  type StreamUseCase,
+  type Trip,
+  type TripCheckStatus,
+  type TripStatus,
+  type UpdateTripUseCaseInput,
+  type UseCase,
+  type WaitAcceptViewObject,
+} from '../../home/in_trip/live_trip_model';
+
+/** The four things the sheet reads of the booking screen. */
+export interface WaitAcceptBooking {
+  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare'> | null;
+  readonly calcPriceObject: CalcPriceObject;
+  /** Index of the chosen service type among the first category's types. */
+  readonly tripTypeSelectIndex: number;
+  /** Status-poll period, seconds. */
+  readonly chkTime: number;
+}
+
+/** The booking map's snapshot; its points are the route the raised fare is quoted for. */
+export interface WaitAcceptMapObject {
+  readonly addressList: readonly AddressList[];
+}
+
+export const ACCEPT_DELAY_MS = 3000;
+
+const NO_DRIVER_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+
+/**
+ * Waits for a driver: polls the trip's status and listens to the socket, quotes a raised fare
+ * and keeps the server's trip on the newest quote. Acceptance, no driver and a cancel each end
+ * the wait once, whichever source reports first.
+ */
+export class WaitAcceptDriverViewModel extends BaseViewModel {
+  private readonly viewObject = new ReplaySubject<WaitAcceptViewObject>(1);
+  private readonly acceptedSubject = new BehaviorSubject<boolean>(false);
+  private readonly openInTripSubject = new Subject<string>();
+  private readonly cancelledSubject = new Subject<void>();
+  private readonly extraFareSubject = new BehaviorSubject<number>(0);
+  private readonly failures: FailureDialogs;
+
+  private mapObject: WaitAcceptMapObject | undefined;
+  private booking: WaitAcceptBooking | undefined;
+  private tripCode = '';
+  private additionalFare = 0;
+  private fareChoices: readonly ResultAdditionalFare[] | undefined;
+  private priceStr: string | undefined;
+  private increasedPriceStr: string | undefined;
+  private pollId: number | undefined;
+  private ended = false;
+  private cancelling = false;
+  private quoteSeq = 0;
+  private latestTempId: number | undefined;
+
+  constructor(
+    private readonly cancelTripUseCase: UseCase<string, boolean>,
+    private readonly tripCheckStatusUseCase: UseCase<string, TripCheckStatus>,
+    private readonly getAdditionalFareUseCase: UseCase<string, AdditionalFare>,
+    private readonly calcPriceUseCase: UseCase<CalcPriceUseCaseInput, CalcPrice>,
+    private readonly updateTripUseCase: UseCase<UpdateTripUseCaseInput, Trip>,
+    private readonly tripStatusUseCase: StreamUseCase<TripStatus>,
+    private readonly nav: NavigationService,
+    private readonly clock: Clock = realClock,
+  ) {
+    super();
+    this.failures = new FailureDialogs(nav);
+    this.disposables.add(() => this.failures.dispose());
+    this.disposables.add(() => this.stopPoll());
+  }
+
+  get outputWaitAcceptObject(): Observable<WaitAcceptViewObject> {
+    return this.viewObject.asObservable();
+  }
+
+  /** True once a driver accepted: the sheet shows its success animation and hides the cancel button. */
+  get outputAccepted(): Observable<boolean> {
+    return this.acceptedSubject.asObservable();
+  }
+
+  /** The trip uuid, three seconds after acceptance: time to open the in-trip screen. */
+  get outputOpenInTrip(): Observable<string> {
+    return this.openInTripSubject.asObservable();
+  }
+
+  /** The server took the cancel: the sheet closes. */
+  get outputCancelled(): Observable<void> {
+    return this.cancelledSubject.asObservable();
+  }
+
+  /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
+  get outputExtraFare(): Observable<number> {
+    return this.extraFareSubject.asObservable();
+  }
+
+  setGetTripObject(mapObject: WaitAcceptMapObject, booking: WaitAcceptBooking): void {
+    this.mapObject = mapObject;
+    this.booking = booking;
+    this.tripCode = booking.resultTrip?.uuid ?? '';
+    this.additionalFare = booking.resultTrip?.extraFare ?? 0;
+    this.extraFareSubject.next(this.additionalFare);
+  }
+
+  start(): void {
+    if (this.booking?.resultTrip) {
+      void this.getAdditionalFare();
+      this.startPoll();
+    }
+    void this.getCalcPrice();
+    this.listenTripStatus();
+  }
+
+  setAdditionalFare(value: number): void {
+    this.additionalFare = value;
+    this.extraFareSubject.next(value);
+    void this.getCalcPrice();
+  }
+
+  async cancelTrip(): Promise<void> {
+    if (this.ended || this.cancelling) return;
+    this.cancelling = true;
+    this.stopPoll();
+    const result = await this.cancelTripUseCase.execute(this.tripCode);
+    this.cancelling = false;
+    if (this.isDisposed || this.ended) return;
+    if (result.ok) {
+      this.ended = true;
+      this.cancelledSubject.next();
+      return;
+    }
+    // The trip is still searching: keep following it while the passenger decides.
+    this.startPoll();
+    this.showFailure('cancel', result.failure, () => void this.cancelTrip());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.viewObject.complete();
+    this.acceptedSubject.complete();
+    this.openInTripSubject.complete();
+    this.cancelledSubject.complete();
+    this.extraFareSubject.complete();
+  }
+
+  private async getAdditionalFare(): Promise<void> {
+    const result = await this.getAdditionalFareUseCase.execute(this.tripCode);
+    if (this.isDisposed) return;
+    if (!result.ok) {
+      this.showFailure('additionalFare', result.failure, () => void this.getAdditionalFare());
+      return;
+    }
+    this.fareChoices = result.value.result;
+    this.sendDataToView();
+  }
+
+  private startPoll(): void {
+    if (this.pollId !== undefined || this.ended || this.isDisposed) return;
+    const chkTime = this.booking && this.booking.chkTime >= 1 ? this.booking.chkTime : 10;
+    this.pollId = this.clock.setInterval(() => void this.getTripStatus(), chkTime * 1000);
+  }
+
+  private stopPoll(): void {
+    if (this.pollId === undefined) return;
+    this.clock.clearInterval(this.pollId);
+    this.pollId = undefined;
+  }
+
+  private async getTripStatus(): Promise<void> {
+    const result = await this.tripCheckStatusUseCase.execute(this.tripCode);
+    if (this.isDisposed || !result.ok) return;
+    this.onStatus(result.value.result?.tripStatus ?? 0);
+  }
+
+  private listenTripStatus(): void {
+    const sub = this.tripStatusUseCase.call().subscribe((event) => {
+      if (!event.ok) return;
+      const status = event.value.result;
+      if (!status || this.tripCode === '' || status.uuid !== this.tripCode) return;
+      this.onStatus(status.tripStatus);
+    });
+    this.disposables.add(sub);
+  }
+
+  private onStatus(code: number): void {
+    if (code === 0 || this.ended || this.isDisposed) return;
+    this.ended = true;
+    this.stopPoll();
+    if (code === -1) {
+      openOwnDialog(this.nav, {
+        // Dismissing it would leave the passenger on a sheet of a dead trip.
+        dismissible: false,
+        message: NO_DRIVER_MESSAGE,
+        label: 'باشه',
+        title: 'لغو سفر',
+        onPress: () => void this.nav.navigateAndRemoveUntil(Routes.splashRoute),
+      });
+      return;
+    }
+    this.acceptedSubject.next(true);
+    const id = this.clock.setTimeout(() => {
+      if (!this.isDisposed) this.openInTripSubject.next(this.tripCode);
+    }, ACCEPT_DELAY_MS);
+    this.disposables.add(() => this.clock.clearTimeout(id));
+  }
+
+  private async getCalcPrice(): Promise<void> {
+    if (!this.mapObject || !this.booking) return;
+    const seq = ++this.quoteSeq;
+    this.increasedPriceStr = undefined;
+    const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);
+    const result = await this.calcPriceUseCase.execute(input);
+    // Quotes for successive fare choices may come back in any order: only the newest counts.
+    if (this.isDisposed || seq !== this.quoteSeq) return;
+    if (!result.ok) {
+      this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
+      return;
+    }
+    const type = result.value.result[0]?.types[this.booking.tripTypeSelectIndex];
+    if (!type) return;
+    this.priceStr = type.priceStr;
+    if (input.additionalFare !== 0) this.increasedPriceStr = type.priceStr;
+    this.latestTempId = type.tripTempId;
+    void this.updateTrip();
+    this.sendDataToView();
+  }
+
+  private async updateTrip(): Promise<void> {
+    const tempTripCode = this.latestTempId;
+    if (this.tripCode === '' || tempTripCode === undefined) return;
+    const result = await this.updateTripUseCase.execute({ uuid: this.tripCode, tempTripCode });
+    if (this.isDisposed || result.ok) return;
+    // A retry sends the newest quote, not the one that failed.
+    if (tempTripCode === this.latestTempId) this.showFailure('updateTrip', result.failure, () => void this.updateTrip());
+  }
+
+  private sendDataToView(): void {
+    if (this.isDisposed) return;
+    this.viewObject.next({ additionalFare: this.fareChoices, priceStr: this.priceStr, increasedPriceStr: this.increasedPriceStr });
+  }
+
+  private showFailure(key: string, failure: Failure, retry: () => void): void {
+    if (this.ended) return;
+    this.failures.show(key, failure, retry);
+  }
+}
