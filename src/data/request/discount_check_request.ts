@@ -1,0 +1,7 @@
+export interface DiscountCheckRequest {
+  readonly discountCode: string;
+}
+
+export const DiscountCheckRequest = {
+  toJson: (r: DiscountCheckRequest) => ({ discountCode: r.discountCode }),
+};

@@ -1,0 +1,16 @@
+import { double, int } from '../json/json_fields';
+import { wireClass, type WireOf } from '../json/wire_class';
+import { responseWithObject, type ResponseWithResult } from './base_response';
+
+// The driver's position is numeric here, unlike in the trip answer.
+const resultTripCheckStatusFields = {
+  tripStatus: int('tripStatus'),
+  lat: double('lat'),
+  lng: double('lng'),
+  bearing: double('bearing'),
+};
+export type ResultTripCheckStatusResponse = WireOf<typeof resultTripCheckStatusFields>;
+export const ResultTripCheckStatusResponse = wireClass('ResultTripCheckStatusResponse', resultTripCheckStatusFields);
+
+export type TripCheckStatusResponse = ResponseWithResult<ResultTripCheckStatusResponse>;
+export const TripCheckStatusResponse = responseWithObject('TripCheckStatusResponse', ResultTripCheckStatusResponse);
