@@ -20,7 +20,7 @@ function setup(checkUser: CheckUserBox | null = checkUserBox({ custCode: 42 })) 
   const links = new ManualLinks();
   const launched: string[] = [];
   const box = memoryBox<CheckUserBox>(checkUser ? [[0, checkUser]] : []);
-  const vm = new WalletViewModel(useCase, { getCheckUserInfo: async () => box }, t.nav, links, (a) => (launched.push(a), true));
+  const vm = new WalletViewModel(useCase, { getCheckUserInfo: () => box }, t.nav, links, (a) => (launched.push(a), true));
   const shown: Wallet[] = [];
   vm.outputWallet.subscribe((w) => shown.push(w));
   vm.start();

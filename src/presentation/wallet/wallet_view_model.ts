@@ -1,8 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { setComma } from '../../app/functions';
 import type { NavigationService } from '../../app/navigation_services';
-import type { Box } from '../../platform/device_store/box';
-import type { CheckUserBox } from '../../data/data_source/local_data/check_user_box';
+import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { FailureOr } from '../../domain/failure_or';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { launchUrl } from '../../platform/external_links';
@@ -10,14 +9,13 @@ import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
+import { showFailureDialog } from '../account/failure_dialog';
 
 export interface WalletUseCasePort {
   execute(): Promise<FailureOr<Wallet>>;
 }
 
-export interface CheckUserSource {
-  getCheckUserInfo(): Promise<Box<CheckUserBox>>;
-}
+export type CheckUserSource = Pick<LocalDataSource, 'getCheckUserInfo'>;
 
 export const NO_AMOUNT_MESSAGE = 'مبلغ وارد نشده است';
 export const GENERAL_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
@@ -68,18 +66,7 @@ export class WalletViewModel extends BaseViewModel {
       this.walletSubject.next(result.value);
       return;
     }
-    const { failure } = result;
-    const retry = failure.code < 1;
-    void this.nav.openDialog(
-      false,
-      failure.message,
-      () => {
-        this.nav.pop();
-        if (retry) void this.getWallet();
-      },
-      retry ? 'تلاش مجدد' : 'باشه',
-      'خطا',
-    );
+    showFailureDialog(this.nav, result.failure, () => void this.getWallet());
   }
 
   private listenPaymentResult(): void {
@@ -118,9 +105,7 @@ export class WalletViewModel extends BaseViewModel {
       void this.nav.showSnackBar(`حداکثر مبلغ ورودی  ${setComma(String(wallet.maxChargeReq))}`);
       return;
     }
-    const checkUser = (await this.localDataSource.getCheckUserInfo()).getAt(0);
-    const custCode = checkUser?.custCode;
-    if (this.isDisposed) return;
+    const custCode = this.localDataSource.getCheckUserInfo().getAt(0)?.custCode;
     if (custCode === undefined || custCode <= 0 || wallet.creditUrl.length < MIN_CREDIT_URL_LENGTH) {
       void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
       return;

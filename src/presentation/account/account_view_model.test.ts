@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
+import { memoryBox, PendingUseCase, settle, testNav } from './records_test_kit';
+import { AccountViewModel, isMailValid, type AccountForm, type AccountUseCaseInput } from './account_view_model';
+
+async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName: 'سارا', custLastName: 'رضایی ', custMail: 'sara@mail.com' })) {
+  const useCase = new PendingUseCase<AccountUseCaseInput, boolean>();
+  const t = testNav();
+  const box = memoryBox<CheckUserBox>(record ? [[0, record]] : []);
+  const clearALLBox = vi.fn(async () => {});
+  const endSession = vi.fn();
+  const vm = new AccountViewModel(useCase, {
+    localDataSource: { getCheckUserInfo: () => box },
+    preferences: { getMobileUser: async () => '09120000000', clearALLBox },
+    nav: t.nav,
+    endSession,
+  });
+  const valid: boolean[] = [];
+  let form: AccountForm | undefined;
+  vm.outputNameAndMailIsValid.subscribe((v) => valid.push(v));
+  vm.outputForm.subscribe((f) => (form = f));
+  vm.start();
+  await settle();
+  return { vm, useCase, t, valid, form: form as AccountForm, clearALLBox, endSession, last: () => valid[valid.length - 1] };
+}
+
+describe('the mail pattern', () => {
+  it.each([
+    ['', true],
+    ['sara@mail.com', true],
+    ['s.a_r+a@mail.co', true],
+    ['a,b@mail.com', true],
+    ['sara@mail', false],
+    ['sara@mail.com and more', false],
+    ['sara@mail.com ', false],
+    ['سارا@mail.com', false],
+    ['@mail.com', false],
+    ['sara@mail.c0m', false],
+  ])('%j is %s', (mail, valid) => expect(isMailValid(mail)).toBe(valid));
+});
+
+describe('the account form', () => {
+  it('loads the stored names joined and trimmed, and starts unchanged', async () => {
+    const { form, last } = await setup();
+    expect(form).toEqual({ phone: '09120000000', name: 'سارا رضایی', mail: 'sara@mail.com', isNewUser: false });
+    expect(last()).toBe(false);
+  });
+
+  it('asks a new user only for the name', async () => {
+    const { form, vm, last } = await setup(checkUserBox({ custFirstName: ' ', custMail: '' }));
+    expect(form.isNewUser).toBe(true);
+    vm.setName('علی');
+    expect(last()).toBe(true);
+  });
+
+  it('enables saving only for a changed, valid form, with the name trimmed', async () => {
+    const { vm, last } = await setup();
+    vm.setMail('other@mail.com');
+    expect(last()).toBe(true);
+    vm.setMail('sara@mail.com');
+    expect(last()).toBe(false);
+    vm.setName('   ');
+    expect(last()).toBe(false);
+    vm.setName('  سارا رضایی  ');
+    expect(last()).toBe(false);
+    vm.setName('سارا');
+    vm.setMail('bad@');
+    expect(last()).toBe(false);
+  });
+
+  it('sends the trimmed name and the mail, then says so and starts over', async () => {
+    const { vm, useCase, t } = await setup();
+    vm.setName('  مریم  ');
+    void vm.accountReq();
+    expect(useCase.calls).toEqual([{ name: 'مریم', mail: 'sara@mail.com' }]);
+    await useCase.answer(true);
+    expect(t.dialogs()).toEqual([{ message: 'ویرایش اطلاعات با موفقیت ثبت گردید', label: 'باشه', title: 'موفق' }]);
+    t.pressDialog(0);
+    expect(t.stack()).toEqual(['/splash']);
+  });
+
+  it('lets the passenger out of a failed save: retry on a connection trouble, close on a refusal', async () => {
+    const { vm, useCase, t } = await setup();
+    const busy: boolean[] = [];
+    vm.outputBusy.subscribe((b) => busy.push(b));
+    vm.setName('مریم');
+    void vm.accountReq();
+    await useCase.fail(-7, 'بدون اینترنت');
+    expect(t.dialogs()[0]).toEqual({ message: 'بدون اینترنت -7', label: 'تلاش مجدد', title: 'خطا' });
+    t.pressDialog(0);
+    expect(useCase.calls).toHaveLength(2);
+    await useCase.fail(1, 'نام معتبر نیست');
+    expect(t.dialogs()[1]).toEqual({ message: 'نام معتبر نیست 1', label: 'باشه', title: 'خطا' });
+    t.pressDialog(1);
+    expect(t.stack()).toEqual([]);
+    expect(busy).toEqual([false, true, false, true, false]);
+  });
+});
+
+describe('signing out', () => {
+  it('"خیر" leaves everything; "بله" empties the boxes, ends the session, then starts over', async () => {
+    const { vm, t, clearALLBox, endSession } = await setup();
+    vm.logout();
+    t.pressDialog(0);
+    expect(clearALLBox).not.toHaveBeenCalled();
+    vm.logout();
+    const options = t.openDialog.mock.calls[1]?.[5];
+    expect(options?.textCancelable).toBe('بله');
+    options?.onPressCancel?.();
+    await settle();
+    expect(clearALLBox).toHaveBeenCalledOnce();
+    expect(endSession).toHaveBeenCalledOnce();
+    expect(endSession.mock.invocationCallOrder[0]).toBeGreaterThan(clearALLBox.mock.invocationCallOrder[0] ?? 0);
+    expect(t.stack()).toEqual(['/splash']);
+  });
+});

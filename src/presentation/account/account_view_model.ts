@@ -1,0 +1,146 @@
+import { BehaviorSubject, ReplaySubject, Subject, map, type Observable } from 'rxjs';
+import type { AppPreferences } from '../../app/app_pref';
+import type { NavigationService } from '../../app/navigation_services';
+import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { FailureOr } from '../../domain/failure_or';
+import { BaseViewModel } from '../base/base_view_model';
+import { AccountObject } from '../common/view_input_objects';
+import { Routes } from '../resources/routes';
+import { showFailureDialog } from './failure_dialog';
+
+export interface AccountUseCaseInput {
+  readonly name: string;
+  readonly mail: string;
+}
+
+export interface AccountUseCasePort {
+  execute(input: AccountUseCaseInput): Promise<FailureOr<boolean>>;
+}
+
+/** What the form starts with, read from the stored passenger record. */
+export interface AccountForm {
+  readonly phone: string;
+  readonly name: string;
+  readonly mail: string;
+  /** Both stored names are empty: only the name is asked for. */
+  readonly isNewUser: boolean;
+}
+
+// The whole text must match: what follows a valid address is no longer ignored.
+const MAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
+
+export function isMailValid(mail: string): boolean {
+  return mail === '' || MAIL_PATTERN.test(mail);
+}
+
+export interface AccountDeps {
+  readonly localDataSource: Pick<LocalDataSource, 'getCheckUserInfo'>;
+  readonly preferences: Pick<AppPreferences, 'getMobileUser' | 'clearALLBox'>;
+  readonly nav: NavigationService;
+  /** Ends what the signed-in session holds beyond the boxes (the socket, the client's token). */
+  readonly endSession: () => void;
+}
+
+/** The account form: name and optional mail, saved to the server; and signing out. */
+export class AccountViewModel extends BaseViewModel {
+  private form = new AccountObject({ name: '', mail: '', currentName: '', currentMail: '' });
+  private readonly validate = new Subject<void>();
+  private readonly valid = new ReplaySubject<boolean>(1);
+  private readonly busy = new BehaviorSubject(false);
+  private readonly formSubject = new ReplaySubject<AccountForm>(1);
+
+  constructor(
+    private readonly accountUseCase: AccountUseCasePort,
+    private readonly deps: AccountDeps,
+  ) {
+    super();
+    this.disposables.add(this.validate.pipe(map(() => this.isNameAndMailValid())).subscribe(this.valid));
+  }
+
+  /** True after every change that leaves a savable form; false otherwise; nothing before the first change. */
+  get outputNameAndMailIsValid(): Observable<boolean> {
+    return this.valid.asObservable();
+  }
+
+  get outputBusy(): Observable<boolean> {
+    return this.busy.asObservable();
+  }
+
+  /** The loaded texts, once. */
+  get outputForm(): Observable<AccountForm> {
+    return this.formSubject.asObservable();
+  }
+
+  start(): void {
+    const record = this.deps.localDataSource.getCheckUserInfo().getAt(0);
+    void this.deps.preferences.getMobileUser().then((phone) => {
+      if (this.isDisposed) return;
+      const first = (record?.custFirstName ?? '').trim();
+      const last = (record?.custLastName ?? '').trim();
+      const name = `${record?.custFirstName ?? ''} ${record?.custLastName ?? ''}`.trim();
+      const mail = record?.custMail ?? '';
+      this.setName(name, { isCurrent: true });
+      this.setMail(mail, { isCurrent: true });
+      this.formSubject.next({ phone, name, mail, isNewUser: record !== undefined && first === '' && last === '' });
+    });
+  }
+
+  override dispose(): void {
+    this.validate.complete();
+    this.valid.complete();
+    this.busy.complete();
+    this.formSubject.complete();
+    super.dispose();
+  }
+
+  setName(name: string, { isCurrent = false } = {}): void {
+    if (isCurrent) this.form = this.form.copyWith({ currentName: name.trim() });
+    this.form = this.form.copyWith({ name });
+    this.validate.next();
+  }
+
+  setMail(mail: string, { isCurrent = false } = {}): void {
+    if (isCurrent) this.form = this.form.copyWith({ currentMail: mail });
+    this.form = this.form.copyWith({ mail });
+    this.validate.next();
+  }
+
+  private isNameAndMailValid(): boolean {
+    const name = this.form.name.trim();
+    if (name === '' || !isMailValid(this.form.mail)) return false;
+    return this.form.mail !== this.form.currentMail || name !== this.form.currentName;
+  }
+
+  /** The save button. */
+  async accountReq(): Promise<void> {
+    const { nav } = this.deps;
+    this.busy.next(true);
+    const result = await this.accountUseCase.execute({ name: this.form.name.trim(), mail: this.form.mail });
+    if (this.isDisposed) return;
+    if (result.ok) {
+      void nav.openDialog(false, 'ویرایش اطلاعات با موفقیت ثبت گردید', () => void nav.navigateAndRemoveUntil(Routes.splashRoute), 'باشه', 'موفق', {
+        animName: 'assets/json/success.json',
+      });
+      return;
+    }
+    this.busy.next(false);
+    const { failure } = result;
+    showFailureDialog(nav, failure, () => void this.accountReq(), { message: `${failure.message} ${failure.code}` });
+  }
+
+  /** The app bar's "خروج از حساب": asks first, then empties every box and starts over. */
+  logout(): void {
+    const { nav, preferences, endSession } = this.deps;
+    void nav.openDialog(true, 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟', () => nav.pop(), 'خیر', 'خروج از حساب', {
+      animName: 'assets/json/logout.json',
+      cancelable: true,
+      textCancelable: 'بله',
+      onPressCancel: () => {
+        void preferences.clearALLBox().then(() => {
+          endSession();
+          void nav.navigateAndRemoveUntil(Routes.splashRoute);
+        });
+      },
+    });
+  }
+}

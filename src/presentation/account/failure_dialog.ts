@@ -1,0 +1,36 @@
+import type { NavigationService } from '../../app/navigation_services';
+import type { Failure } from '../../domain/failure_or';
+
+export interface FailureDialogOptions {
+  /** The text shown; the failure's message by default. */
+  readonly message?: string;
+  /** Runs after the dialog closed without a retry. */
+  readonly onClose?: () => void;
+}
+
+/**
+ * The error dialog of a failed call. A connection trouble (code below 1) offers "تلاش مجدد", and
+ * "باشه" beside it so the passenger is never held in the dialog; a refusal (1 and above) offers "باشه".
+ */
+export function showFailureDialog(nav: NavigationService, failure: Failure, retry: () => void, options: FailureDialogOptions = {}): void {
+  const message = options.message ?? failure.message;
+  const close = () => {
+    nav.pop();
+    options.onClose?.();
+  };
+  if (failure.code < 1) {
+    void nav.openDialog(
+      false,
+      message,
+      () => {
+        nav.pop();
+        retry();
+      },
+      'تلاش مجدد',
+      'خطا',
+      { cancelable: true, textCancelable: 'باشه', onPressCancel: close },
+    );
+    return;
+  }
+  void nav.openDialog(false, message, close, 'باشه', 'خطا');
+}
