@@ -38,6 +38,16 @@ export interface MapMarker {
   readonly rotation?: number;
   readonly width?: number;
   readonly height?: number;
+  /** A text box in place of the picture (an arrival estimate above a pin); `icon` is then ignored. */
+  readonly label?: string;
+}
+
+/** Space kept free on each side of a fit, in CSS pixels. */
+export interface FitInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 /**
@@ -168,14 +178,16 @@ export class TaxiMap {
   }
 
   /** The camera that shows every point with `padding` CSS pixels on each side; one point gives the maximum zoom. */
-  cameraForBounds(points: readonly LatLng[], padding: number): CameraTarget {
+  cameraForBounds(points: readonly LatLng[], padding: number | FitInsets): CameraTarget {
     if (points.length === 0) return this.camera;
-    const bounds = new LatLngBounds(points.map((p) => latLng(p.lat, p.lng)));
-    let zoom = this.map.getBoundsZoom(bounds, false, point(padding * 2, padding * 2));
+    const p = typeof padding === 'number' ? { left: padding, top: padding, right: padding, bottom: padding } : padding;
+    const bounds = new LatLngBounds(points.map((q) => latLng(q.lat, q.lng)));
+    let zoom = this.map.getBoundsZoom(bounds, false, point(p.left + p.right, p.top + p.bottom));
     if (!Number.isFinite(zoom)) zoom = this.map.getMaxZoom();
     const sw = this.map.project(bounds.getSouthWest(), zoom);
     const ne = this.map.project(bounds.getNorthEast(), zoom);
-    const c = this.map.unproject(sw.add(ne).divideBy(2), zoom);
+    // Uneven insets move the centre so the points sit in the free part of the screen.
+    const c = this.map.unproject(sw.add(ne).divideBy(2).add(point((p.right - p.left) / 2, (p.bottom - p.top) / 2)), zoom);
     return { center: { lat: c.lat, lng: c.lng }, zoom };
   }
 
@@ -183,7 +195,7 @@ export class TaxiMap {
   setMarkers(list: readonly MapMarker[]): void {
     if (this.disposed) return;
     const wanted = new Map<string, MapMarker>();
-    list.forEach((m, i) => wanted.set(`${i}|${m.icon}|${m.position.lat}|${m.position.lng}|${m.rotation ?? 0}`, m));
+    list.forEach((m, i) => wanted.set(`${i}|${m.label ?? m.icon}|${m.position.lat}|${m.position.lng}|${m.rotation ?? 0}`, m));
     for (const [key, layer] of this.markers) {
       if (!wanted.has(key)) {
         layer.remove();
@@ -194,20 +206,32 @@ export class TaxiMap {
       if (this.markers.has(key)) continue;
       const w = m.width ?? MARKER_SIZE;
       const h = m.height ?? MARKER_SIZE;
-      const img = DomUtil.create('img', 'taxi-map-marker-img');
-      img.src = m.icon.startsWith('/') || /^https?:/.test(m.icon) ? m.icon : `/${m.icon}`;
-      img.alt = '';
-      img.width = w;
-      img.height = h;
-      if (m.rotation) img.style.transform = `rotate(${m.rotation}rad)`;
       const layer = marker(latLng(m.position.lat, m.position.lng), {
-        icon: divIcon({ html: img, className: 'taxi-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] }),
+        icon: divIcon({ html: m.label !== undefined ? this.labelElement(m.label) : this.pictureElement(m, w, h), className: 'taxi-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] }),
         interactive: false,
         keyboard: false,
       });
       layer.addTo(this.map);
       this.markers.set(key, layer);
     }
+  }
+
+  private pictureElement(m: MapMarker, w: number, h: number): HTMLElement {
+    const img = DomUtil.create('img', 'taxi-map-marker-img');
+    img.src = m.icon.startsWith('/') || /^https?:/.test(m.icon) ? m.icon : `/${m.icon}`;
+    img.alt = '';
+    img.width = w;
+    img.height = h;
+    if (m.rotation) img.style.transform = `rotate(${m.rotation}rad)`;
+    return img;
+  }
+
+  private labelElement(text: string): HTMLElement {
+    const box = DomUtil.create('div', 'taxi-map-marker-label');
+    const span = DomUtil.create('span', 'taxi-map-marker-label-text', box);
+    span.dir = 'rtl';
+    span.textContent = text;
+    return box;
   }
 
   /** Dark mode greys the tiles only; markers keep their colours. */
