@@ -1,0 +1,31 @@
+// The map's values as the view objects carry them. Plain shapes, so the platform's map types fit
+// them structurally without the domain knowing any map library.
+
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** A picture standing on a point, the bottom centre of the picture on the point. */
+export interface MapMarker {
+  readonly position: LatLng;
+  readonly icon: string;
+  /** Turn of the picture about its centre, in radians. */
+  readonly rotation?: number;
+  readonly width?: number;
+  readonly height?: number;
+  /** A text box in place of the picture, such as an arrival estimate. */
+  readonly label?: string;
+}
+
+/** The camera; no zoom until the map has reported one. */
+export interface CameraPosition {
+  readonly center: LatLng;
+  readonly zoom?: number;
+}
+
+/** Logical pixels. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}

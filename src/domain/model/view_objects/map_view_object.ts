@@ -1,0 +1,38 @@
+import type { ResultAddressFavorite } from '../address_favorite';
+import type { AddressList } from '../address_list';
+import type { ResultCalcPrice } from '../calc_price';
+import type { LocationToAddress } from '../location_to_address';
+import type { ResultTripCategory } from '../trip_category';
+import type { CameraPosition, LatLng, MapMarker, Size } from './map_values';
+
+/** What the booking screen and its sheets draw; a new one after every change. */
+export interface MapViewObject {
+  /** 18 by 18 while the camera moves, 12 by 12 at rest. */
+  readonly pinSize: Size;
+  /** The passenger's position, or the edition's default map centre until it is known. */
+  readonly center: LatLng;
+  /** Route pins, then nearby cars. */
+  readonly markers: readonly MapMarker[];
+  /** The chosen points in route order, at most three. */
+  readonly addressList: readonly AddressList[];
+  /** The last answer for the point under the centre; cleared when the map starts to move. */
+  readonly locationToAddress?: LocationToAddress;
+  readonly isAddAddressFavorite: boolean;
+  readonly isDisposal: boolean;
+  readonly mapPosition: CameraPosition;
+  readonly addressFavorite: readonly ResultAddressFavorite[];
+  /** The zoom is strictly above the pick zoom: only then can a point be confirmed. */
+  readonly isZoomOk: boolean;
+  readonly isRouteComplete: boolean;
+  /** A trip request or a reservation is under way. */
+  readonly isLoading: boolean;
+  readonly isHomePageEnable: boolean;
+  readonly isOtherPersonInfoMissing: boolean;
+  /** Among the types of the quote's first category. */
+  readonly tripTypeSelectIndex: number;
+  readonly currentCategory?: ResultTripCategory;
+  /** Absent before the first quote and while a new one loads. */
+  readonly calcPrice?: readonly ResultCalcPrice[];
+  /** "" when there is no hint to show. */
+  readonly tip: string;
+}
