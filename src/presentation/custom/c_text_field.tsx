@@ -1,0 +1,110 @@
+import type { ComponentChild } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { InputFormatter } from './numeric_text_formatter';
+import './custom.css';
+
+export type KeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'email';
+
+export interface CTextFieldProps {
+  value: string;
+  onChange?: (text: string) => void;
+  hintText?: string;
+  labelText?: string;
+  errorText?: string;
+  helperText?: string;
+  suffixText?: string;
+  prefixIcon?: ComponentChild;
+  suffixIcon?: ComponentChild;
+  inputFormatter?: readonly InputFormatter[];
+  type?: KeyboardType;
+  enabled?: boolean;
+  maxLength?: number;
+  textAlign?: 'start' | 'center' | 'end';
+  minLines?: number;
+  autofocus?: boolean;
+  autocomplete?: string;
+  /** Names the field for assistive technology when it has no visible label. */
+  ariaLabel?: string;
+}
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
+  text: 'text',
+  multiline: 'text',
+  phone: 'tel',
+  number: 'numeric',
+  email: 'email',
+};
+
+/**
+ * The app's text field: always right to left, the length limit enforced while typing, no counter.
+ * Formatters run on every input; the caret is only ever moved to where a formatter puts it.
+ */
+export function CTextField(p: CTextFieldProps) {
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const last = useRef(p.value);
+  const type = p.type ?? 'multiline';
+
+  // A value set from outside (a reset, an SMS code) replaces the text without touching a typed caret.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && el.value !== p.value) el.value = p.value;
+    last.current = p.value;
+  }, [p.value]);
+
+  const onInput = (event: Event) => {
+    const el = event.currentTarget as HTMLInputElement;
+    let next = { text: el.value, caret: el.selectionEnd ?? el.value.length };
+    if (p.maxLength !== undefined && next.text.length > p.maxLength) {
+      next = { text: last.current, caret: Math.min(next.caret, last.current.length) };
+    }
+    for (const format of p.inputFormatter ?? []) next = format({ text: last.current, caret: last.current.length }, next);
+    if (el.value !== next.text) {
+      el.value = next.text;
+      el.setSelectionRange(next.caret, next.caret);
+    }
+    last.current = next.text;
+    p.onChange?.(next.text);
+  };
+
+  const common = {
+    ref,
+    class: 'c-text-field-input',
+    dir: 'rtl' as const,
+    defaultValue: p.value,
+    placeholder: p.hintText,
+    disabled: p.enabled === false,
+    maxLength: p.maxLength,
+    autoFocus: p.autofocus,
+    autoComplete: p.autocomplete ?? 'off',
+    autoCapitalize: 'off' as const,
+    autoCorrect: 'off',
+    enterKeyHint: 'next' as const,
+    inputMode: INPUT_MODE[type],
+    style: { textAlign: p.textAlign ?? 'start' },
+    'aria-label': p.ariaLabel ?? p.labelText ?? p.hintText,
+    'aria-invalid': p.errorText ? true : undefined,
+    onInput,
+  };
+  return (
+    <label class="c-text-field" dir="rtl">
+      {p.labelText && <span class="c-text-field-label t-bodyLarge">{p.labelText}</span>}
+      <span class={`c-text-field-box${p.errorText ? ' has-error' : ''}${p.enabled === false ? ' disabled' : ''}`}>
+        {p.prefixIcon}
+        {type === 'multiline' ? (
+          <textarea {...common} rows={p.minLines ?? 1} />
+        ) : (
+          <input {...common} type={type === 'phone' ? 'tel' : type === 'email' ? 'email' : 'text'} />
+        )}
+        {p.suffixText && <span class="c-text-field-suffix">{p.suffixText}</span>}
+        {p.suffixIcon}
+      </span>
+      {p.errorText ? (
+        <span class="c-text-field-error t-bodySmall" role="alert">
+          {p.errorText}
+        </span>
+      ) : (
+        p.helperText && <span class="c-text-field-helper t-bodySmall">{p.helperText}</span>
+      )}
+    </label>
+  );
+}
