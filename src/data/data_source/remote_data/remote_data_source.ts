@@ -1,0 +1,169 @@
+import type { Observable } from 'rxjs';
+import { toEnglishDigits as latin } from '../../../app/extensions';
+import { ResultTripRateReasons } from '../../../domain/model/trip_rate_reasons';
+import type { AppServiceClient } from '../../network/app_service_client';
+import type { AppSocketClient } from '../../network/app_socket_client';
+import type { AccountRequest } from '../../request/account_request';
+import type { AddAddressFavoriteRequest } from '../../request/add_address_favorite_request';
+import type { CalcPriceRequest } from '../../request/calc_price_request';
+import type { CheckAppRequest } from '../../request/check_app_request';
+import type { DeleteAddressFavoriteRequest } from '../../request/delete_address_favorite_request';
+import type { EditAddressFavoriteRequest } from '../../request/edit_address_favorite_request';
+import type { LocationToAddressRequest } from '../../request/location_to_address_request';
+import type { MapSearchRequest } from '../../request/map_search_request';
+import type { NearVehicleRequest } from '../../request/near_vehicle_request';
+import type { TripRequest } from '../../request/trip_request';
+import type { UpdateTripRequest } from '../../request/update_trip_request';
+import type { VerifyRequest } from '../../request/verify_request';
+import type { ChatMessageResponse } from '../../responses/chat_message_response';
+import type { NotificationMessageResponse } from '../../responses/notification_message_response';
+import type { TripStatusResponse } from '../../responses/trip_status_response';
+
+export interface PaymentTypeRequest {
+  readonly uuid: string;
+  readonly paymentType: number;
+}
+
+export interface TripRateRequest {
+  readonly uuid: string;
+  readonly rate: number;
+  readonly reasons: readonly ResultTripRateReasons[];
+  readonly feedback: string;
+}
+
+export interface ChatSendRequest {
+  readonly roomCode: string;
+  readonly msg: string;
+}
+
+/**
+ * The repository's one door to the back end: makes the typed texts' digits Latin, shapes the lists,
+ * and hands back the raw answers. It maps nothing and catches nothing.
+ */
+export class RemoteDataSource {
+  constructor(
+    private readonly client: AppServiceClient,
+    private readonly socket: AppSocketClient,
+  ) {}
+
+  checkApp(r: CheckAppRequest) {
+    return this.client.checkApp(r.appVersion, r.osType, r.osVersion, r.styleVersion);
+  }
+
+  login(phoneNumber: string, signature: string) {
+    return this.client.login(latin(phoneNumber), signature);
+  }
+
+  verify(r: VerifyRequest) {
+    return this.client.verify(latin(r.phoneNumber), latin(r.verifyCode), r.guid, r.refresh, r.deviceId);
+  }
+
+  checkUser() {
+    return this.client.checkUser();
+  }
+
+  messages(pageNumber: number) {
+    return this.client.messages(pageNumber);
+  }
+
+  tripCategory() {
+    return this.client.tripCategory();
+  }
+
+  addressFavorite() {
+    return this.client.addressFavorite();
+  }
+
+  addAddressFavorite(r: AddAddressFavoriteRequest) {
+    return this.client.addAddressFavorite(r.lat, r.lng, latin(r.exactAddress), latin(r.address), latin(r.title));
+  }
+
+  editAddressFavorite(r: EditAddressFavoriteRequest) {
+    return this.client.editAddressFavorite(r.addressCode, latin(r.title), latin(r.exactAddress));
+  }
+
+  deleteAddressFavorite(r: DeleteAddressFavoriteRequest) {
+    return this.client.deleteAddressFavorite(r.addressCode);
+  }
+
+  wallet() {
+    return this.client.wallet();
+  }
+
+  transactions() {
+    return this.client.transactions();
+  }
+
+  directPaytransactions(uuid: string) {
+    return this.client.directPayTransactions(uuid);
+  }
+
+  account(r: AccountRequest) {
+    return this.client.account(latin(r.name), latin(r.mail));
+  }
+
+  nearVehicle(r: NearVehicleRequest) {
+    return this.client.nearVehicle(r.lat, r.lng);
+  }
+
+  locationToAddress(r: LocationToAddressRequest) {
+    return this.client.locationToAddress(r.lat, r.lng);
+  }
+
+  mapSearch(r: MapSearchRequest) {
+    return this.client.mapSearch(latin(r.term), r.lat, r.lng);
+  }
+
+  calcPrice(r: CalcPriceRequest) {
+    return this.client.calcPrice(r);
+  }
+
+  /** The other person's number goes out with Latin digits, like the passenger's own. */
+  trip(r: TripRequest) {
+    return this.client.trip({ ...r, otherPersonPhoneNumber: latin(r.otherPersonPhoneNumber) });
+  }
+
+  getTrip(uuid: string) {
+    return this.client.getTrip(uuid);
+  }
+
+  updateTrip(r: UpdateTripRequest) {
+    return this.client.updateTrip(r.uuid, r.tempTripCode);
+  }
+
+  cancelTrip(uuid: string) {
+    return this.client.cancelTrip(uuid);
+  }
+
+  cancelTripReserve(uuid: string) {
+    return this.client.cancelTripReserve(uuid);
+  }
+
+  paytype(r: PaymentTypeRequest) {
+    return this.client.changePayType(r.uuid, r.paymentType);
+  }
+
+  tripRate(r: TripRateRequest) {
+    return this.client.tripRate(r.uuid, r.rate, r.reasons.map(ResultTripRateReasons.toJson), r.feedback);
+  }
+
+  chatRecentMessages(roomCode: string) {
+    return this.client.chatRecentMessages(roomCode);
+  }
+
+  chatSend(r: ChatSendRequest) {
+    return this.client.chatSend(r.roomCode, r.msg);
+  }
+
+  chatMessage(): Observable<ChatMessageResponse> {
+    return this.socket.chatMessage();
+  }
+
+  tripStatus(): Observable<TripStatusResponse> {
+    return this.socket.tripStatus();
+  }
+
+  notificationMessage(): Observable<NotificationMessageResponse> {
+    return this.socket.notificationMessage();
+  }
+}

@@ -1,0 +1,178 @@
+import type { KyInstance, ResponsePromise } from 'ky';
+import type { WireClass } from '../json/wire_class';
+import { AccountResponse } from '../responses/account_response';
+import { AddAddressFavoriteResponse } from '../responses/add_address_favorite_response';
+import { AddressFavoriteResponse } from '../responses/address_favorite_response';
+import { CalcPriceResponse } from '../responses/calc_price_response';
+import { CancelTripReserveResponse } from '../responses/cancel_trip_reserve_response';
+import { CancelTripResponse } from '../responses/cancel_trip_response';
+import { ChatMessagesResponse } from '../responses/chat_messages_response';
+import { CheckAppResponse } from '../responses/check_app_response';
+import { CheckUserResponse } from '../responses/check_user_response';
+import { DeleteAddressFavoriteResponse } from '../responses/delete_address_favorite_response';
+import { DirectPayTransactionsResponse } from '../responses/direct_pay_transactions_response';
+import { EditAddressFavoriteResponse } from '../responses/edit_address_favorite_response';
+import { LocationToAddressResponse } from '../responses/location_to_address_response';
+import { LoginResponse } from '../responses/login_response';
+import { MalformedResponseError } from '../responses/malformed_response_error';
+import { MapSearchResponse } from '../responses/map_search_response';
+import { MessagesResponse } from '../responses/messages_response';
+import { NearVehicleResponse } from '../responses/near_vehicle_response';
+import { PaymentTypeResponce } from '../responses/payment_type_responce';
+import { TransactionsResponse } from '../responses/transactions_response';
+import { TripCategoryResponse } from '../responses/trip_category_response';
+import { TripRateResponse } from '../responses/trip_rate_response';
+import { TripResponse } from '../responses/trip_response';
+import { UpdateTripResponse } from '../responses/update_trip_response';
+import { VerifyResponse } from '../responses/verify_response';
+import { WalletResponse } from '../responses/wallet_response';
+import { CalcPriceRequest } from '../request/calc_price_request';
+import { TripRequest } from '../request/trip_request';
+import type { HttpClient } from './http_client';
+
+type QueryValue = string | number | boolean | undefined;
+type JsonBody = Readonly<Record<string, unknown>>;
+
+/** Absent query values are left out; every other value goes in its plain text form. */
+function query(values: Readonly<Record<string, QueryValue>>): URLSearchParams {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(values)) if (value !== undefined) params.append(key, String(value));
+  return params;
+}
+
+/** The back end's REST interface: one operation per endpoint; errors of the HTTP client pass through. */
+export class AppServiceClient {
+  constructor(private readonly http: HttpClient) {}
+
+  private get api(): KyInstance {
+    return this.http.api;
+  }
+
+  private async read<W>(answer: WireClass<W>, pending: ResponsePromise): Promise<W> {
+    const body = await pending.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      throw new MalformedResponseError(answer.className, 'the answer is not JSON');
+    }
+    return answer.fromJson(json);
+  }
+
+  private get<W>(answer: WireClass<W>, path: string, values: Readonly<Record<string, QueryValue>> = {}): Promise<W> {
+    return this.read(answer, this.api.get(path, { searchParams: query(values) }));
+  }
+
+  private send<W>(method: 'post' | 'put' | 'delete', answer: WireClass<W>, path: string, json: JsonBody): Promise<W> {
+    return this.read(answer, this.api[method](path, { json }));
+  }
+
+  checkApp(appVersion: number, osType: string, osVersion: number, styleVersion: number) {
+    return this.get(CheckAppResponse, 'public/check-app', { appVersion, osType, osVersion, styleVersion });
+  }
+
+  login(phoneNumber: string, hashCode: string) {
+    return this.get(LoginResponse, 'public/login', { phoneNumber, hashCode });
+  }
+
+  verify(phoneNumber: string, verifyCode: string, guid: string, refresh: string, deviceId: string) {
+    return this.get(VerifyResponse, 'public/verify', { phoneNumber, verifyCode, GUID: guid, refresh, deviceId });
+  }
+
+  checkUser() {
+    return this.get(CheckUserResponse, 'private/check-user');
+  }
+
+  messages(pageNumber: number) {
+    return this.get(MessagesResponse, 'private/messages', { pageNumber });
+  }
+
+  tripCategory() {
+    return this.get(TripCategoryResponse, 'private/trip/category');
+  }
+
+  addressFavorite() {
+    return this.get(AddressFavoriteResponse, 'private/address/favorite');
+  }
+
+  addAddressFavorite(lat: number, lng: number, exactAddress: string, address: string, title: string) {
+    return this.send('post', AddAddressFavoriteResponse, 'private/address/favorite', { lat, lng, exactAddress, address, title });
+  }
+
+  editAddressFavorite(addressCode: number, title: string, exactAddress: string) {
+    return this.send('put', EditAddressFavoriteResponse, 'private/address/favorite', { addressCode, title, exactAddress });
+  }
+
+  deleteAddressFavorite(addressCode: number) {
+    return this.send('delete', DeleteAddressFavoriteResponse, 'private/address/favorite', { addressCode });
+  }
+
+  wallet() {
+    return this.get(WalletResponse, 'private/wallet');
+  }
+
+  transactions() {
+    return this.get(TransactionsResponse, 'private/transactions');
+  }
+
+  directPayTransactions(uuid: string) {
+    return this.get(DirectPayTransactionsResponse, 'private/trip/direct-payment/transactions', { uuid });
+  }
+
+  account(custName: string, custMail: string) {
+    return this.send('put', AccountResponse, 'private/account', { custName, custMail });
+  }
+
+  nearVehicle(lat: number, lng: number) {
+    return this.get(NearVehicleResponse, 'private/vehicle', { lat, lng });
+  }
+
+  locationToAddress(lat: number, lng: number) {
+    return this.get(LocationToAddressResponse, 'private/map/loc2add', { lat, lng });
+  }
+
+  mapSearch(term: string, lat: number, lng: number) {
+    return this.get(MapSearchResponse, 'private/map/search', { term, lat, lng });
+  }
+
+  /** The body drops the escort count and reservation time when they are absent. */
+  calcPrice(request: CalcPriceRequest) {
+    return this.send('post', CalcPriceResponse, 'private/calc-price', CalcPriceRequest.toJson(request));
+  }
+
+  trip(request: TripRequest) {
+    return this.send('post', TripResponse, 'private/trip', TripRequest.toJson(request));
+  }
+
+  getTrip(uuid: string) {
+    return this.get(TripResponse, 'private/trip', { uuid });
+  }
+
+  updateTrip(uuid: string, tempTripCode: number) {
+    return this.send('put', UpdateTripResponse, 'private/trip', { uuid, tempTripCode });
+  }
+
+  cancelTrip(uuid: string) {
+    return this.send('delete', CancelTripResponse, 'private/trip', { uuid });
+  }
+
+  cancelTripReserve(uuid: string) {
+    return this.send('delete', CancelTripReserveResponse, 'private/trip/reserve', { uuid });
+  }
+
+  changePayType(uuid: string, paymentType: number) {
+    return this.send('put', PaymentTypeResponce, 'private/pay-type', { uuid, paymentType });
+  }
+
+  tripRate(uuid: string, rate: number, reasons: readonly JsonBody[], feedback: string) {
+    return this.send('post', TripRateResponse, 'private/trip/rate', { uuid, rate, reasons, feedback });
+  }
+
+  chatRecentMessages(roomCode: string) {
+    return this.get(ChatMessagesResponse, 'private/chat', { roomCode });
+  }
+
+  chatSend(roomCode: string, msg: string) {
+    return this.send('post', ChatMessagesResponse, 'private/chat', { roomCode, msg });
+  }
+}

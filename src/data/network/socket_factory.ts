@@ -1,0 +1,24 @@
+import { io, type Socket } from 'socket.io-client';
+
+export const SOCKET_PATH = '/customerSocket';
+
+export interface SocketOptions {
+  /** The server's base address, the same one the REST client starts from. */
+  readonly serverUrl: string;
+  /** Read at every connect, so a reconnect always carries the current token. */
+  readonly currentToken: () => string;
+  /** Pace of the library's own reconnection after a dropped transport. */
+  readonly reconnectionDelay?: number;
+}
+
+/** A socket that is configured but not connected: websocket only, its own connection, token in auth. */
+export function createSocket(options: SocketOptions): Socket {
+  return io(options.serverUrl, {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    autoConnect: false,
+    forceNew: true,
+    auth: (send) => send({ 'x-auth-token': options.currentToken() }),
+    ...(options.reconnectionDelay === undefined ? {} : { reconnectionDelay: options.reconnectionDelay, reconnectionDelayMax: options.reconnectionDelay * 5 }),
+  });
+}

@@ -1,0 +1,16 @@
+import type { FailureOr } from '../failure_or';
+import type { Repository } from '../repository/repository';
+import type { BaseUseCase } from './base_usecase';
+
+export interface AccountUseCaseInput {
+  readonly name: string;
+  readonly mail: string;
+}
+
+export class AccountUseCase implements BaseUseCase<AccountUseCaseInput, boolean> {
+  constructor(private readonly repository: Repository) {}
+
+  execute(input: AccountUseCaseInput): Promise<FailureOr<boolean>> {
+    return this.repository.account(input);
+  }
+}

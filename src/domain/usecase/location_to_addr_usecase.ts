@@ -1,0 +1,17 @@
+import type { FailureOr } from '../failure_or';
+import type { LocationToAddress } from '../model/location_to_address';
+import type { Repository } from '../repository/repository';
+import type { BaseUseCase } from './base_usecase';
+
+export interface LocationToAddressUseCaseInput {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export class LocationToAddressUseCase implements BaseUseCase<LocationToAddressUseCaseInput, LocationToAddress> {
+  constructor(private readonly repository: Repository) {}
+
+  execute(input: LocationToAddressUseCaseInput): Promise<FailureOr<LocationToAddress>> {
+    return this.repository.locationToAddress(input);
+  }
+}

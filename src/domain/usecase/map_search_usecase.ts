@@ -1,0 +1,18 @@
+import type { FailureOr } from '../failure_or';
+import type { MapSearch } from '../model/map_search';
+import type { Repository } from '../repository/repository';
+import type { BaseUseCase } from './base_usecase';
+
+export interface MapSearchUseCaseInput {
+  readonly term: string;
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export class MapSearchUseCase implements BaseUseCase<MapSearchUseCaseInput, MapSearch> {
+  constructor(private readonly repository: Repository) {}
+
+  execute(input: MapSearchUseCaseInput): Promise<FailureOr<MapSearch>> {
+    return this.repository.mapSearch(input);
+  }
+}
