@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './test_support';
+
+let t: TestServer;
+afterEach(async () => t.server.close());
+
+describe('control endpoint', () => {
+  it('fails the next N calls of a path with an HTTP status, then serves it again', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    await t.control.fail({ path: '/private/wallet', kind: 'http', status: 500, count: 2 });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push((await t.api('/private/wallet', { token: accessToken })).http);
+    expect(answers).toEqual([500, 500, 200]);
+  });
+
+  it('refuses with "status" false and the given text, and answers malformed JSON', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    await t.control.fail({ path: '/api/customer/v3/private/messages', kind: 'refuse', contant: 'فعلا نه' });
+    expect((await t.api('/private/messages?pageNumber=1', { token: accessToken })).body).toMatchObject({ status: false, contant: 'فعلا نه' });
+
+    await t.control.fail({ path: '/private/messages', kind: 'malformed' });
+    const response = await fetch(`${t.server.url}/api/customer/v3/private/messages?pageNumber=1`, { headers: { 'x-auth-token': accessToken } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    const text = await response.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('stalls a call without holding up the others, and the stalled call ends when the server closes', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    await t.control.fail({ path: '/private/trip/category', kind: 'stall' });
+    let settled = false;
+    const stalled = fetch(`${t.server.url}/api/customer/v3/private/trip/category`, { headers: { 'x-auth-token': accessToken } }).finally(() => {
+      settled = true;
+    });
+    await expect.poll(async () => (await t.control.log({ path: '/private/trip/category' })).requests.length).toBe(1);
+    expect((await t.api('/private/trip/category', { token: accessToken })).http).toBe(200);
+    expect(settled).toBe(false);
+    await t.server.close();
+    await expect(stalled).rejects.toThrow();
+  });
+
+  it('logs requests with their headers and body', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    await t.api('/private/address/favorite', { method: 'DELETE', token: accessToken, body: { addressCode: 2 } });
+    const [entry] = (await t.control.log({ path: '/private/address/favorite' })).requests;
+    expect(entry).toMatchObject({ method: 'DELETE', headers: { 'x-auth-token': accessToken }, body: { addressCode: 2 } });
+  });
+
+  it('sets the check-app and check-user scenarios, and reset brings the seed back', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    const { tripUuid } = await t.control.scenario({ maintenance: true, forceUpdate: true, blocked: true, incompleteProfile: true, runningTrip: 3 });
+    const app = (await t.api('/public/check-app?appVersion=1&osType=Android&osVersion=13&styleVersion=0')).body.result;
+    expect(app).toMatchObject({ isMntc: true, isForceUpdate: true, isUpdateAvailable: true });
+    const user = (await t.api('/private/check-user', { token: accessToken })).body.result;
+    expect(user).toMatchObject({ isUserActive: false, isUserInfoCompelete: false, lastTripUUID: tripUuid, lastTripStatus: 3 });
+
+    await t.control.reset();
+    expect((await t.api('/private/check-user', { token: accessToken })).http).toBe(401);
+    const again = await t.signIn();
+    expect((await t.api('/private/check-user', { token: again.accessToken })).body.result).toMatchObject({ isUserActive: true, isUserInfoCompelete: true, lastTripStatus: 2 });
+  });
+});
