@@ -1,0 +1,226 @@
+import { Subject } from 'rxjs';
+import { FakeClock } from '../../../app/clock';
+import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
+import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
+import type { ResultTrip } from '../../../domain/model/trip';
+import type { CameraTarget } from '../../../platform/map/taxi_map';
+import type { MapViewObject, NotificationMessage, UseCase } from './get_trip_model';
+import { GetTripViewModel, type GetTripEnvironment } from './get_trip_view_model';
+
+/** A use case whose answers the test gives, call by call; unanswered calls stay pending. */
+export class FakeUseCase<I, O> implements UseCase<I, O> {
+  readonly calls: { input: I; answer: (r: FailureOr<O>) => void }[] = [];
+  /** When set, every call is answered at once with it. */
+  auto: FailureOr<O> | undefined;
+
+  execute(input: I): Promise<FailureOr<O>> {
+    const auto = this.auto;
+    if (auto) {
+      this.calls.push({ input, answer: () => undefined });
+      return Promise.resolve(auto);
+    }
+    return new Promise((resolve) => this.calls.push({ input, answer: resolve }));
+  }
+
+  get last(): { input: I; answer: (r: FailureOr<O>) => void } {
+    const call = this.calls[this.calls.length - 1];
+    if (!call) throw new Error('no call yet');
+    return call;
+  }
+
+  answerLast(value: O): void {
+    this.last.answer(valueOf(value));
+  }
+
+  failLast(code: number, message = 'خطا در ارتباط'): void {
+    this.last.answer(failureOf(new Failure(code, message)));
+  }
+}
+
+/** A box of the device store as the booking reads it. */
+export function fakeBox<V>(values: V[] = []) {
+  return { getAt: (i: number) => values[i], values: () => values, get isEmpty() { return values.length === 0; }, length: values.length };
+}
+
+export interface DialogCall {
+  dismissible: boolean;
+  message: string;
+  action: () => void;
+  label: string;
+  title: string;
+  animName?: string;
+}
+
+export class FakeNav {
+  readonly dialogs: DialogCall[] = [];
+  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string }[] = [];
+  readonly snacks: string[] = [];
+  readonly pushed: string[] = [];
+  pops = 0;
+  async openDialog(dismissible: boolean, message: string, action: () => void, label: string, title: string, o: { animName?: string } = {}) {
+    this.dialogs.push({ dismissible, message, action, label, title, ...(o.animName && { animName: o.animName }) });
+  }
+  async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
+    this.imageDialogs.push({ message, onOk, onUnderstood, title });
+  }
+  async showSnackBar(message: string) {
+    this.snacks.push(message);
+  }
+  pop() {
+    this.pops++;
+  }
+  async navigateTo<R>(name: string): Promise<R | undefined> {
+    this.pushed.push(name);
+    return undefined;
+  }
+}
+
+export function priceType(over: Partial<ResultCalcPriceType> = {}): ResultCalcPriceType {
+  return {
+    price: 50000,
+    priceStr: '50,000 تومان',
+    tripTempId: 7,
+    tripTypeStr: 'اقتصادی',
+    tripTypeDesc: 'خودروی معمولی',
+    tripTypeIcon: '',
+    moreLoadOption: true,
+    morePeopleOption: true,
+    coolerOption: true,
+    driverSexOption: true,
+    escortOption: true,
+    backToOriginOption: true,
+    reserveOption: true,
+    descOption: true,
+    stopOption: true,
+    resMinStep: 10,
+    maxDestCount: 2,
+    tip: '',
+    ...over,
+  };
+}
+
+export const quoteOf = (...types: ResultCalcPriceType[]): ResultCalcPrice[] => [{ id: 1, name: 'تاکسی', image: '', types }];
+
+export function tripOf(over: Partial<ResultTrip> = {}): ResultTrip {
+  const zero = 0;
+  return {
+    uuid: 'trip-1', price: 0, priceStr: '', extraFare: 0, reqDate: '', reqTime: '', isBackToOrigin: zero, isMoreLoad: zero,
+    isMorePeople: zero, isDisposal: zero, isCooler: zero, driverSexType: zero, stopTime: zero, tripType: zero, tripTypeName: '',
+    tripTypeIcon: '', discountCode: '', oLat: 0, oLng: 0, d1Lat: 0, d1Lng: 0, d2Lat: 0, d2Lng: 0, oAddress: '', d1Address: '',
+    d2Address: '', balance: 0, payType: 0, firstName: '', lastName: '', driverPhoneNumber: '', p2: '', p3: '', pAlphabet: '',
+    pIR: '', carColor: '', carName: '', driverRate: 0, tripStatus: 0, tripStatusStr: '', payTypeName: '', directPayEnable: false,
+    unpaidPrice: 0, chatEnable: false, shareTripContent: '', shareTripDesc: '', ...over,
+  };
+}
+
+export interface KitOptions {
+  checkApp?: Record<string, unknown>[];
+  checkUser?: Record<string, unknown>[];
+  messages?: Record<string, unknown>[];
+  categories?: { id: number; forAnotherPersonOption?: boolean; disposalOption?: boolean }[];
+  themeMode?: number;
+  homePage?: boolean;
+  position?: { lat: number; lng: number };
+}
+
+/** A booking view model over fake use cases, a fake clock and a recorded navigator. */
+export function bookingKit(opts: KitOptions = {}) {
+  const clock = new FakeClock(1_000_000);
+  const nav = new FakeNav();
+  const loc2addr = new FakeUseCase<{ lat: number; lng: number }, import('../../../domain/model/location_to_address').LocationToAddress>();
+  const favorites = new FakeUseCase<void, { result: { id: number; title: string; address: string; lat: number; lng: number }[] }>();
+  favorites.auto = valueOf({ result: [] });
+  const nearVehicle = new FakeUseCase<{ lat: number; lng: number }, { result: { lat: number; lng: number; bearing: number }[] }>();
+  const calcPrice = new FakeUseCase<import('./get_trip_model').CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
+  const trip = new FakeUseCase<import('./get_trip_model').TripUseCaseInput, { result?: ResultTrip }>();
+  const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
+  const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
+  seen.auto = valueOf(true);
+  const discount = new FakeUseCase<{ discountCode: string }, string>();
+  const notifications = new Subject<FailureOr<NotificationMessage>>();
+  const platformDark = { value: false, changes: new Subject<boolean>() };
+  const waitSheets: MapViewObject[] = [];
+  let exits = 0;
+  const categories = (opts.categories ?? []).map((c) => ({
+    name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
+    disposalOption: false, maxDestinationsCount: 2, ...c,
+  }));
+  const local = {
+    getCheckAppInfo: () => fakeBox(opts.checkApp ?? []),
+    getCheckUserInfo: () => fakeBox(opts.checkUser ?? []),
+    getMessages: () => fakeBox(opts.messages ?? []),
+    getCategory: () => categories,
+  } as unknown as ConstructorParameters<typeof GetTripViewModel>[5];
+  const prefs = {
+    isHomePageEnable: async () => opts.homePage ?? false,
+    getThemeMode: async () => opts.themeMode ?? 0,
+    setLatLngUser: () => undefined,
+  };
+  const env: GetTripEnvironment = {
+    nav,
+    clock,
+    mapCenter: { lat: 35.7, lng: 51.4 },
+    locate: async () => opts.position,
+    platformDark,
+    cacheImage: async () => undefined,
+    exitApp: () => void exits++,
+    openWaitSheet: (_vm, mvo) => void waitSheets.push(mvo),
+  };
+  const vm = new GetTripViewModel(prefs, loc2addr, favorites, nearVehicle, calcPrice, local, trip, getTrip, seen, discount, { call: () => notifications }, env);
+  const snapshots: MapViewObject[] = [];
+  const targets: CameraTarget[] = [];
+  const dark: boolean[] = [];
+  vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
+  vm.outputMapPosition.subscribe((t) => targets.push(t));
+  vm.outputDarkMap.subscribe((d) => dark.push(d));
+  let zoom = 16;
+  vm.setMapController({
+    get camera() {
+      return { center: { lat: 0, lng: 0 }, zoom };
+    },
+    cameraForBounds: (points) => ({ center: { lat: points[0]?.lat ?? 0, lng: points[0]?.lng ?? 0 }, zoom: 13 }),
+  });
+
+  const kit = {
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, platformDark,
+    waitSheets, snapshots, targets, dark,
+    get exits() {
+      return exits;
+    },
+    get last(): MapViewObject {
+      const s = snapshots[snapshots.length - 1];
+      if (!s) throw new Error('no snapshot');
+      return s;
+    },
+    setZoom(z: number) {
+      zoom = z;
+    },
+    async start(category = 1) {
+      vm.setDefaultServiceCategory(category);
+      vm.start();
+      await flush();
+    },
+    /** The camera comes to rest at a point, as a gesture would leave it. */
+    async restAt(lat: number, lng: number, z = 16) {
+      vm.updateSizeAnimMarkerStart();
+      vm.setMapPosition({ center: { lat, lng }, zoom: z });
+      vm.updateSizeAnimMarkerEnd();
+      await flush();
+    },
+    /** Rests the camera, answers the look-up with an address there, and confirms the point. */
+    async pick(lat: number, lng: number, address: string) {
+      await kit.restAt(lat, lng);
+      kit.loc2addr.answerLast({ result: { address, lat, lng, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+      await flush();
+      vm.updateMarkerAddressList();
+      await flush();
+    },
+    async answerQuote(...types: ResultCalcPriceType[]) {
+      calcPrice.answerLast({ result: quoteOf(...(types.length ? types : [priceType()])) });
+      await flush();
+    },
+  };
+  return kit;
+}
+
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,0 +1,421 @@
+import { describe, expect, it } from 'vitest';
+import { valueOf } from '../../../domain/failure_or';
+import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
+import { NO_CAR_MESSAGE, Pins, type TripOptionValues } from './get_trip_view_model';
+
+const ORIGIN = { lat: 35.71, lng: 51.41 };
+const DEST = { lat: 35.75, lng: 51.45 };
+const DEST2 = { lat: 35.78, lng: 51.48 };
+
+async function twoPoints(kit: ReturnType<typeof bookingKit>) {
+  await kit.start();
+  await kit.pick(ORIGIN.lat, ORIGIN.lng, 'میدان آزادی');
+  await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+}
+
+const options = (over: Partial<TripOptionValues> = {}): TripOptionValues => ({
+  stopName: 'ندارد', stopCode: 0, isBackToOrigin: false, isSecondDestination: false, moreLoad: false, morePeople: false,
+  disposal: false, cooler: false, driverSexType: 0, escortCount: undefined, reserveTime: undefined, ...over,
+});
+
+describe('picking points', () => {
+  it('origin then destination: pins, a fitted camera and one quote with every option key', async () => {
+    const kit = bookingKit();
+    await kit.start(3);
+    expect(kit.last.isRouteComplete).toBe(false);
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'میدان آزادی');
+    expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin]);
+    expect(kit.targets[kit.targets.length - 1]).toEqual({ center: ORIGIN, zoom: 14.6 });
+    expect(kit.calcPrice.calls).toHaveLength(0);
+    await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+    expect(kit.last.isRouteComplete).toBe(true);
+    expect(kit.last.calcPrice).toBeUndefined();
+    expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin, Pins.dest1]);
+    expect(kit.targets[kit.targets.length - 1]).toEqual({ center: ORIGIN, zoom: 13 });
+    expect(kit.calcPrice.calls).toHaveLength(1);
+    expect(kit.calcPrice.last.input).toEqual({
+      addresses: [
+        { ...ORIGIN, address: 'میدان آزادی' },
+        { ...DEST, address: 'میدان ونک' },
+      ],
+      moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0, stopTime: 0, tripType: -1,
+      additionalFare: 0, discountCode: '', backToOrigin: false, category: 3,
+    });
+    await kit.answerQuote(priceType({ tip: 'قیمت تقریبی است' }));
+    expect(kit.last.calcPrice?.[0]?.types).toHaveLength(1);
+    expect(kit.last.tip).toBe('قیمت تقریبی است');
+  });
+
+  it('a point cannot be confirmed below the pick zoom, nor before an address is known', async () => {
+    const kit = bookingKit({ checkApp: [{ mapZoomAcc: 16 }] });
+    await kit.start();
+    // Exactly the pick zoom: the look-up runs but the point is not yet allowed.
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng, 16);
+    expect(kit.loc2addr.calls).toHaveLength(1);
+    expect(kit.last.isZoomOk).toBe(false);
+    kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    kit.vm.updateMarkerAddressList();
+    expect(kit.last.addressList).toHaveLength(0);
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng, 16.5);
+    kit.vm.updateMarkerAddressList();
+    expect(kit.last.addressList).toHaveLength(0);
+    kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    kit.vm.updateMarkerAddressList();
+    expect(kit.last.addressList).toHaveLength(1);
+    // A pick zoom of 16 sends the camera to 16.1 on the origin.
+    expect(kit.targets[kit.targets.length - 1]?.zoom).toBeCloseTo(16.1);
+  });
+
+  it('drops an address answer for a place the camera has left', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    const stale = kit.loc2addr.last;
+    await kit.restAt(DEST.lat, DEST.lng);
+    stale.answer(valueOf({ result: { address: 'قدیمی', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } }));
+    await flush();
+    expect(kit.last.locationToAddress).toBeUndefined();
+    kit.loc2addr.answerLast({ result: { address: 'تازه', ...DEST, latOnRoad: 0, lngOnRoad: 0, tip: 'نکته' } });
+    await flush();
+    expect(kit.last.locationToAddress?.result?.address).toBe('تازه');
+    expect(kit.last.tip).toBe('نکته');
+  });
+
+  it('snaps to the road once and keeps the snapped address without a second look-up', async () => {
+    const kit = bookingKit();
+    kit.setZoom(16.3);
+    await kit.start();
+    await kit.restAt(35.71234, 51.41234);
+    kit.loc2addr.answerLast({ result: { address: 'خیابان', lat: 35.71234, lng: 51.41234, latOnRoad: 35.71301, lngOnRoad: 51.41234, tip: '' } });
+    await flush();
+    expect(kit.targets[kit.targets.length - 1]).toEqual({ center: { lat: 35.71301, lng: 51.41234 }, zoom: 16.3 });
+    // The map animates there: its start keeps the answer, its end looks nothing up.
+    kit.vm.updateSizeAnimMarkerStart();
+    kit.vm.setMapPosition({ center: { lat: 35.71301, lng: 51.41234 }, zoom: 16.3 });
+    kit.vm.updateSizeAnimMarkerEnd();
+    await flush();
+    expect(kit.loc2addr.calls).toHaveLength(1);
+    expect(kit.last.locationToAddress?.result?.address).toBe('خیابان');
+    expect(kit.last.pinSize).toBe(12);
+  });
+
+  it('shows cars only while no point is chosen', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    kit.nearVehicle.answerLast({ result: [{ lat: 35.711, lng: 51.411, bearing: 1.5 }] });
+    await flush();
+    expect(kit.last.markers).toEqual([{ position: { lat: 35.711, lng: 51.411 }, icon: Pins.car, rotation: 1.5 }]);
+    kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    kit.vm.updateMarkerAddressList();
+    await kit.restAt(DEST.lat, DEST.lng);
+    expect(kit.nearVehicle.calls).toHaveLength(1);
+    expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin]);
+  });
+
+  it('a favourite chip moves at once, appends a second later, and ignores taps meanwhile', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    kit.vm.moveMapWithClickAddressFavorite(35.8, 51.5, 'خانه');
+    kit.vm.moveMapWithClickAddressFavorite(35.9, 51.6, 'کار');
+    expect(kit.targets[kit.targets.length - 1]).toEqual({ center: { lat: 35.8, lng: 51.5 }, zoom: 16.151926040649414 });
+    expect(kit.last.addressList).toHaveLength(0);
+    kit.clock.advance(1000);
+    expect(kit.last.addressList).toEqual([{ lat: 35.8, lng: 51.5, address: 'خانه' }]);
+  });
+
+  it('a favourite that lands after the route is complete is not appended', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.moveMapWithClickAddressFavorite(35.8, 51.5, 'خانه');
+    await kit.pick(DEST.lat, DEST.lng, 'ب');
+    kit.clock.advance(1000);
+    expect(kit.last.addressList).toHaveLength(2);
+  });
+});
+
+describe('the back step', () => {
+  it('with three points drops the third, ends second-destination mode and quotes once', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ maxDestCount: 2 }));
+    kit.vm.setValueTripOption(options({ isSecondDestination: true }));
+    expect(kit.last.isRouteComplete).toBe(false);
+    await kit.pick(DEST2.lat, DEST2.lng, 'تجریش');
+    expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin, Pins.dest1, Pins.dest2]);
+    const before = kit.calcPrice.calls.length;
+    await kit.vm.removeMarker();
+    expect(kit.last.addressList).toHaveLength(2);
+    expect(kit.vm.calcPriceObject.isSecondDestination).toBe(false);
+    expect(kit.calcPrice.calls.length - before).toBe(1);
+    expect(kit.calcPrice.last.input.addresses).toHaveLength(2);
+  });
+
+  it('in disposal mode ends disposal and drops the origin, options back to defaults with the category', async () => {
+    const kit = bookingKit({ categories: [{ id: 4, disposalOption: true }] });
+    await kit.start(4);
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.disposalTrip();
+    expect(kit.last.isRouteComplete).toBe(true);
+    expect(kit.calcPrice.last.input).toMatchObject({ disposal: true, addresses: [{ ...ORIGIN, address: 'الف' }] });
+    await kit.vm.removeMarker();
+    expect(kit.last).toMatchObject({ isDisposal: false, addressList: [] });
+    expect(kit.vm.calcPriceObject).toMatchObject({ disposal: false, category: 4, stopName: 'ندارد' });
+  });
+
+  it('in add-favourite mode only ends the mode', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.isAddFavoriteAddress();
+    await kit.vm.removeMarker();
+    expect(kit.last).toMatchObject({ isAddAddressFavorite: false, addressList: [{ ...ORIGIN, address: 'الف' }] });
+  });
+
+  it('with no point: a hint, leaving on a second press within 2 s, a new window after that', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.vm.removeMarker();
+    expect(kit.nav.snacks).toEqual(['برای خروج از برنامه دوبار کلیک کنید']);
+    kit.clock.advance(2001);
+    await kit.vm.removeMarker();
+    expect(kit.nav.snacks).toHaveLength(2);
+    expect(kit.exits).toBe(0);
+    kit.clock.advance(2000);
+    await kit.vm.removeMarker();
+    expect(kit.exits).toBe(1);
+  });
+});
+
+describe('quotes and options', () => {
+  it('sends escorts and the reservation time only when set, and a removed stop as 0 with an empty name', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    const at = new Date(2030, 0, 2, 8, 30);
+    kit.vm.setValueTripOption(options({ stopName: 'ده دقیقه', stopCode: 10, escortCount: 2, reserveTime: at, cooler: true }));
+    expect(kit.calcPrice.last.input).toMatchObject({ stopTime: 10, escortCount: 2, reserveTime: at, cooler: true });
+    kit.vm.removeValueTripOption({ stopTimeRemove: true, escortRemove: true });
+    expect(kit.vm.calcPriceObject).toMatchObject({ stopName: '', stopCode: 0 });
+    expect(kit.calcPrice.last.input).not.toHaveProperty('escortCount');
+    expect(kit.calcPrice.last.input).toMatchObject({ stopTime: 0, reserveTime: at });
+  });
+
+  it('description, other person and the for-whom switch never ask for a quote', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    const quotes = kit.calcPrice.calls.length;
+    kit.vm.setDescription('طبقه ۳');
+    kit.vm.setIsForAnotherPerson(true);
+    expect(kit.last.isOtherPersonInfoMissing).toBe(true);
+    kit.vm.setOtherPersonInfo('  علی  ', ' ۰۹۱۲۳۴۵۶۷۸۹ ');
+    expect(kit.vm.calcPriceObject).toMatchObject({ description: 'طبقه 3', otherPersonName: 'علی', otherPersonPhoneNumber: '09123456789' });
+    expect(kit.last.isOtherPersonInfoMissing).toBe(false);
+    expect(kit.calcPrice.calls).toHaveLength(quotes);
+  });
+
+  it('applies only the newest quote', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    const first = kit.calcPrice.last;
+    kit.vm.setValueTripOption(options({ moreLoad: true }));
+    kit.calcPrice.answerLast({ result: [{ id: 1, name: '', image: '', types: [priceType({ tripTempId: 22 })] }] });
+    await flush();
+    first.answer(valueOf({ result: [{ id: 1, name: '', image: '', types: [priceType({ tripTempId: 11 })] }] }));
+    await flush();
+    expect(kit.last.calcPrice?.[0]?.types[0]?.tripTempId).toBe(22);
+  });
+
+  it('asks for no quote while the route is incomplete', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.setValueTripOption(options({ cooler: true }));
+    kit.vm.removeValueTripOption({ coolerRemove: true });
+    expect(kit.calcPrice.calls).toHaveLength(0);
+  });
+
+  it('an empty quote opens "لغو سفر", whose button takes one step back', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    kit.calcPrice.answerLast({ result: [] });
+    await flush();
+    const dialog = kit.nav.dialogs[0];
+    expect(dialog).toMatchObject({ dismissible: true, message: NO_CAR_MESSAGE, label: 'باشه', title: 'لغو سفر' });
+    dialog?.action();
+    await flush();
+    expect(kit.last.addressList).toHaveLength(1);
+    expect(kit.nav.pops).toBe(1);
+  });
+
+  it('a selected row beyond a smaller new quote goes back to the first, and requests need a selected type', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    expect(kit.vm.canRequest()).toBe(false);
+    await kit.answerQuote(priceType(), priceType({ tripTempId: 8 }), priceType({ tripTempId: 9 }));
+    kit.vm.setTripTypeSelectIndex(2);
+    kit.vm.setValueTripOption(options({ moreLoad: true }));
+    await kit.answerQuote(priceType({ tripTempId: 31 }));
+    expect(kit.last.tripTypeSelectIndex).toBe(0);
+    kit.vm.tripRequest();
+    expect(kit.trip.last.input.reqId).toBe(31);
+  });
+
+  it('a discount code is checked with Latin digits, closes its own sheet and travels with the next quote', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    let closed = 0;
+    void kit.vm.setValueDiscountCode('OFF۲۰', () => closed++);
+    void kit.vm.setValueDiscountCode('OFF۲۰', () => closed++);
+    expect(kit.discount.calls).toHaveLength(1);
+    expect(kit.discount.last.input).toEqual({ discountCode: 'OFF20' });
+    kit.discount.answerLast('کد معتبر است');
+    await flush();
+    expect(closed).toBe(1);
+    expect(kit.nav.pops).toBe(0);
+    expect(kit.calcPrice.last.input.discountCode).toBe('OFF20');
+  });
+
+  it('a refused discount code shows the server message and changes nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    let closed = 0;
+    void kit.vm.setValueDiscountCode('BAD', () => closed++);
+    kit.discount.failLast(1, 'کد تخفیف نامعتبر است');
+    await flush();
+    expect(kit.nav.dialogs[0]).toMatchObject({ message: 'کد تخفیف نامعتبر است', title: 'خطا', label: 'باشه', dismissible: false });
+    expect(closed).toBe(0);
+    expect(kit.vm.calcPriceObject.discountCode).toBe('');
+  });
+});
+
+describe('trip and reservation requests', () => {
+  it('a trip request opens the wait sheet with a complete, idle snapshot', async () => {
+    const kit = bookingKit({ categories: [{ id: 1 }] });
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.vm.setDescription('زنگ بزنید');
+    kit.vm.tripRequest();
+    kit.vm.tripRequest();
+    expect(kit.last.isLoading).toBe(true);
+    expect(kit.trip.calls).toHaveLength(1);
+    expect(kit.trip.last.input).toEqual({ reqId: 55, description: 'زنگ بزنید', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '' });
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    expect(kit.vm.resultTrip?.uuid).toBe('u-1');
+    expect(kit.waitSheets[0]).toMatchObject({ isRouteComplete: true, isLoading: false });
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a connection failure retries the same quote id; a refusal shows the fixed text and ends loading', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.vm.tripRequest();
+    kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
+    await flush();
+    expect(kit.nav.dialogs[0]).toMatchObject({ label: 'تلاش مجدد', title: 'خطا', dismissible: false });
+    expect(kit.last.isLoading).toBe(true);
+    // A new quote meanwhile must not change what the retry sends.
+    kit.vm.setValueTripOption(options({ cooler: true }));
+    await kit.answerQuote(priceType({ tripTempId: 99 }));
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.last.input.reqId).toBe(55);
+    kit.trip.failLast(1, 'پیام سرور');
+    await flush();
+    expect(kit.nav.dialogs[1]).toMatchObject({ message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا' });
+    kit.nav.dialogs[1]?.action();
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a reservation resets the booking, keeps the category and opens trip history', async () => {
+    const kit = bookingKit({ categories: [{ id: 5 }] });
+    await twoPoints(kit);
+    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    await kit.answerQuote(priceType());
+    kit.vm.reserveRequest();
+    kit.trip.answerLast({ result: tripOf() });
+    await flush();
+    expect(kit.last).toMatchObject({ addressList: [], calcPrice: undefined, isLoading: false, markers: [] });
+    expect(kit.vm.calcPriceObject).toMatchObject({ category: 1, reserveTime: undefined });
+    expect(kit.nav.pushed).toEqual(['/trip_history']);
+  });
+});
+
+describe('start', () => {
+  it('resumes a trip that waits for a driver with all its options and one quote', async () => {
+    const kit = bookingKit({ checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }] });
+    await kit.start();
+    expect(kit.getTrip.last.input).toBe('u-9');
+    kit.getTrip.answerLast({
+      result: tripOf({
+        uuid: 'u-9', oLat: 35.7, oLng: 51.4, oAddress: 'الف', d1Lat: 35.8, d1Lng: 51.5, d1Address: 'ب', d2Lat: 0, d2Lng: 51.6,
+        stopTime: 20, isCooler: 1, driverSexType: 2, tripType: 3, extraFare: 5000, discountCode: 'X',
+      }),
+    });
+    await flush();
+    expect(kit.last.addressList).toHaveLength(2);
+    expect(kit.vm.calcPriceObject).toMatchObject({
+      stopCode: 20, stopName: 'بیست دقیقه', isSecondDestination: false, cooler: true, driverSexType: 2, tripTypeCode: 3, additionalFare: 5000, discountCode: 'X',
+    });
+    expect(kit.calcPrice.calls).toHaveLength(1);
+    expect(kit.waitSheets).toHaveLength(1);
+  });
+
+  it('shows unnoticed priority-1 messages one at a time, the last first', async () => {
+    const kit = bookingKit({
+      messages: [
+        { id: 1, priority: 1, isNoticed: false, title: 'اول', content: 'a' },
+        { id: 2, priority: 2, isNoticed: false, title: 'دوم', content: 'b' },
+        { id: 3, priority: 1, title: 'بی‌علامت', content: 'c' },
+        { id: 4, priority: 1, isNoticed: false, title: 'چهارم', content: 'd' },
+      ],
+    });
+    await kit.start();
+    kit.clock.advance(0);
+    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['چهارم']);
+    kit.nav.imageDialogs[0]?.onUnderstood();
+    kit.nav.imageDialogs[0]?.onUnderstood();
+    await flush();
+    expect(kit.seen.calls.map((c) => c.input)).toEqual([{ id: 4, isNoticed: true }]);
+    expect(kit.nav.pops).toBe(1);
+    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['چهارم', 'اول']);
+  });
+
+  it('opens "پیام جدید" for notifications 100 and 300 only', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    for (const msgType of [100, 200, 210, 220, 300, 310]) kit.notifications.next(valueOf({ result: { id: 1, content: `m${msgType}`, uuid: '', msgType } }));
+    expect(kit.nav.dialogs.map((d) => [d.title, d.message, d.animName])).toEqual([
+      ['پیام جدید', 'm100', 'assets/json/success.json'],
+      ['پیام جدید', 'm300', 'assets/json/success.json'],
+    ]);
+  });
+
+  it('follows the system brightness under theme mode 0', async () => {
+    const kit = bookingKit({ themeMode: 0 });
+    await kit.start();
+    kit.platformDark.value = true;
+    kit.platformDark.changes.next(true);
+    await flush();
+    expect(kit.dark).toEqual([false, true]);
+  });
+
+  it('publishes nothing after dispose, and a located passenger moves the camera', async () => {
+    const kit = bookingKit({ position: { lat: 35.6, lng: 51.3 } });
+    await kit.start();
+    expect(kit.targets[0]).toEqual({ center: { lat: 35.6, lng: 51.3 }, zoom: 16.151926040649414 });
+    expect(kit.last.center).toEqual({ lat: 35.6, lng: 51.3 });
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    const count = kit.snapshots.length;
+    kit.vm.dispose();
+    kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    kit.notifications.next(valueOf({ result: { id: 1, content: 'x', uuid: '', msgType: 100 } }));
+    await flush();
+    expect(kit.snapshots).toHaveLength(count);
+    expect(kit.nav.dialogs).toHaveLength(0);
+  });
+});
