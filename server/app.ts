@@ -126,6 +126,8 @@ function buildApp(ctx: ServerContext, log: RequestLog, faults: FaultRules, held:
   });
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `${Texts.notFound}: ${request.method} ${request.url.split('?')[0]}`));
 
+  // Reachability probes may ask the bare origin.
+  app.get('/', async () => ok());
   app.get('/health', async () => ok());
   registerTiles(app);
   registerStaticPages(app);

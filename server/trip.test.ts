@@ -107,6 +107,24 @@ describe('a trip with the simulated driver', () => {
   });
 });
 
+describe('chat with the driver', () => {
+  it('stores the passenger line, pushes the driver line to the room and keeps both in order', async () => {
+    t = await startTestServer();
+    const { accessToken: token } = await t.signIn();
+    const { tripUuid } = await t.control.scenario({ runningTrip: 1 });
+    const sent = await t.api('/private/chat', { method: 'POST', token, body: { roomCode: tripUuid, msg: 'در مبدا منتظرتونم' } });
+    expect(sent.body.result).toEqual([expect.objectContaining({ msg: 'در مبدا منتظرتونم', isSelf: true })]);
+
+    const pushed = await t.control.driverChat('الان می رسم');
+    expect(JSON.parse(pushed.text)).toMatchObject({ type: 1, roomCode: tripUuid, result: { msg: 'الان می رسم', isSelf: false } });
+    const history = (await t.api(`/private/chat?roomCode=${tripUuid}`, { token })).body.result as Array<{ msg: string }>;
+    expect(history.map((line) => line.msg)).toEqual(['در مبدا منتظرتونم', 'الان می رسم']);
+
+    await t.control.advanceTrip(2, tripUuid);
+    expect((await t.api('/private/chat', { method: 'POST', token, body: { roomCode: tripUuid, msg: 'سلام' } })).body.status).toBe(false);
+  });
+});
+
 describe('trip history', () => {
   it('pages the finished trips and lists reservations apart', async () => {
     t = await startTestServer();
