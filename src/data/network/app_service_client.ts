@@ -2,6 +2,7 @@ import type { KyInstance, ResponsePromise } from 'ky';
 import type { WireClass } from '../json/wire_class';
 import { AccountResponse } from '../responses/account_response';
 import { AddAddressFavoriteResponse } from '../responses/add_address_favorite_response';
+import { AdditionalFareResponse } from '../responses/additional_fare_response';
 import { AddressFavoriteResponse } from '../responses/address_favorite_response';
 import { CalcPriceResponse } from '../responses/calc_price_response';
 import { CancelTripReserveResponse } from '../responses/cancel_trip_reserve_response';
@@ -10,6 +11,7 @@ import { ChatMessagesResponse } from '../responses/chat_messages_response';
 import { CheckAppResponse } from '../responses/check_app_response';
 import { CheckUserResponse } from '../responses/check_user_response';
 import { DeleteAddressFavoriteResponse } from '../responses/delete_address_favorite_response';
+import { DiscountCheckResponse } from '../responses/discount_check_response';
 import { DirectPayTransactionsResponse } from '../responses/direct_pay_transactions_response';
 import { EditAddressFavoriteResponse } from '../responses/edit_address_favorite_response';
 import { LocationToAddressResponse } from '../responses/location_to_address_response';
@@ -20,13 +22,19 @@ import { MessagesResponse } from '../responses/messages_response';
 import { NearVehicleResponse } from '../responses/near_vehicle_response';
 import { PaymentTypeResponce } from '../responses/payment_type_responce';
 import { TransactionsResponse } from '../responses/transactions_response';
+import { TripActiveResponse } from '../responses/trip_active_response';
 import { TripCategoryResponse } from '../responses/trip_category_response';
+import { TripCheckStatusResponse } from '../responses/trip_check_status_response';
+import { TripHistoryResponse } from '../responses/trip_history_response';
+import { TripRateReasonsResponse } from '../responses/trip_rate_reasons_response';
 import { TripRateResponse } from '../responses/trip_rate_response';
 import { TripResponse } from '../responses/trip_response';
 import { UpdateTripResponse } from '../responses/update_trip_response';
 import { VerifyResponse } from '../responses/verify_response';
 import { WalletResponse } from '../responses/wallet_response';
 import { CalcPriceRequest } from '../request/calc_price_request';
+import { TripHistoryRequest } from '../request/trip_history_request';
+import { TripRateRequest } from '../request/trip_rate_request';
 import { TripRequest } from '../request/trip_request';
 import type { HttpClient } from './http_client';
 
@@ -164,8 +172,33 @@ export class AppServiceClient {
     return this.send('put', PaymentTypeResponce, 'private/pay-type', { uuid, paymentType });
   }
 
-  tripRate(uuid: string, rate: number, reasons: readonly JsonBody[], feedback: string) {
-    return this.send('post', TripRateResponse, 'private/trip/rate', { uuid, rate, reasons, feedback });
+  tripRate(request: TripRateRequest) {
+    return this.send('post', TripRateResponse, 'private/trip/rate', TripRateRequest.toJson(request));
+  }
+
+  tripRateReasons(uuid: string) {
+    return this.get(TripRateReasonsResponse, 'private/trip/rate', { uuid });
+  }
+
+  tripCheckStatus(uuid: string) {
+    return this.get(TripCheckStatusResponse, 'private/trip/check-status', { uuid });
+  }
+
+  getAdditionalFare(uuid: string) {
+    return this.get(AdditionalFareResponse, 'private/additional-fare', { uuid });
+  }
+
+  discountCheck(discountCode: string) {
+    return this.get(DiscountCheckResponse, 'private/discount-check', { discountCode });
+  }
+
+  tripActive() {
+    return this.get(TripActiveResponse, 'private/trip/active');
+  }
+
+  /** The trip type and category are left out when absent, as they always are. */
+  tripHistory(request: TripHistoryRequest) {
+    return this.get(TripHistoryResponse, 'private/trip/my-trips', TripHistoryRequest.toJson(request));
   }
 
   chatRecentMessages(roomCode: string) {

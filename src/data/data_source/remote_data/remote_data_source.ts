@@ -1,40 +1,27 @@
 import type { Observable } from 'rxjs';
 import { toEnglishDigits as latin } from '../../../app/extensions';
-import { ResultTripRateReasons } from '../../../domain/model/trip_rate_reasons';
 import type { AppServiceClient } from '../../network/app_service_client';
 import type { AppSocketClient } from '../../network/app_socket_client';
 import type { AccountRequest } from '../../request/account_request';
 import type { AddAddressFavoriteRequest } from '../../request/add_address_favorite_request';
 import type { CalcPriceRequest } from '../../request/calc_price_request';
+import type { ChatSendRequest } from '../../request/chat_send_request';
 import type { CheckAppRequest } from '../../request/check_app_request';
 import type { DeleteAddressFavoriteRequest } from '../../request/delete_address_favorite_request';
+import type { DiscountCheckRequest } from '../../request/discount_check_request';
 import type { EditAddressFavoriteRequest } from '../../request/edit_address_favorite_request';
 import type { LocationToAddressRequest } from '../../request/location_to_address_request';
 import type { MapSearchRequest } from '../../request/map_search_request';
 import type { NearVehicleRequest } from '../../request/near_vehicle_request';
+import type { PaymentTypeRequest } from '../../request/payment_type_request';
+import type { TripHistoryRequest } from '../../request/trip_history_request';
+import type { TripRateRequest } from '../../request/trip_rate_request';
 import type { TripRequest } from '../../request/trip_request';
 import type { UpdateTripRequest } from '../../request/update_trip_request';
 import type { VerifyRequest } from '../../request/verify_request';
 import type { ChatMessageResponse } from '../../responses/chat_message_response';
 import type { NotificationMessageResponse } from '../../responses/notification_message_response';
 import type { TripStatusResponse } from '../../responses/trip_status_response';
-
-export interface PaymentTypeRequest {
-  readonly uuid: string;
-  readonly paymentType: number;
-}
-
-export interface TripRateRequest {
-  readonly uuid: string;
-  readonly rate: number;
-  readonly reasons: readonly ResultTripRateReasons[];
-  readonly feedback: string;
-}
-
-export interface ChatSendRequest {
-  readonly roomCode: string;
-  readonly msg: string;
-}
 
 /**
  * The repository's one door to the back end: makes the typed texts' digits Latin, shapes the lists,
@@ -144,7 +131,31 @@ export class RemoteDataSource {
   }
 
   tripRate(r: TripRateRequest) {
-    return this.client.tripRate(r.uuid, r.rate, r.reasons.map(ResultTripRateReasons.toJson), r.feedback);
+    return this.client.tripRate(r);
+  }
+
+  tripRateReasons(uuid: string) {
+    return this.client.tripRateReasons(uuid);
+  }
+
+  tripCheckStatus(uuid: string) {
+    return this.client.tripCheckStatus(uuid);
+  }
+
+  getAdditionalFare(uuid: string) {
+    return this.client.getAdditionalFare(uuid);
+  }
+
+  discountCheck(r: DiscountCheckRequest) {
+    return this.client.discountCheck(r.discountCode);
+  }
+
+  tripActive() {
+    return this.client.tripActive();
+  }
+
+  tripHistory(r: TripHistoryRequest) {
+    return this.client.tripHistory(r);
   }
 
   chatRecentMessages(roomCode: string) {
