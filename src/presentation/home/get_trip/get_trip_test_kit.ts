@@ -4,11 +4,15 @@ import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/fai
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { CameraTarget } from '../../../platform/map/taxi_map';
-import type { MapViewObject, NotificationMessage, UseCase } from './get_trip_model';
+import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
+import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import type { MapViewObject } from './get_trip_model';
 import { GetTripViewModel, type GetTripEnvironment } from './get_trip_view_model';
 
 /** A use case whose answers the test gives, call by call; unanswered calls stay pending. */
-export class FakeUseCase<I, O> implements UseCase<I, O> {
+export class FakeUseCase<I, O> implements BaseUseCase<I, O> {
   readonly calls: { input: I; answer: (r: FailureOr<O>) => void }[] = [];
   /** When set, every call is answered at once with it. */
   auto: FailureOr<O> | undefined;
@@ -131,8 +135,8 @@ export function bookingKit(opts: KitOptions = {}) {
   const favorites = new FakeUseCase<void, { result: { id: number; title: string; address: string; lat: number; lng: number }[] }>();
   favorites.auto = valueOf({ result: [] });
   const nearVehicle = new FakeUseCase<{ lat: number; lng: number }, { result: { lat: number; lng: number; bearing: number }[] }>();
-  const calcPrice = new FakeUseCase<import('./get_trip_model').CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
-  const trip = new FakeUseCase<import('./get_trip_model').TripUseCaseInput, { result?: ResultTrip }>();
+  const calcPrice = new FakeUseCase<CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
+  const trip = new FakeUseCase<TripUseCaseInput, { result?: ResultTrip }>();
   const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
   const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
   seen.auto = valueOf(true);

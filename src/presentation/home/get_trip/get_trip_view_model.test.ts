@@ -98,7 +98,7 @@ describe('picking points', () => {
     await flush();
     expect(kit.loc2addr.calls).toHaveLength(1);
     expect(kit.last.locationToAddress?.result?.address).toBe('خیابان');
-    expect(kit.last.pinSize).toBe(12);
+    expect(kit.last.pinSize).toEqual({ width: 12, height: 12 });
   });
 
   it('shows cars only while no point is chosen', async () => {

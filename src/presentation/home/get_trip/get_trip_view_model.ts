@@ -18,21 +18,22 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState, errorStateOf } from '../../base/flow_state';
 import { timeListTemplate } from '../../dialog/trip_option_lists';
 import { Routes } from '../../resources/routes';
+import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
+import type { DiscountCheckUseCaseInput } from '../../../domain/usecase/discount_check_usecase';
+import type { LocationToAddressUseCaseInput } from '../../../domain/usecase/location_to_addr_usecase';
+import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
+import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
+import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import {
   initialCalcPriceObject,
   selectedTripType,
   type BookingMapController,
   type CalcPriceObject,
-  type CalcPriceUseCaseInput,
-  type DiscountCheckUseCaseInput,
-  type LatLngInput,
   type MapViewObject,
-  type MessageSeenInput,
-  type NotificationMessage,
   type PlatformFlag,
-  type StreamUseCase,
-  type TripUseCaseInput,
-  type UseCase,
 } from './get_trip_model';
 
 export const SEARCH_ZOOM = 16.151926040649414;
@@ -154,16 +155,16 @@ export class GetTripViewModel extends BaseViewModel {
 
   constructor(
     private readonly appPreferences: Pick<AppPreferences, 'isHomePageEnable' | 'getThemeMode' | 'setLatLngUser'>,
-    private readonly locationToAddressUseCase: UseCase<LatLngInput, LocationToAddress>,
-    private readonly addressFavoriteUseCase: UseCase<void, AddressFavorite>,
-    private readonly nearVehicleUseCase: UseCase<LatLngInput, NearVehicle>,
-    private readonly calcPriceUseCase: UseCase<CalcPriceUseCaseInput, CalcPrice>,
+    private readonly locationToAddressUseCase: BaseUseCase<LocationToAddressUseCaseInput, LocationToAddress>,
+    private readonly addressFavoriteUseCase: BaseUseCase<void, AddressFavorite>,
+    private readonly nearVehicleUseCase: BaseUseCase<NearVehicleUseCaseInput, NearVehicle>,
+    private readonly calcPriceUseCase: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>,
     private readonly localDataSource: BookingLocalData,
-    private readonly tripUseCase: UseCase<TripUseCaseInput, Trip>,
-    private readonly getTripUseCase: UseCase<string, Trip>,
-    private readonly messagesSeenUseCase: UseCase<MessageSeenInput, boolean>,
-    private readonly discountCheckUseCase: UseCase<DiscountCheckUseCaseInput, string>,
-    private readonly notificationMessageUseCase: StreamUseCase<NotificationMessage>,
+    private readonly tripUseCase: BaseUseCase<TripUseCaseInput, Trip>,
+    private readonly getTripUseCase: BaseUseCase<string, Trip>,
+    private readonly messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
+    private readonly discountCheckUseCase: BaseUseCase<DiscountCheckUseCaseInput, string>,
+    private readonly notificationMessageUseCase: BaseStreamUseCase<void, NotificationMessage>,
     private readonly env: GetTripEnvironment,
   ) {
     super();
@@ -812,7 +813,7 @@ export class GetTripViewModel extends BaseViewModel {
     const o = this.calcPriceObject;
     const center = this.latLngUser ?? this.env.mapCenter;
     return {
-      pinSize: this.pinSize,
+      pinSize: { width: this.pinSize, height: this.pinSize },
       center,
       markers: [...this.routeMarkers, ...this.vehicleMarkers],
       addressList: this.addressList,
