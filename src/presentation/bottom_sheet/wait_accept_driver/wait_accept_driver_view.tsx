@@ -43,7 +43,7 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
     };
   }, [vm, nav, entry.id]);
 
-  const choices = view?.additionalFare ?? [];
+  const choices = view?.additionalFares ?? [];
   const confirmCancel = () =>
     openConfirmSheet({
       title: 'لغو سفر',

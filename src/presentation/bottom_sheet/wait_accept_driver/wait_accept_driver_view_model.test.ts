@@ -40,7 +40,7 @@ describe('WaitAcceptDriverViewModel', () => {
     await flush();
     expect(s.calc.calls[0]).toMatchObject({ tripType: 2, stopTime: 10, additionalFare: 0, addresses: [{ address: 'مبدا' }, { address: 'مقصد' }] });
     expect(s.update.calls).toEqual([{ uuid: 'trip-1', tempTripCode: 12 }]);
-    expect(s.seen.at(-1)).toEqual({ additionalFare: [{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }], priceStr: '52,000 تومان', increasedPriceStr: undefined });
+    expect(s.seen.at(-1)).toEqual({ additionalFares: [{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }], priceStr: '52,000 تومان', increasedPriceStr: undefined });
   });
 
   it('applies and sends only the newest of overlapping raised-fare quotes', async () => {

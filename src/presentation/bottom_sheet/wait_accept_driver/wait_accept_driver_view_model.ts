@@ -250,7 +250,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
 
   private sendDataToView(): void {
     if (this.isDisposed) return;
-    this.viewObject.next({ additionalFare: this.fareChoices, priceStr: this.priceStr, increasedPriceStr: this.increasedPriceStr });
+    this.viewObject.next({ additionalFares: this.fareChoices, priceStr: this.priceStr, increasedPriceStr: this.increasedPriceStr });
   }
 
   private showFailure(key: string, failure: Failure, retry: () => void): void {

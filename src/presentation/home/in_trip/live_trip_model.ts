@@ -1,20 +1,35 @@
 import type { Observable } from 'rxjs';
 import type { FailureOr } from '../../../domain/failure_or';
 import type { AddressList } from '../../../domain/model/address_list';
+import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
 import { CalcPriceObject } from '../../common/view_input_objects';
 
 export type { AddressList } from '../../../domain/model/address_list';
 export type { CalcPrice, ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 export type { Wallet, ResultWallet } from '../../../domain/model/wallet';
+export type { AdditionalFare, ResultAdditionalFare } from '../../../domain/model/additional_fare';
+export type { ChatMessage } from '../../../domain/model/chat_message';
+export type { ChatMessages, ResultChatMessages } from '../../../domain/model/chat_messages';
+export type { NotificationMessage, ResultNotificationMessage } from '../../../domain/model/notification_message';
+export type { ResultTrip, Trip } from '../../../domain/model/trip';
+export type { ResultTripCheckStatus, TripCheckStatus } from '../../../domain/model/trip_check_status';
+export type { ResultTripStatus, TripStatus } from '../../../domain/model/trip_status';
+export type { ResultTripRateReasons, TripRateReasons } from '../../../domain/model/trip_rate_reasons';
+export type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
+export type { WaitAcceptViewObject } from '../../../domain/model/view_objects/wait_accept_view_object';
+export type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
+export type { UpdateTripUseCaseInput } from '../../../domain/usecase/update_trip_usecase';
+export type { PaymentTypeUseCaseInput } from '../../../domain/usecase/payment_type_usecase';
+export type { ChatSendUseCaseInput } from '../../../domain/usecase/chat_send_usecase';
+export type { TripRateUseCaseInput } from '../../../domain/usecase/trip_rate_usecase';
 export { CalcPriceObject } from '../../common/view_input_objects';
 
 /** What every set of booking options starts from. */
 export const initialCalcPriceObject: CalcPriceObject = CalcPriceObject.initial();
 
 /*
- * The records and calls the live-trip screens read. Until the domain model and the use cases
- * land these are declared here with the server's field names; the shapes are kept narrow so the
- * real records and use cases fit them structurally.
+ * The records and calls the live-trip screens read. The use cases are seen through these narrow
+ * shapes, so the data layer's classes fit them and tests can hand in fakes.
  */
 
 export interface UseCase<I, O> {
@@ -24,124 +39,6 @@ export interface UseCase<I, O> {
 /** A socket stream: one item per message that arrives after it is listened to. */
 export interface StreamUseCase<O> {
   call(): Observable<FailureOr<O>>;
-}
-
-export interface ResultTrip {
-  readonly uuid: string;
-  readonly price: number;
-  readonly priceStr: string;
-  readonly extraFare: number;
-  readonly reqDate: string;
-  readonly reqTime: string;
-  readonly tripType: number;
-  readonly tripTypeName: string;
-  readonly tripTypeIcon: string;
-  readonly oLat: number;
-  readonly oLng: number;
-  readonly d1Lat: number;
-  readonly d1Lng: number;
-  readonly d2Lat: number;
-  readonly d2Lng: number;
-  readonly oAddress: string;
-  readonly d1Address: string;
-  readonly d2Address: string;
-  readonly isBackToOrigin: number;
-  readonly isMoreLoad: number;
-  readonly isMorePeople: number;
-  readonly isDisposal: number;
-  readonly isCooler: number;
-  readonly driverSexType: number;
-  readonly stopTime: number;
-  readonly discountCode: string;
-  readonly balance: number;
-  readonly payType: number;
-  readonly payTypeName: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly driverPhoneNumber: string;
-  readonly p2: string;
-  readonly p3: string;
-  readonly pAlphabet: string;
-  readonly pIR: string;
-  readonly carName: string;
-  readonly carColor: string;
-  readonly tripStatus: number;
-  readonly tripStatusStr: string;
-  readonly directPayEnable: boolean;
-  readonly unpaidPrice: number;
-  readonly chatEnable: boolean;
-  readonly shareTripContent: string;
-  readonly shareTripDesc: string;
-}
-
-export interface Trip {
-  readonly result?: ResultTrip;
-}
-
-export interface ResultTripCheckStatus {
-  readonly tripStatus: number;
-  readonly lat: number;
-  readonly lng: number;
-  readonly bearing: number;
-}
-
-export interface TripCheckStatus {
-  readonly result?: ResultTripCheckStatus;
-}
-
-export interface ResultTripStatus {
-  readonly tripStatus: number;
-  readonly uuid: string;
-}
-
-export interface TripStatus {
-  readonly result?: ResultTripStatus;
-}
-
-export interface ResultNotificationMessage {
-  readonly id: number;
-  readonly content: string;
-  readonly uuid: string;
-  readonly msgType: number;
-}
-
-export interface NotificationMessage {
-  readonly result?: ResultNotificationMessage;
-}
-
-export interface ResultAdditionalFare {
-  readonly extraPriceValue: number;
-}
-
-export interface AdditionalFare {
-  readonly result: readonly ResultAdditionalFare[];
-}
-
-export interface CalcPriceUseCaseInput {
-  readonly addresses: readonly AddressList[];
-  readonly moreLoad: boolean;
-  readonly morePeople: boolean;
-  readonly disposal: boolean;
-  readonly cooler: boolean;
-  readonly driverSex: number;
-  readonly stopTime: number;
-  readonly tripType: number;
-  readonly additionalFare: number;
-  readonly discountCode: string;
-  readonly backToOrigin: boolean;
-  readonly category: number;
-  readonly escortCount?: number;
-  readonly reserveTime?: Date;
-}
-
-export interface UpdateTripUseCaseInput {
-  readonly uuid: string;
-  readonly tempTripCode: number;
-}
-
-export interface PaymentTypeUseCaseInput {
-  readonly uuid: string;
-  readonly paymentType: number;
 }
 
 /** The quote input for a route and a set of options; unset options stay out of the body. */
@@ -164,9 +61,3 @@ export function calcPriceInputOf(addresses: readonly AddressList[], o: CalcPrice
   };
 }
 
-/** What the wait-for-driver sheet draws. */
-export interface WaitAcceptViewObject {
-  readonly additionalFare?: readonly ResultAdditionalFare[];
-  readonly priceStr?: string;
-  readonly increasedPriceStr?: string;
-}
