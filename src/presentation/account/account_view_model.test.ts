@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
 import { memoryBox, PendingUseCase, settle, testNav } from './records_test_kit';
-import { AccountViewModel, isMailValid, type AccountForm, type AccountUseCaseInput } from './account_view_model';
+import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
+import { AccountViewModel, isMailValid, type AccountForm } from './account_view_model';
 
 async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName: 'سارا', custLastName: 'رضایی ', custMail: 'sara@mail.com' })) {
   const useCase = new PendingUseCase<AccountUseCaseInput, boolean>();

@@ -2,20 +2,13 @@ import { BehaviorSubject, ReplaySubject, Subject, map, type Observable } from 'r
 import type { AppPreferences } from '../../app/app_pref';
 import type { NavigationService } from '../../app/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
-import type { FailureOr } from '../../domain/failure_or';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { AccountObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { showFailureDialog } from './failure_dialog';
 
-export interface AccountUseCaseInput {
-  readonly name: string;
-  readonly mail: string;
-}
-
-export interface AccountUseCasePort {
-  execute(input: AccountUseCaseInput): Promise<FailureOr<boolean>>;
-}
 
 /** What the form starts with, read from the stored passenger record. */
 export interface AccountForm {
@@ -50,7 +43,7 @@ export class AccountViewModel extends BaseViewModel {
   private readonly formSubject = new ReplaySubject<AccountForm>(1);
 
   constructor(
-    private readonly accountUseCase: AccountUseCasePort,
+    private readonly accountUseCase: BaseUseCase<AccountUseCaseInput, boolean>,
     private readonly deps: AccountDeps,
   ) {
     super();

@@ -1,0 +1,7 @@
+import { instance } from '../../app/di/service_locator';
+import { AppPreferencesKey, LocalDataSourceKey } from '../../app/di/tokens';
+import type { ProfileMenuSources } from './profile_menu_info';
+
+export function profileMenuSources(): ProfileMenuSources {
+  return { local: instance.get(LocalDataSourceKey), preferences: instance.get(AppPreferencesKey) };
+}
