@@ -49,6 +49,13 @@ const outcomeOf = (request: FastifyRequest): Outcome => ((request.body as Record
 
 /** The pretend bank pages: the wallet charge and the direct payment of a trip, each returning to the app's "/payment-result". */
 export function registerPaymentPages(app: FastifyInstance, ctx: ServerContext): void {
+  // Where a payment lands when the page could not tell which app opened it.
+  app.get('/payment-result', async (request, reply) => {
+    const status = (request.query as Record<string, unknown>)['status'];
+    const text = status === 'success' ? 'پرداخت شما با موفقیت انجام شد' : 'پرداخت شما ناموفق بود';
+    return reply.type('text/html; charset=utf-8').send(page('نتیجه پرداخت', `<p>${escapeHtml(text)}</p><p>به برنامه بازگردید.</p>`));
+  });
+
   type WalletParams = { Params: { amount: string; custCode: string } };
   const walletOrder = (request: FastifyRequest<WalletParams>) => {
     const amount = Number(request.params.amount);
