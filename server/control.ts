@@ -18,6 +18,7 @@
  *   GET  /log?path=&since=        { requests, pushes, receipts }; `path` filters, `since` skips seq <= since
  *   POST /log/clear               {}
  *   POST /push                    { text? | message?, phone? }  one raw socket "message"; answers the push entry
+ *   POST /socket/drop            { phone? }            closes the passenger's socket transports (they reconnect); { dropped }
  *   POST /notify                  { msgType, msg?, uuid?, phone? }  a notification (type 3)
  *   POST /chat                    { msg, uuid? }        a line from the driver of the trip (type 1)
  *   POST /trip/advance            { status, uuid? }     moves the trip (default: the current passenger's running one)
@@ -162,6 +163,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     if (typeof message !== 'object' || message === null) throw Object.assign(new Error('give "text" or "message"'), { statusCode: 400 });
     return ctx.hub.push(phone, message);
   });
+
+  app.post('/socket/drop', async (request) => ({ dropped: ctx.hub.dropConnections(phoneOf(bodyOf(request))) }));
 
   app.post('/notify', async (request) => {
     const body = bodyOf(request);

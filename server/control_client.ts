@@ -90,6 +90,8 @@ export interface ControlClient {
   clearLog(): Promise<void>;
   /** One raw socket "message": a text as given, or an object sent as its JSON text. */
   push(message: { text: string } | { message: object }, phone?: string): Promise<PushEntry>;
+  /** Closes the passenger's socket transports as a network drop would; answers how many. */
+  dropSockets(phone?: string): Promise<number>;
   notify(input: { msgType: number; msg?: string; uuid?: string; phone?: string }): Promise<PushEntry>;
   driverChat(msg: string, uuid?: string): Promise<PushEntry>;
   advanceTrip(status: number, uuid?: string): Promise<TripSummary>;
@@ -123,6 +125,7 @@ export function controlClient(serverUrl: string): ControlClient {
     },
     clearLog: async () => void (await post('/log/clear')),
     push: (message, phone) => post('/push', { ...message, ...(phone ? { phone } : {}) }),
+    dropSockets: async (phone) => (await post<{ dropped: number }>('/socket/drop', phone ? { phone } : {})).dropped,
     notify: (input) => post('/notify', input),
     driverChat: (msg, uuid) => post('/chat', { msg, ...(uuid ? { uuid } : {}) }),
     advanceTrip: async (status, uuid) => (await post<{ trip: TripSummary }>('/trip/advance', { status, ...(uuid ? { uuid } : {}) })).trip,

@@ -11,7 +11,9 @@ afterEach(async () => {
 });
 
 function connect(token: string | undefined): Socket {
-  const socket = io(t.server.url, { path: SOCKET_PATH, transports: ['websocket'], auth: token === undefined ? {} : { 'x-auth-token': token }, forceNew: true });
+  const socket = io(t.server.url, {
+    path: SOCKET_PATH, transports: ['websocket'], auth: token === undefined ? {} : { 'x-auth-token': token }, forceNew: true, reconnectionDelay: 10,
+  });
   sockets.push(socket);
   return socket;
 }
@@ -39,6 +41,20 @@ describe('passenger socket', () => {
 
     socket.emit('receipt', receipt);
     await expect.poll(async () => (await t.control.log()).receipts.map((r) => r.receipt)).toEqual([receipt]);
+  });
+
+  it('lets a dropped connection come back and go on delivering', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    const socket = connect(accessToken);
+    await connected(socket);
+    const back = new Promise<void>((resolve) => socket.io.once('reconnect', () => resolve()));
+    expect(await t.control.dropSockets()).toBe(1);
+    await back;
+    const arrived = new Promise<string>((resolve) => socket.once('message', (text: string) => resolve(text)));
+    await expect.poll(async () => (await t.control.state()).sockets).toBe(1);
+    await t.control.notify({ msgType: 300 });
+    expect(JSON.parse(await arrived)).toMatchObject({ type: 3 });
   });
 
   it.each([

@@ -81,6 +81,13 @@ export class SocketHub {
     this.receipts.length = 0;
   }
 
+  /** Closes the passenger's transports as a network drop would; the clients reconnect by themselves. */
+  dropConnections(phone: string): number {
+    const ids = [...(this.io.sockets.adapter.rooms.get(roomOf(phone)) ?? [])];
+    for (const id of ids) this.io.sockets.sockets.get(id)?.conn.close();
+    return ids.length;
+  }
+
   disconnectAll(): void {
     this.io.disconnectSockets(true);
   }
