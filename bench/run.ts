@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   build();
   const { js, css } = firstScreenAssets();
   const sum = (list: string[]) => list.reduce((n, r) => n + gz(path.join(dist, r)), 0);
-  add('first screen JS (gzip)', sum(js), 'KB', 50);
+  add('JS in index.html (gzip)', sum(js), 'KB');
   add('first screen CSS (gzip)', sum(css), 'KB');
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const allJs = assets.filter((f) => f.endsWith('.js'));
@@ -69,6 +69,10 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const cdp = await throttle(page);
+    const scripts = new Set<string>();
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+    });
     await page.goto(front.url, { waitUntil: 'load' });
     const paint = await page.evaluate(() => {
       const entries = performance.getEntriesByType('paint');
@@ -80,6 +84,7 @@ async function main(): Promise<void> {
       .then(() => page.evaluate(() => performance.now()))
       .catch(() => NaN);
     add('login screen shown', loginAt, 'ms', 1500);
+    add('JS loaded up to the login (gzip)', [...scripts].reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
   } finally {
