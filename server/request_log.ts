@@ -10,6 +10,13 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Enough for any test; a long development run forgets the oldest. */
+export const LOG_LIMIT = 5000;
+
+export function keepLast<T>(entries: T[]): void {
+  if (entries.length > LOG_LIMIT) entries.splice(0, entries.length - LOG_LIMIT);
+}
+
 /** Every request the server received, in arrival order, for the tests to read back. */
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
@@ -26,6 +33,7 @@ export class RequestLog {
       query: Object.fromEntries(parsed.searchParams), headers: flatHeaders, body: undefined,
     };
     this.entries.push(entry);
+    keepLast(this.entries);
     return entry;
   }
 

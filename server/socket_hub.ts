@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { TokenStore } from './auth';
 import { Texts } from './envelope';
+import { keepLast } from './request_log';
 
 export const SOCKET_PATH = '/customerSocket';
 
@@ -56,6 +57,7 @@ export class SocketHub {
     void socket.join(roomOf(phone));
     socket.on('receipt', (receipt: unknown) => {
       this.receipts.push({ receipt, phone, at: this.now() });
+      keepLast(this.receipts);
     });
   }
 
@@ -69,6 +71,7 @@ export class SocketHub {
     const entry = { receipt, phone, text, at: this.now(), delivered: this.connections(phone) };
     this.io.to(roomOf(phone)).emit('message', text, receipt);
     this.pushes.push(entry);
+    keepLast(this.pushes);
     return entry;
   }
 
