@@ -66,3 +66,11 @@ describe('bad input', () => {
     expect((await t.api('/private/wallet', { token: accessToken })).body.status).toBe(true);
   });
 });
+
+describe('a production run', () => {
+  it('has no control endpoint', async () => {
+    t = await startTestServer({ dev: false });
+    const response = await fetch(`${t.server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(response.status).toBe(404);
+  });
+});

@@ -114,13 +114,15 @@ export class DriverSimulation {
   /** With the automatic driver, every passenger line gets a short answer. */
   replyLater(trip: Trip): void {
     if (!this.ctx.autoDrive) return;
+    const key = `chat:${trip.uuid}`;
+    clearTimeout(this.timers.get(key));
     const timer = setTimeout(() => {
-      this.timers.delete(`chat:${trip.uuid}`);
+      this.timers.delete(key);
       if (trip.driver && trip.status !== TripStatus.finished && trip.status !== TripStatus.cancelled) {
         this.driverSays(trip, REPLIES[trip.chat.length % REPLIES.length]!);
       }
     }, AUTO_PACE.replyMs);
-    this.timers.set(`chat:${trip.uuid}`, timer);
+    this.timers.set(key, timer);
   }
 
   cancelTimer(trip: Trip): void {

@@ -74,15 +74,15 @@ export function findTrip(state: ServerState, phone: string, uuid: string): Trip 
   return state.trips.find((trip) => trip.uuid === uuid && trip.phone === phone);
 }
 
-/** The newest trip that is not a reservation: what check-user reports as the last trip. */
-export function lastTrip(state: ServerState, phone: string): Trip | undefined {
-  return tripsOf(state, phone)
-    .filter((trip) => trip.reserveAt === undefined)
-    .sort((a, b) => b.createdAt - a.createdAt)[0];
-}
-
 export const isRunning = (trip: Trip): boolean => RUNNING.has(trip.status);
 export const isReservation = (trip: Trip): boolean => trip.reserveAt !== undefined && RESERVATION.has(trip.status);
+
+/** The newest trip that is not waiting as a reservation: what check-user reports as the last trip. */
+export function lastTrip(state: ServerState, phone: string): Trip | undefined {
+  return tripsOf(state, phone)
+    .filter((trip) => !isReservation(trip))
+    .sort((a, b) => b.createdAt - a.createdAt)[0];
+}
 
 export function runningTrip(state: ServerState, phone: string): Trip | undefined {
   return tripsOf(state, phone)
