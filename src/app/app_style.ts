@@ -1,4 +1,8 @@
 import type { ResultAppStyleContent } from '../domain/model/check_app';
+import { instance } from './di/service_locator';
+import { AppPreferencesKey, LocalDataSourceKey, NavigationServiceKey } from './di/tokens';
+import { myAppOf } from './app_root_state';
+import { ThemeMode, themeModeOf } from '../presentation/resources/theme_manager';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
 
 /** The style text that feeds each colour, in the order they are assigned. */
@@ -55,4 +59,19 @@ export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
   setAppColor(style);
   await setMapStyle();
   void host.reloadAppTheme?.();
+}
+
+/** Rebuilds the themes from the current colours in the stored theme mode. */
+export async function reloadAppTheme(): Promise<void> {
+  const mode = themeModeOf(await instance.get(AppPreferencesKey).getThemeMode()) ?? ThemeMode.system;
+  myAppOf()?.changeTheme(mode);
+}
+
+/** Applies the style the device store keeps: at start-up before the first screen, and after a newer one was stored. */
+export function setAppStyle(): Promise<void> {
+  const uiExists = instance.isRegistered(NavigationServiceKey) && instance.get(NavigationServiceKey).hasContext;
+  return applyStoredAppStyle({
+    getAppStyleInfo: () => instance.get(LocalDataSourceKey).getAppStyleInfo(),
+    ...(uiExists ? { reloadAppTheme } : {}),
+  });
 }

@@ -40,3 +40,5 @@ export async function cacheImage(url: string): Promise<void> {
     console.log(`Error caching image: ${String(error)}`);
   }
 }
+
+export { getAppSignatures as getApppSignatures } from '../platform/app_signature';

@@ -1,12 +1,200 @@
 import { instance } from './service_locator';
-import { NavigationServiceKey } from './tokens';
+import {
+  AppPreferencesKey,
+  AppSocketClientKey,
+  CancelTripReserveUseCaseKey,
+  DeviceStoreKey,
+  HomePageViewModelKey,
+  LocalDataSourceKey,
+  LoginUseCaseKey,
+  LoginViewModelKey,
+  MessagesUseCaseKey,
+  NavigationServiceKey,
+  NetworkInfoKey,
+  RepositoryKey,
+  SplashViewModelKey,
+  TokenHandlerKey,
+  TripHistoryUseCaseKey,
+  VerificationCodeViewModelKey,
+  VerifyUseCaseKey,
+} from './tokens';
+import { MessagesSeenUseCaseKey } from './home_module';
 import { NavigationService } from '../navigation_services';
-
-export async function initNavigationServiceModule(): Promise<void> {
-  if (instance.isRegistered(NavigationServiceKey)) return;
-  instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
-}
+import { AppPreferences } from '../app_pref';
+import { realClock } from '../clock';
+import { editionConfig } from '../edition_config';
+import { cacheImage } from '../functions';
+import { getAppDetails, getDeviceDetails } from '../device_details';
+import { leaveApplication, onLeaveApplication } from '../leave_app';
+import { setAppStyle } from '../app_style';
+import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
+import { TokenHandler } from '../../data/network/token_handler';
+import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
+import { createNetworkStack } from '../../data/network/network_stack';
+import { RepositoryImpl } from '../../data/repository/repository_impl';
+import type { DeviceFacts } from '../../domain/usecase/device_facts';
+import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
+import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
+import { CheckUserUseCase } from '../../domain/usecase/check_user_usecase';
+import { MessagesUseCase } from '../../domain/usecase/messages_usecase';
+import { TripCategoryUseCase } from '../../domain/usecase/trip_category_usecase';
+import { LoginUseCase } from '../../domain/usecase/login_usecase';
+import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
+import { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';
+import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
+import { launchUrl } from '../../platform/external_links';
+import { SplashViewModel } from '../../presentation/splash/splash_view_model';
+import { LoginViewModel } from '../../presentation/login/login_view_model';
+import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
+import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
+import { Routes } from '../../presentation/resources/routes';
 
 export function navigationService(): NavigationService {
   return instance.get(NavigationServiceKey);
+}
+
+const deviceFacts: DeviceFacts = {
+  getDeviceDetails,
+  getAppDetails,
+  getAppStyleVersion: () => instance.get(LocalDataSourceKey).getAppStyleVersion(),
+};
+
+const verifyUseCase = () => new VerifyUseCase(instance.get(RepositoryKey), deviceFacts);
+
+/**
+ * Signs out after a refused refresh: every box emptied, the network stack rebuilt without the old
+ * token, and the start again at the splash.
+ */
+async function tokenRefused(): Promise<void> {
+  await instance.get(AppPreferencesKey).clearALLBox();
+  await endSession();
+  void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
+}
+
+/** The app-wide services; the device store must be registered first. */
+export async function initNavigationServiceModule(): Promise<void> {
+  if (instance.isRegistered(NavigationServiceKey)) return;
+  instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
+  instance.lazySingleton(AppPreferencesKey, () => new AppPreferences(instance.get(DeviceStoreKey)));
+  instance.lazySingleton(LocalDataSourceKey, () => new LocalDataSourceImpl(instance.get(DeviceStoreKey)));
+  instance.factory(VerifyUseCaseKey, verifyUseCase);
+  instance.lazySingleton(
+    TokenHandlerKey,
+    () =>
+      new TokenHandler({
+        storedTokens: () => instance.get(LocalDataSourceKey).getTokens().getAt(0),
+        renew: (refresh) => verifyUseCase().execute({ phoneNumber: '', verifyCode: '', guid: '', refresh }),
+        signOut: tokenRefused,
+      }),
+  );
+}
+
+/** The HTTP client, the socket and the repository, carrying the token stored now (or none). */
+function registerNetworkStack(withoutToken: boolean): void {
+  const stack = createNetworkStack({
+    baseUrl: editionConfig().baseUrl,
+    tokenHandler: instance.get(TokenHandlerKey),
+    clock: realClock,
+    withoutToken,
+  });
+  instance.lazySingleton(AppSocketClientKey, () => stack.socket);
+  instance.lazySingleton(
+    RepositoryKey,
+    () => new RepositoryImpl(stack.remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }),
+  );
+}
+
+/** Drops the network stack; its socket is closed so nothing goes on with the old token. */
+function dropNetworkStack(): void {
+  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).dispose();
+  instance.unregister(AppSocketClientKey);
+  instance.unregister(RepositoryKey);
+}
+
+onLeaveApplication(dropNetworkStack);
+
+export async function initSplashModule(): Promise<void> {
+  if (instance.isRegistered(NetworkInfoKey)) return;
+  const baseUrl = editionConfig().baseUrl;
+  instance.lazySingleton(NetworkInfoKey, () => new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
+  registerNetworkStack(false);
+  const repo = () => instance.get(RepositoryKey);
+  instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(repo()));
+  instance.factory(
+    SplashViewModelKey,
+    () =>
+      new SplashViewModel(
+        instance.get(AppPreferencesKey),
+        {
+          checkApp: new CheckAppUseCase(repo(), deviceFacts),
+          checkUser: new CheckUserUseCase(repo()),
+          messages: instance.get(MessagesUseCaseKey),
+          verify: instance.get(VerifyUseCaseKey),
+          tripCategory: new TripCategoryUseCase(repo()),
+        },
+        {
+          nav: navigationService(),
+          resetAppServiceModules,
+          cacheImage,
+          openUpdatePage: (url) => launchUrl(url),
+          leaveApplication: () => leaveApplication(),
+        },
+      ),
+  );
+}
+
+function rebuildNetworkStack(withoutToken: boolean): void {
+  dropNetworkStack();
+  instance.unregister(LocalDataSourceKey);
+  instance.lazySingleton(LocalDataSourceKey, () => new LocalDataSourceImpl(instance.get(DeviceStoreKey)));
+  registerNetworkStack(withoutToken);
+}
+
+/** After a verification: the old socket closed, and a network stack built with the token just stored. */
+export async function resetAppServiceModules(): Promise<void> {
+  rebuildNetworkStack(false);
+}
+
+/** After a logout or a refused refresh: the socket closed and a stack that carries no token. */
+export async function endSession(): Promise<void> {
+  if (instance.isRegistered(RepositoryKey)) rebuildNetworkStack(true);
+}
+
+export function initLoginModule(): void {
+  if (instance.isRegistered(LoginUseCaseKey)) return;
+  instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(RepositoryKey)));
+  instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(AppPreferencesKey), local: instance.get(LocalDataSourceKey) }));
+}
+
+export function initVerifyModule(): void {
+  if (instance.isRegistered(VerificationCodeViewModelKey)) return;
+  instance.factory(
+    VerificationCodeViewModelKey,
+    () =>
+      new VerificationCodeViewModel(instance.get(VerifyUseCaseKey), instance.get(LoginUseCaseKey), {
+        nav: navigationService(),
+        prefs: instance.get(AppPreferencesKey),
+        local: instance.get(LocalDataSourceKey),
+        resetAppServiceModules,
+      }),
+  );
+}
+
+export function initTripHistoryModule(): void {
+  if (instance.isRegistered(TripHistoryUseCaseKey)) return;
+  instance.factory(TripHistoryUseCaseKey, () => new TripHistoryUseCase(instance.get(RepositoryKey)));
+  instance.factory(CancelTripReserveUseCaseKey, () => new CancelTripReserveUseCase(instance.get(RepositoryKey)));
+}
+
+/** Several modules register these; each is tested by its own key. */
+export function initMessagesModule(): void {
+  if (!instance.isRegistered(MessagesUseCaseKey)) instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(instance.get(RepositoryKey)));
+  if (!instance.isRegistered(MessagesSeenUseCaseKey)) instance.factory(MessagesSeenUseCaseKey, () => new MessagesSeenUseCase(instance.get(RepositoryKey)));
+}
+
+export function initHomePageModule(): void {
+  initTripHistoryModule();
+  initMessagesModule();
+  if (instance.isRegistered(HomePageViewModelKey)) return;
+  instance.factory(HomePageViewModelKey, () => new HomePageViewModel(instance.get(TripHistoryUseCaseKey), instance.get(LocalDataSourceKey)));
 }

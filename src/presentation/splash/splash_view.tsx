@@ -1,12 +1,36 @@
+import { useCallback } from 'preact/hooks';
 import { editionConfig } from '../../app/edition_config';
+import { instance } from '../../app/di/service_locator';
+import { SplashViewModelKey } from '../../app/di/tokens';
+import { useBackHandler } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { ScreenState } from '../common/state_renderer';
+import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import './splash_view.css';
 
-/** The same picture index.html paints before any script runs. */
-export function SplashView(_props: { guid: string }) {
+/** The first screen of every run: the logo while the start flow decides where to go. The same picture index.html paints. */
+export function SplashView({ guid }: { guid: string }) {
+  useBackHandler(useCallback(() => true, []));
+  const vm = useViewModel(() => {
+    const model = instance.get(SplashViewModelKey);
+    model.guid = guid;
+    return model;
+  });
+  const state = useObservable(vm.outputState);
   const config = editionConfig();
   return (
-    <div class="splash">
-      <img class="splash-logo" src={`/${config.logoAsset}`} alt="" />
-      <div class="splash-name">{config.appName}</div>
-    </div>
+    <ScreenState state={state}>
+      <div class="splash">
+        <div />
+        <div class="splash-logo-block">
+          <img class="splash-logo" src={`/${config.logoAsset}`} alt="" />
+          <div class="splash-name t-headlineLarge">{config.appName}</div>
+        </div>
+        <div class="splash-progress">
+          <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} />
+          <div class="splash-caption t-labelSmall">همسفر هر روز شما در شهر</div>
+        </div>
+      </div>
+    </ScreenState>
   );
 }

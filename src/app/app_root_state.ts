@@ -1,0 +1,27 @@
+import { ThemeController, ThemeMode } from '../presentation/resources/theme_manager';
+
+/** The application root's state: its theme mode. Exists once the root has mounted. */
+export interface MyAppState {
+  readonly themeMode: ThemeMode;
+  /** Applies the mode at once; the settings screen stores the choice itself. */
+  changeTheme(mode: ThemeMode): void;
+}
+
+let rootState: MyAppState | undefined;
+
+export function mountAppRoot(theme: ThemeController): MyAppState {
+  rootState = {
+    get themeMode() {
+      return theme.current;
+    },
+    changeTheme: (mode) => theme.changeTheme(mode),
+  };
+  return rootState;
+}
+
+/** The root's state, or undefined before the root exists. */
+export function myAppOf(): MyAppState | undefined {
+  return rootState;
+}
+
+export { ThemeMode };

@@ -1,0 +1,237 @@
+import type { AppPreferences } from '../../app/app_pref';
+import type { NavigationService } from '../../app/navigation_services';
+import { Failure, type FailureOr } from '../../domain/failure_or';
+import type { CheckApp, ResultCheckApp } from '../../domain/model/check_app';
+import type { CheckUser, ResultCheckUser } from '../../domain/model/check_user';
+import type { Messages } from '../../domain/model/messages';
+import type { ResultTripCategory, TripCategory } from '../../domain/model/trip_category';
+import type { Verify } from '../../domain/model/verify';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
+import { BaseViewModel } from '../base/base_view_model';
+import { ContentState, errorStateOf } from '../base/flow_state';
+import { Routes } from '../resources/routes';
+
+export const GENERIC_FAILURE_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
+
+/** What the start flow does outside itself; the real ones in the app, recorders in tests. */
+export interface SplashEffects {
+  readonly nav: Pick<
+    NavigationService,
+    'openDialog' | 'pop' | 'navigateAndRemoveUntil' | 'navigateAndRemoveUntilWithArgs' | 'navigateAndReplacement' | 'navigateAndReplacementWithArgs'
+  >;
+  /** Rebuilds the network stack with the tokens just stored. */
+  resetAppServiceModules(): Promise<void>;
+  cacheImage(url: string): Promise<void>;
+  /** Opens an http or https address outside the app; false when it was not opened. */
+  openUpdatePage(url: string): boolean;
+  leaveApplication(): void;
+}
+
+export interface SplashUseCases {
+  readonly checkApp: BaseUseCase<void, CheckApp>;
+  readonly checkUser: BaseUseCase<void, CheckUser>;
+  readonly messages: BaseUseCase<number, Messages>;
+  readonly verify: BaseUseCase<VerifyUseCaseInput, Verify>;
+  readonly tripCategory: BaseUseCase<void, TripCategory>;
+}
+
+/** A value that carries no record is no answer the flow can route by. */
+function withResult<T extends { result?: R }, R>(answer: FailureOr<T>): FailureOr<R> {
+  if (!answer.ok) return answer;
+  const result = answer.value.result;
+  return result ? { ok: true, value: result } : { ok: false, failure: new Failure(-1, GENERIC_FAILURE_MESSAGE) };
+}
+
+/** The trip statuses of a trip still running: accepted, arrived, started. */
+const RUNNING_TRIP = new Set([1, 3, 4]);
+
+/**
+ * The start of every run: the check-app call with maintenance and updates, then routing by the
+ * sign-in state (login, a pending code, a start link, a blocked or incomplete account, a running
+ * trip, the only category, or the home page).
+ */
+export class SplashViewModel extends BaseViewModel {
+  /** The start link's id; consumed by its first verification. */
+  guid = '';
+  smsAutofill = 0;
+  categories: ResultTripCategory[] | undefined;
+
+  constructor(
+    private readonly prefs: AppPreferences,
+    private readonly useCases: SplashUseCases,
+    private readonly effects: SplashEffects,
+  ) {
+    super();
+  }
+
+  start(): void {
+    void this.checkApp();
+  }
+
+  async checkApp(): Promise<void> {
+    const answer = withResult<CheckApp, ResultCheckApp>(await this.useCases.checkApp.execute());
+    if (this.isDisposed) return;
+    if (!answer.ok) {
+      this.failureDialog(answer.failure, () => void this.checkApp());
+      return;
+    }
+    this.inputState.next(new ContentState());
+    const checkApp = answer.value;
+    this.smsAutofill = checkApp.smsAutofill;
+    if (checkApp.isMntc) this.maintenanceModeDialog(checkApp.mntcMsg);
+    else if (checkApp.isUpdateAvailable) this.updateDialog(checkApp);
+    else await this.continueSignIn(checkApp);
+  }
+
+  private async continueSignIn(checkApp: ResultCheckApp): Promise<void> {
+    this.prefs.setSingleTrip(checkApp.singleTrip);
+    await this.verify();
+  }
+
+  async verify(): Promise<void> {
+    const mobile = await this.prefs.getMobileUser();
+    const loggedIn = await this.prefs.isUserLoggedIn();
+    if (this.guid !== '') {
+      await this.verifyStartLink();
+      return;
+    }
+    if (!loggedIn) {
+      if (await this.prefs.isWaitingForSms()) {
+        this.prefs.setISWaitingForSms(false);
+        void this.effects.nav.navigateAndReplacementWithArgs(Routes.verificationCodeRoute, { phone: mobile, smsAutofill: this.smsAutofill });
+      } else {
+        void this.effects.nav.navigateAndReplacement(Routes.loginRoute);
+      }
+      return;
+    }
+    await this.getCategory();
+    await this.checkUser();
+  }
+
+  /**
+   * The stored tokens stay until the link's verification succeeds, so a failed link leaves a
+   * signed-in passenger signed in. The id is used once: a later start runs without it.
+   */
+  private async verifyStartLink(): Promise<void> {
+    const answer = await this.useCases.verify.execute({ phoneNumber: '', verifyCode: '', guid: this.guid, refresh: '' });
+    if (this.isDisposed) return;
+    const signedIn = answer.ok && (answer.value.result?.accessToken ?? '') !== '';
+    if (!signedIn) {
+      const failure = answer.ok ? new Failure(1, GENERIC_FAILURE_MESSAGE) : answer.failure;
+      this.failureDialog(failure, () => void this.verify());
+      return;
+    }
+    this.guid = '';
+    await this.prefs.clearCheckUserBox();
+    this.prefs.setIsUserLoggedIn();
+    await this.effects.resetAppServiceModules();
+    if (this.isDisposed) return;
+    void this.effects.nav.navigateAndRemoveUntil(Routes.splashRoute);
+  }
+
+  async getCategory(): Promise<void> {
+    const answer = await this.useCases.tripCategory.execute();
+    if (this.isDisposed) return;
+    if (!answer.ok) {
+      this.inputState.next(errorStateOf(answer.failure, () => void this.getCategory()));
+      return;
+    }
+    await Promise.all(answer.value.result.map((category) => this.effects.cacheImage(category.image)));
+    this.categories = [...answer.value.result];
+    this.inputState.next(new ContentState());
+  }
+
+  async checkUser(): Promise<void> {
+    const answer = withResult<CheckUser, ResultCheckUser>(await this.useCases.checkUser.execute());
+    if (this.isDisposed) return;
+    if (!answer.ok) {
+      this.inputState.next(errorStateOf(answer.failure, () => void this.checkUser()));
+      return;
+    }
+    this.inputState.next(new ContentState());
+    const user = answer.value;
+    this.prefs.setMobileUser(user.phoneNumber);
+    if (!user.isUserActive) {
+      this.userBlock();
+      return;
+    }
+    if (!user.isUserInfoCompelete) {
+      void this.effects.nav.navigateAndRemoveUntil(Routes.accountRoute);
+      return;
+    }
+    await this.getMessages();
+    this.prefs.setOnlinePayment(user.onlinePayment);
+    await this.userActive(user);
+  }
+
+  private async getMessages(): Promise<void> {
+    // The repository stores the messages; a failure leaves the stored ones.
+    await this.useCases.messages.execute(1).catch(() => undefined);
+  }
+
+  private async userActive(user: ResultCheckUser): Promise<void> {
+    if (this.isDisposed) return;
+    const nav = this.effects.nav;
+    if (user.lastTripUUID !== '' && RUNNING_TRIP.has(Math.trunc(user.lastTripStatus))) {
+      void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, user.lastTripUUID);
+      return;
+    }
+    const only = this.categories?.length === 1 ? this.categories[0] : undefined;
+    if (only && !only.isDisable && only.url === '') {
+      await this.prefs.setIsHomePageEnable(false);
+      void nav.navigateAndRemoveUntilWithArgs(Routes.getTripRoute, { servicCategory: only.id });
+      return;
+    }
+    await this.prefs.setIsHomePageEnable(true);
+    void nav.navigateAndRemoveUntil(Routes.homePageRoute);
+  }
+
+  private maintenanceModeDialog(message: string): void {
+    const nav = this.effects.nav;
+    void nav.openDialog(false, message, () => void nav.navigateAndRemoveUntil(Routes.splashRoute), 'تلاش مجدد', 'انجام عملیات تعمیر و نگهداری');
+  }
+
+  /** A forced update keeps its dialog open: the old version may not go on. */
+  private updateDialog(checkApp: ResultCheckApp): void {
+    const nav = this.effects.nav;
+    const update = () => {
+      if (!checkApp.isForceUpdate) nav.pop();
+      this.effects.openUpdatePage(checkApp.updateUrl);
+    };
+    void nav.openDialog(false, checkApp.newChangeContent, update, 'به روز رسانی', 'نسخه جدید منتشر شد', {
+      cancelable: !checkApp.isForceUpdate,
+      textCancelable: 'فعلا نه',
+      onPressCancel: () => {
+        nav.pop();
+        void this.continueSignIn(checkApp);
+      },
+    });
+  }
+
+  private userBlock(): void {
+    void this.effects.nav.openDialog(
+      false,
+      'حساب کاربری شما توسط سیستم مسدود گردیده است',
+      () => this.effects.leaveApplication(),
+      'خروج از برنامه',
+      'کاربری غیر مجاز',
+    );
+  }
+
+  /** Connection troubles (code below 1) offer a retry; a refusal only closes. */
+  private failureDialog(failure: Failure, retry: () => void): void {
+    const nav = this.effects.nav;
+    const retryable = failure.code < 1;
+    void nav.openDialog(
+      false,
+      failure.message,
+      () => {
+        nav.pop();
+        if (retryable) retry();
+      },
+      retryable ? 'تلاش مجدد' : 'باشه',
+      'خطا',
+    );
+  }
+}

@@ -1,0 +1,172 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { AppPreferences } from '../../app/app_pref';
+import { realClock, type Clock } from '../../app/clock';
+import { getApppSignatures } from '../../app/functions';
+import type { NavigationService } from '../../app/navigation_services';
+import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { Failure } from '../../domain/failure_or';
+import type { Login } from '../../domain/model/login';
+import type { Verify } from '../../domain/model/verify';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
+import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
+import { BaseViewModel } from '../base/base_view_model';
+import { ContentState, LoadingState, errorStateOf } from '../base/flow_state';
+import { VerifyObject } from '../common/view_input_objects';
+import { Routes } from '../resources/routes';
+
+export const RESEND_SECONDS = 60;
+const NO_TOKEN_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
+
+export interface VerificationDeps {
+  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement'>;
+  readonly prefs: Pick<AppPreferences, 'setIsUserLoggedIn' | 'setMobileUser'>;
+  readonly local: Pick<LocalDataSource, 'getCheckAppInfo'>;
+  /** Rebuilds the network stack with the tokens the verification stored. */
+  resetAppServiceModules(): Promise<void>;
+  readonly clock?: Clock;
+}
+
+/**
+ * The code screen: verifies as soon as four digits stand in the field, counts down to the resend,
+ * and signs in once. While a verification is in flight nothing else is sent.
+ */
+export class VerificationCodeViewModel extends BaseViewModel {
+  private verifyObject = new VerifyObject({ phone: '', code: '' });
+  private timer: number | undefined;
+  private seconds = RESEND_SECONDS;
+  private readonly clock: Clock;
+  private readonly timerSubject = new BehaviorSubject<number | undefined>(undefined);
+  private readonly hasCode = new BehaviorSubject<boolean>(false);
+  private readonly busySubject = new BehaviorSubject<boolean>(false);
+  private readonly supportSubject = new BehaviorSubject<string>('');
+  private signedIn = false;
+
+  constructor(
+    private readonly verifyUseCase: BaseUseCase<VerifyUseCaseInput, Verify>,
+    private readonly loginUseCase: BaseUseCase<LoginUseCaseInput, Login>,
+    private readonly deps: VerificationDeps,
+  ) {
+    super();
+    this.clock = deps.clock ?? realClock;
+    this.disposables.add(() => this.stopTimer());
+  }
+
+  /** Seconds left before a resend is offered; undefined before the count starts. */
+  get outputTimer(): Observable<number | undefined> {
+    return this.timerSubject;
+  }
+
+  get outputVerificationCode(): Observable<boolean> {
+    return this.hasCode;
+  }
+
+  /** True while a verification is in flight: the field and the button take no input. */
+  get outputBusy(): Observable<boolean> {
+    return this.busySubject;
+  }
+
+  /** The support number once a verify answer came and one is stored; "" hides the call icon. */
+  get outputSupportNumber(): Observable<string> {
+    return this.supportSubject;
+  }
+
+  start(): void {
+    this.seconds = RESEND_SECONDS;
+    this.startTimer();
+    this.timerSubject.next(this.seconds);
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = this.clock.setInterval(() => {
+      if (this.isDisposed) return;
+      if (this.seconds !== 0) this.seconds -= 1;
+      this.timerSubject.next(this.seconds);
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  setVerificationCode(phone: string, code: string): void {
+    if (this.busySubject.value || this.signedIn || code === this.verifyObject.code) return;
+    this.verifyObject = new VerifyObject({ phone, code });
+    this.hasCode.next(code !== '');
+    if (code.length > 3) void this.verify();
+  }
+
+  async verify(): Promise<void> {
+    if (this.busySubject.value || this.signedIn) return;
+    this.busySubject.next(true);
+    this.inputState.next(new LoadingState());
+    const { phone, code } = this.verifyObject;
+    const answer = await this.verifyUseCase.execute({ phoneNumber: phone, verifyCode: code, guid: '', refresh: '' });
+    if (this.isDisposed) return;
+    this.showSupportNumber();
+    if (answer.ok && (answer.value.result?.accessToken ?? '') !== '') {
+      this.inputState.next(new ContentState());
+      await this.signIn(phone);
+      return;
+    }
+    if (!answer.ok && answer.failure.code < 1) {
+      this.busySubject.next(false);
+      this.inputState.next(errorStateOf(answer.failure, () => void this.verify()));
+      return;
+    }
+    this.refused(answer.ok ? { code: 1, message: NO_TOKEN_MESSAGE } : answer.failure);
+  }
+
+  /** The back end refused the code (or gave no token): its message with "باشه"; the code stays in the field. */
+  private refused(failure: Pick<Failure, 'code' | 'message'>): void {
+    const { nav } = this.deps;
+    void nav.openDialog(
+      false,
+      failure.message,
+      () => {
+        this.busySubject.next(false);
+        this.inputState.next(new ContentState());
+        nav.pop();
+      },
+      'باشه',
+      'خطا',
+    );
+  }
+
+  private showSupportNumber(): void {
+    const record = this.deps.local.getCheckAppInfo().getAt(0);
+    if (record) this.supportSubject.next(record.supportNumber ?? '');
+  }
+
+  private async signIn(phone: string): Promise<void> {
+    this.signedIn = true;
+    this.stopTimer();
+    const { prefs, nav } = this.deps;
+    prefs.setIsUserLoggedIn();
+    prefs.setMobileUser(phone);
+    await this.deps.resetAppServiceModules();
+    void nav.navigateAndReplacement(Routes.splashRoute);
+  }
+
+  /** Sends the code again; whatever the answer, the count starts over at once. */
+  async loginRepeat(phone: string): Promise<void> {
+    this.start();
+    const signatureHash = await getApppSignatures();
+    await this.loginUseCase.execute({ phoneNumber: phone, signatureHash }).catch(() => undefined);
+  }
+
+  /** The number is wrong: back to a fresh login. */
+  editNumber(): void {
+    void this.deps.nav.navigateAndReplacement(Routes.loginRoute);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.timerSubject.complete();
+    this.hasCode.complete();
+    this.busySubject.complete();
+    this.supportSubject.complete();
+  }
+}
