@@ -9,7 +9,7 @@ async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName:
   const t = testNav();
   const box = memoryBox<CheckUserBox>(record ? [[0, record]] : []);
   const clearALLBox = vi.fn(async () => {});
-  const endSession = vi.fn();
+  const endSession = vi.fn(async () => {});
   const vm = new AccountViewModel(useCase, {
     localDataSource: { getCheckUserInfo: () => box },
     preferences: { getMobileUser: async () => '09120000000', clearALLBox },

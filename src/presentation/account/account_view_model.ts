@@ -31,7 +31,7 @@ export interface AccountDeps {
   readonly preferences: Pick<AppPreferences, 'getMobileUser' | 'clearALLBox'>;
   readonly nav: NavigationService;
   /** Ends what the signed-in session holds beyond the boxes (the socket, the client's token). */
-  readonly endSession: () => void;
+  readonly endSession: () => Promise<void>;
 }
 
 /** The account form: name and optional mail, saved to the server; and signing out. */
@@ -129,10 +129,11 @@ export class AccountViewModel extends BaseViewModel {
       cancelable: true,
       textCancelable: 'بله',
       onPressCancel: () => {
-        void preferences.clearALLBox().then(() => {
-          endSession();
+        void (async () => {
+          await preferences.clearALLBox();
+          await endSession();
           void nav.navigateAndRemoveUntil(Routes.splashRoute);
-        });
+        })();
       },
     });
   }

@@ -3,6 +3,7 @@ import { Routes } from './routes';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';
+import { recordsPage } from '../account/records_routes';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
 
@@ -17,6 +18,20 @@ export const RoutesGenerator = {
     switch (name) {
       case Routes.splashRoute:
         return page(Routes.splashRoute, undefined, () => <SplashView guid="" />);
+      case Routes.accountRoute:
+      case Routes.settingsRoute:
+      case Routes.walletRoute:
+      case Routes.transactionsRoute:
+      case Routes.tripHistoryRoute:
+      case Routes.moreDetailsTripHistoryRoute:
+      case Routes.tripActiveRoute:
+      case Routes.messagesRoute:
+      case Routes.favoriteAddressRoute:
+      case Routes.contactUsRoute:
+      case Routes.rulesRoute:
+      case Routes.privacyPolicyRoute:
+      case Routes.webPageRoute:
+        return page(name, args, () => recordsPage(name, args));
       default:
         if ((Object.values(Routes) as string[]).includes(name)) {
           return page(name, args, () => <PlaceholderPage name={name} />);

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { setComma } from '../../app/functions';
 import type { NavigationService } from '../../app/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
-import type { FailureOr } from '../../domain/failure_or';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { launchUrl } from '../../platform/external_links';
 import type { IncomingLinkStream } from '../../platform/deep_links';
@@ -11,9 +11,6 @@ import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
 import { showFailureDialog } from '../account/failure_dialog';
 
-export interface WalletUseCasePort {
-  execute(): Promise<FailureOr<Wallet>>;
-}
 
 export type CheckUserSource = Pick<LocalDataSource, 'getCheckUserInfo'>;
 
@@ -34,7 +31,7 @@ export class WalletViewModel extends BaseViewModel {
   private requestSeq = 0;
 
   constructor(
-    private readonly walletUseCase: WalletUseCasePort,
+    private readonly walletUseCase: BaseUseCase<void, Wallet>,
     private readonly localDataSource: CheckUserSource,
     private readonly nav: NavigationService,
     private readonly links: IncomingLinkStream,

@@ -1,0 +1,53 @@
+import { instance } from '../../app/di/service_locator';
+import { AppPreferencesKey } from '../../app/di/tokens';
+import { navigationService } from '../../app/di/di';
+import { myAppOf, ThemeMode } from '../../app/app_root_state';
+import { OptionElement } from '../custom/option_element';
+import { RecordsAppBar } from '../account/records_ui';
+import { RecordsIcon } from '../account/records_icons';
+import './settings_view.css';
+
+/** The three theme choices, in the dialog's order, with the value each stores. */
+export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode; readonly stored: number }[] = [
+  { text: 'حالت روز', mode: ThemeMode.light, stored: 1 },
+  { text: 'حالت شب', mode: ThemeMode.dark, stored: 2 },
+  { text: 'بر اساس تنظیمات سیستم', mode: ThemeMode.system, stored: 0 },
+];
+
+/** Applies the theme at once, closes the choice, and keeps it for the next start. */
+export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void): void {
+  myAppOf()?.changeTheme(choice.mode);
+  close();
+  instance.get(AppPreferencesKey).setThemeMode(choice.stored);
+}
+
+function ThemeDialog({ close }: { close: () => void }) {
+  return (
+    <ul class="settings-theme-choices" dir="rtl">
+      {THEME_CHOICES.map((choice) => (
+        <li key={choice.stored}>
+          <button type="button" class="settings-theme-choice t-titleMedium" onClick={() => chooseTheme(choice, close)}>
+            {choice.text}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function openThemeDialog(): void {
+  const nav = navigationService();
+  void nav.showDialog(() => <ThemeDialog close={() => nav.pop()} />, { name: 'themeChoice' });
+}
+
+/** One setting: the app's theme. */
+export function SettingsView() {
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title="تنظیمات" />
+      <div class="records-body">
+        <OptionElement title="پوسته برنامه" icon={<RecordsIcon name="theme" />} onTap={openThemeDialog} />
+      </div>
+    </div>
+  );
+}

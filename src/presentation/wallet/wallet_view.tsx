@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { WalletViewModelKey } from '../../app/di/records_module';
+import { navigationService } from '../../app/di/di';
+import { currencyFormat, setComma } from '../../app/functions';
+import { useBackHandler, useEntry } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { CTextField } from '../custom/c_text_field';
+import { NumericTextFormatter } from '../custom/numeric_text_formatter';
+import { Routes } from '../resources/routes';
+import { RecordsAppBar, Shimmer } from '../account/records_ui';
+import { RecordsIcon } from '../account/records_icons';
+import './wallet_view.css';
+
+const FORMATTERS = [NumericTextFormatter];
+
+function toSplash(): void {
+  void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
+}
+
+/** The balance, three preset amounts, the amount field and the pay button. */
+export function WalletView() {
+  const vm = useViewModel(() => instance.get(WalletViewModelKey));
+  const wallet = useObservable(vm.outputWallet);
+  const [amount, setAmount] = useState('');
+  const { nav } = useEntry();
+  // Alone on the stack (back from the transactions), the back key starts over instead of leaving.
+  useBackHandler(
+    useCallback(() => {
+      if (nav.entries.length > 1) return false;
+      toSplash();
+      return true;
+    }, [nav]),
+  );
+  const loaded = wallet !== undefined;
+  const record = wallet?.result;
+  const presets = record ? [record.option1, record.option2, record.option3].map((o) => setComma(String(o))) : ['▬▬', '▬▬', '▬▬'];
+  const balance = !loaded ? '▬▬ تومان' : record ? currencyFormat(record.balance) : '—';
+  const body = (
+    <>
+      <div class="wallet-balance">
+        <span class="t-titleMedium"> : موجودی فعلی</span>
+        <span class="wallet-balance-value t-headlineSmall" dir="rtl">
+          {balance}
+        </span>
+      </div>
+      <div class="wallet-presets" dir="ltr">
+        {presets.map((text, i) => (
+          <button key={i} type="button" class="wallet-preset t-titleMedium" disabled={!record} onClick={() => setAmount(text)}>
+            {text}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar
+        title="کیف پول"
+        onLeading={toSplash}
+        actions={
+          <button type="button" class="icon-button" aria-label="تراکنش های من" onClick={() => void navigationService().navigateTo(Routes.transactionsRoute)}>
+            <RecordsIcon name="transactions" />
+          </button>
+        }
+      />
+      <div class="records-body wallet-body">
+        {loaded ? body : <Shimmer>{body}</Shimmer>}
+        <CTextField
+          value={amount}
+          onChange={setAmount}
+          type="number"
+          textAlign="center"
+          hintText="افزایش شارژ"
+          suffixText="تومان"
+          maxLength={loaded ? 20 : undefined}
+          inputFormatter={FORMATTERS}
+          prefixIcon={
+            <button type="button" class="icon-button wallet-clear" aria-label="پاک کردن" onClick={() => loaded && setAmount('')}>
+              <RecordsIcon name="close" size={18} />
+            </button>
+          }
+        />
+        <div class="wallet-space" />
+        <button type="button" class="raised-button wallet-pay t-titleLarge" onClick={() => void vm.onPayment(amount.trim())}>
+          پرداخت
+        </button>
+      </div>
+    </div>
+  );
+}
