@@ -41,7 +41,7 @@ declare module 'fastify' {
   }
 }
 
-const UNLOGGED = /^\/(__control|tiles|images)\//;
+const UNLOGGED = /^\/(__control|tiles|api\/media)\//;
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',

@@ -58,7 +58,7 @@ export interface Driver {
 export const CATEGORIES: readonly Category[] = [
   { id: 1, name: 'سواری', description: 'سفر درون شهری با خودروی سواری', hint: 'سریع و به صرفه', isDisable: false, webPage: '', forAnotherPersonOption: true, disposalOption: true, maxDestinationsCount: 2 },
   { id: 2, name: 'بانوان', description: 'سفر با راننده خانم', hint: 'ویژه بانوان', isDisable: false, webPage: '', forAnotherPersonOption: true, disposalOption: false, maxDestinationsCount: 1 },
-  { id: 3, name: 'ارسال بسته', description: 'ارسال مرسوله در سطح شهر', hint: 'به زودی', isDisable: false, webPage: '/pages/parcel', forAnotherPersonOption: false, disposalOption: false, maxDestinationsCount: 1 },
+  { id: 3, name: 'ارسال بسته', description: 'ارسال مرسوله در سطح شهر', hint: 'به زودی', isDisable: false, webPage: '/api/pages/parcel', forAnotherPersonOption: false, disposalOption: false, maxDestinationsCount: 1 },
   { id: 4, name: 'وانت', description: 'حمل بار سبک', hint: 'غیرفعال', isDisable: true, webPage: '', forAnotherPersonOption: false, disposalOption: false, maxDestinationsCount: 1 },
 ];
 

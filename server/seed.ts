@@ -130,8 +130,8 @@ export interface SeedMessage {
 
 export const MESSAGES: readonly SeedMessage[] = [
   { id: 11, title: 'خوش آمدید', content: 'از اینکه ما را برای سفرهای خود انتخاب کرده اید سپاسگزاریم.', picture: '', webPage: '', priority: 1, daysAgo: 30 },
-  { id: 12, title: 'تخفیف ویژه', content: 'با کد OFF10 از ده درصد تخفیف در سفر بعدی بهره مند شوید.', picture: '/images/message-offer.svg', webPage: '', priority: 2, daysAgo: 7 },
-  { id: 13, title: 'قوانین جدید', content: 'قوانین استفاده از خدمات به روز شد. برای مطالعه روی لینک بزنید.', picture: '', webPage: '/pages/rules', priority: 1, daysAgo: 4 },
+  { id: 12, title: 'تخفیف ویژه', content: 'با کد OFF10 از ده درصد تخفیف در سفر بعدی بهره مند شوید.', picture: '/api/media/message-offer.svg', webPage: '', priority: 2, daysAgo: 7 },
+  { id: 13, title: 'قوانین جدید', content: 'قوانین استفاده از خدمات به روز شد. برای مطالعه روی لینک بزنید.', picture: '', webPage: '/api/pages/rules', priority: 1, daysAgo: 4 },
   { id: 14, title: 'سرویس بانوان', content: 'سرویس سفر با راننده خانم در همه مناطق شهر فعال شد.', picture: '', webPage: '', priority: 0, daysAgo: 2 },
   { id: 15, title: 'پرداخت آنلاین', content: 'اکنون می توانید کرایه سفر را به صورت آنلاین پرداخت کنید.', picture: '', webPage: '', priority: 0, daysAgo: 1 },
 ];

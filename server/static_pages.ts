@@ -33,14 +33,15 @@ function imageFor(name: string): string | undefined {
   return undefined;
 }
 
+/** Under /api/ so that every proxy in front of the back end passes them on. */
 export function registerStaticPages(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/api/pages/:name', async (request, reply) => {
     const content = PAGES[request.params.name];
     if (!content) return reply.code(404).type('text/html; charset=utf-8').send(page('یافت نشد', '<p>صفحه مورد نظر وجود ندارد.</p>'));
     return reply.type('text/html; charset=utf-8').send(page(content.title, `<p>${escapeHtml(content.text)}</p>`));
   });
 
-  app.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {
+  app.get<{ Params: { file: string } }>('/api/media/:file', async (request, reply) => {
     const svg = imageFor(request.params.file.replace(/\.svg$/, ''));
     if (!svg) return reply.code(404).type('text/plain').send('no such image');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);

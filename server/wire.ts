@@ -9,7 +9,7 @@ const CHAT_STATUSES: ReadonlySet<number> = new Set([TripStatus.accepted, TripSta
 const PAYABLE_STATUSES: ReadonlySet<number> = new Set([TripStatus.accepted, TripStatus.arrived, TripStatus.onBoard, TripStatus.finished]);
 
 export const statusText = (status: number): string => STATUS_TEXT.get(status) ?? 'نامشخص';
-export const imageUrl = (origin: string, name: string): string => `${origin}/images/${name}.svg`;
+export const imageUrl = (origin: string, name: string): string => `${origin}/api/media/${name}.svg`;
 
 function shareText(trip: Trip): string {
   if (!trip.driver) return '';
