@@ -12,7 +12,7 @@
  *        the next `count` (1) calls of `path` ("/private/wallet" or the full "/api/customer/v3/..." form):
  *        kind "http" answers HTTP `status`; "refuse" answers "status": false with `contant`;
  *        "stall" never answers; "delay" answers normally after `ms`; "malformed" answers broken JSON;
- *        "drop" closes the connection
+ *        "drop" closes the connection (behind a proxy the browser sees the proxy's 502 instead)
  *   POST /expire-token            { phone? }            every access token of the passenger expires now
  *   POST /refuse-refresh          { refuse: boolean }   while true, the refresh call answers HTTP 403
  *   GET  /log?path=&since=        { requests, pushes, receipts }; `path` filters, `since` skips seq <= since
