@@ -48,7 +48,7 @@ export default defineConfig({
     proxy: {
       '/api': { target: backend, changeOrigin: true },
       '/tiles': { target: backend, changeOrigin: true },
-      '/pay': { target: backend, changeOrigin: true },
+      '/pay/': { target: backend, changeOrigin: true },
       '/customerSocket': { target: backend, changeOrigin: true, ws: true },
     },
   },

@@ -3,7 +3,7 @@ import net from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const BACKEND_PREFIXES = ['/api/', '/customerSocket', '/tiles/', '/pay', '/__control/'];
+const BACKEND_PREFIXES = ['/api/', '/customerSocket', '/tiles/', '/pay/', '/__control/'];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
