@@ -4,17 +4,27 @@
 import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
 import { decodeJson, isJsonObject, jsonTypeOf, type JsonObject, type JsonValue } from './json_value';
 
+/** What a field holds on the wire; the nested kinds name the class they hold. */
+export type FieldKind =
+  | { readonly type: 'text' | 'bool' | 'int' | 'double' | 'dateTime' }
+  | { readonly type: 'object' | 'list' | 'jsonText'; readonly of: WireReader<unknown> };
+
 /** How one field is found in a JSON object, read from it and written back. */
 export interface Field<T> {
   readonly key: string;
+  readonly kind: FieldKind;
   /** `where` names the field in the warning, e.g. "ResultWalletResponse.option_1". */
   read(value: unknown, where: string): T | undefined;
   write(value: T | undefined): JsonValue;
 }
 
+export type FieldTable = Readonly<Record<string, Field<unknown>>>;
+
 /** A wire class as the object fields and lists see it. */
 export interface WireReader<W> {
   readonly className: string;
+  /** The class's documented layout: field name → key and kind, in key order. */
+  readonly fields: FieldTable;
   /** Reads a value already known to be a JSON object. */
   readObject(json: Readonly<Record<string, unknown>>): W;
   toJson(value: W): JsonObject;
@@ -26,12 +36,14 @@ export function warnUnreadable(where: string, expected: string, got: string): vo
 
 function scalar<T>(
   key: string,
+  kind: FieldKind,
   expected: string,
   convert: (value: unknown) => T | undefined,
   write: (value: T) => JsonValue,
 ): Field<T> {
   return {
     key,
+    kind,
     read(value, where) {
       if (value === null || value === undefined) return undefined;
       const converted = convert(value);
@@ -45,17 +57,18 @@ function scalar<T>(
 const asIs = <T extends JsonValue>(value: T): JsonValue => value;
 
 export function text(key: string): Field<string> {
-  return scalar(key, 'text', (v) => (typeof v === 'string' ? v : undefined), asIs);
+  return scalar(key, { type: 'text' }, 'text', (v) => (typeof v === 'string' ? v : undefined), asIs);
 }
 
 export function bool(key: string): Field<boolean> {
-  return scalar(key, 'bool', (v) => (typeof v === 'boolean' ? v : undefined), asIs);
+  return scalar(key, { type: 'bool' }, 'bool', (v) => (typeof v === 'boolean' ? v : undefined), asIs);
 }
 
 /** Any JSON number, truncated toward zero; one too large to hold exactly is unreadable. */
 export function int(key: string): Field<number> {
   return scalar(
     key,
+    { type: 'int' },
     'integer',
     (v) => {
       if (typeof v !== 'number') return undefined;
@@ -67,12 +80,14 @@ export function int(key: string): Field<number> {
 }
 
 export function double(key: string): Field<number> {
-  return scalar(key, 'double', (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined), asIs);
+  // + 0 turns -0 into 0, so a value reads back the same after writing.
+  return scalar(key, { type: 'double' }, 'double', (v) => (typeof v === 'number' && Number.isFinite(v) ? v + 0 : undefined), asIs);
 }
 
 export function dateTime(key: string): Field<Date> {
   return scalar(
     key,
+    { type: 'dateTime' },
     'ISO-8601 date-time text',
     (v) => (typeof v === 'string' ? parseIsoDateTime(v) : undefined),
     (d) => (Number.isNaN(d.getTime()) ? null : formatIsoDateTime(d)),
@@ -80,7 +95,7 @@ export function dateTime(key: string): Field<Date> {
 }
 
 export function object<W>(key: string, reader: WireReader<W>): Field<W> {
-  return scalar(key, `object ${reader.className}`, (v) => (isJsonObject(v) ? reader.readObject(v) : undefined), (w) =>
+  return scalar(key, { type: 'object', of: reader }, `object ${reader.className}`, (v) => (isJsonObject(v) ? reader.readObject(v) : undefined), (w) =>
     reader.toJson(w),
   );
 }
@@ -89,6 +104,7 @@ export function object<W>(key: string, reader: WireReader<W>): Field<W> {
 export function jsonText<W>(key: string, reader: WireReader<W>): Field<W> {
   return scalar(
     key,
+    { type: 'jsonText', of: reader },
     `JSON text of an object ${reader.className}`,
     (v) => {
       if (typeof v !== 'string') return undefined;
@@ -112,6 +128,7 @@ export function readListItems<W>(items: readonly unknown[], reader: WireReader<W
 export function list<W>(key: string, reader: WireReader<W>): Field<readonly W[]> {
   return {
     key,
+    kind: { type: 'list', of: reader },
     read(value, where) {
       if (value === null || value === undefined) return undefined;
       if (!Array.isArray(value)) {

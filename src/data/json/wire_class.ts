@@ -1,10 +1,8 @@
 // A wire class is declared once as a table of fields (name → typed field with its key); its reader
 // and writer follow from the table, so adding a field is one line.
 import { MalformedResponseError } from '../responses/malformed_response_error';
-import type { Field, WireReader } from './json_fields';
+import type { Field, FieldTable, WireReader } from './json_fields';
 import { decodeJson, isJsonObject, jsonTypeOf, type JsonObject, type JsonValue } from './json_value';
-
-export type FieldTable = Readonly<Record<string, Field<unknown>>>;
 
 /** The value a table reads: every field may be absent. */
 export type WireOf<T extends FieldTable> = {
@@ -38,6 +36,7 @@ export function wireClass<T extends FieldTable>(
   };
   return {
     className,
+    fields,
     readObject,
     fromJson(json) {
       let value = json;

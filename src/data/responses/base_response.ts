@@ -1,7 +1,7 @@
 // The envelope of every REST answer: "status", "title", "contant" and, for most calls, a "result"
 // whose shape belongs to the call. The envelope keys are read leniently like any field; a "result"
 // of the wrong shape means the answer is not what the call returns, so it is malformed.
-import { bool, readListItems, text, type Field, type WireReader } from '../json/json_fields';
+import { bool, readListItems, text, type Field, type FieldKind, type WireReader } from '../json/json_fields';
 import { isJsonObject, jsonTypeOf, type JsonValue } from '../json/json_value';
 import { wireClass, type WireClass } from '../json/wire_class';
 import { MalformedResponseError } from './malformed_response_error';
@@ -25,12 +25,14 @@ export interface ResponseWithResult<R> extends BaseResponse {
 /** "result" read strictly: null or absent is fine, any other shape than the call's throws. */
 function resultField<R>(
   className: string,
+  kind: FieldKind,
   expected: string,
   read: (value: unknown, where: string) => R | undefined,
   write: (value: R) => JsonValue,
 ): Field<R> {
   return {
     key: 'result',
+    kind,
     read(value, where) {
       if (value === null || value === undefined) return undefined;
       const result = read(value, where);
@@ -50,6 +52,7 @@ export function responseWithoutResult(className: string): WireClass<BaseResponse
 export function objectResult<W>(className: string, payload: WireReader<W>): Field<W> {
   return resultField(
     className,
+    { type: 'object', of: payload },
     `an object ${payload.className}`,
     (v) => (isJsonObject(v) ? payload.readObject(v) : undefined),
     (w) => payload.toJson(w),
@@ -67,6 +70,7 @@ export function responseWithList<W>(className: string, item: WireReader<W>): Wir
     ...envelope,
     result: resultField(
       className,
+      { type: 'list', of: item },
       `a list of ${item.className}`,
       (v, where): readonly W[] | undefined => (Array.isArray(v) ? readListItems(v, item, where) : undefined),
       (items) => items.map((i) => item.toJson(i)),
@@ -78,7 +82,7 @@ export function responseWithList<W>(className: string, item: WireReader<W>): Wir
 export function responseWithText(className: string): WireClass<ResponseWithResult<string>> {
   return wireClass(className, {
     ...envelope,
-    result: resultField(className, 'a text', (v) => (typeof v === 'string' ? v : undefined), (t) => t),
+    result: resultField(className, { type: 'text' }, 'a text', (v) => (typeof v === 'string' ? v : undefined), (t) => t),
   });
 }
 

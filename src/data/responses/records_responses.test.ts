@@ -58,7 +58,7 @@ const lists = [
     name: 'favourites',
     read: (json: unknown) => mapAddressFavoriteResponse(AddressFavoriteResponse.fromJson(json)).result,
     full: { address: 'خیابان', title: 'خانه', exactAddress: 'پلاک ۲', lat: 35, lng: 51.4, id: 7 },
-    mapped: { address: 'خیابان', title: 'خانه', lat: 35, lng: 51.4, id: 7 },
+    mapped: { address: 'خیابان', title: 'خانه', exactAddress: 'پلاک ۲', lat: 35, lng: 51.4, id: 7 },
     empty: { address: '', title: '', lat: 0, lng: 0, id: 0 },
   },
 ];
