@@ -21,7 +21,8 @@
  *   POST /socket/drop            { phone? }            closes the passenger's socket transports (they reconnect); { dropped }
  *   POST /notify                  { msgType, msg?, uuid?, phone? }  a notification (type 3)
  *   POST /chat                    { msg, uuid? }        a line from the driver of the trip (type 1)
- *   POST /trip/advance            { status, uuid? }     moves the trip (default: the current passenger's running one)
+ *   POST /trip/advance            { status, uuid?, push? }  moves the trip (default: the current passenger's running one);
+ *                                 push false keeps the socket quiet, so only the poll can tell
  *   GET  /trips                   the trips of every passenger, newest first
  *   GET  /state                   current passenger, scenario, pending faults, socket connections
  *
@@ -194,7 +195,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     if (!KNOWN_STATUSES.has(status)) return sendError(reply, 400, `unknown status ${status}`);
     const trip = tripFor(body);
     if (!trip) return sendError(reply, 404, 'no trip to advance');
-    ctx.driver.setStatus(trip, status);
+    ctx.driver.setStatus(trip, status, { push: body.bool('push', true) });
     return { trip: tripSummary(trip) };
   });
 

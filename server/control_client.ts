@@ -94,7 +94,8 @@ export interface ControlClient {
   dropSockets(phone?: string): Promise<number>;
   notify(input: { msgType: number; msg?: string; uuid?: string; phone?: string }): Promise<PushEntry>;
   driverChat(msg: string, uuid?: string): Promise<PushEntry>;
-  advanceTrip(status: number, uuid?: string): Promise<TripSummary>;
+  /** `push: false` moves the trip without a socket message, so only the status poll sees it. */
+  advanceTrip(status: number, uuid?: string, options?: { push?: boolean }): Promise<TripSummary>;
   trips(): Promise<TripSummary[]>;
   state(): Promise<{ currentPhone: string; sockets: number }>;
 }
@@ -128,7 +129,8 @@ export function controlClient(serverUrl: string): ControlClient {
     dropSockets: async (phone) => (await post<{ dropped: number }>('/socket/drop', phone ? { phone } : {})).dropped,
     notify: (input) => post('/notify', input),
     driverChat: (msg, uuid) => post('/chat', { msg, ...(uuid ? { uuid } : {}) }),
-    advanceTrip: async (status, uuid) => (await post<{ trip: TripSummary }>('/trip/advance', { status, ...(uuid ? { uuid } : {}) })).trip,
+    advanceTrip: async (status, uuid, options = {}) =>
+      (await post<{ trip: TripSummary }>('/trip/advance', { status, ...(uuid ? { uuid } : {}), ...options })).trip,
     trips: async () => (await call<{ trips: TripSummary[] }>('GET', '/trips')).trips,
     state: () => call('GET', '/state'),
   };

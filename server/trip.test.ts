@@ -78,6 +78,8 @@ describe('a trip with the simulated driver', () => {
     expect(accepted).toMatchObject({ tripStatus: 1, chatEnable: true, carName: expect.any(String) as string, lat: expect.any(String) as string });
     expect(accepted['shareTripContent']).not.toBe('');
 
+    await t.control.advanceTrip(4, uuid, { push: false });
+    expect((await poll()).tripStatus).toBe(4);
     await t.control.advanceTrip(3, uuid);
     expect((await t.api('/private/trip', { method: 'DELETE', token, body: { uuid } })).body).toMatchObject({
       status: false, contant: 'پس از سوار شدن امکان لغو سفر وجود ندارد',
