@@ -9,6 +9,7 @@ export function mapResultAddressFavoriteResponse(r: ResultAddressFavoriteRespons
   return {
     address: r?.address ?? '',
     title: r?.title ?? '',
+    exactAddress: r?.exactAddress,
     lat: r?.lat ?? 0,
     lng: r?.lng ?? 0,
     id: r?.id ?? 0,
