@@ -26,9 +26,9 @@ function dispatch(textValue: string) {
 
 describe('socket messages', () => {
   it.each([
-    [{ type: 1, roomCode: 'trip-1', result: { cId: 7.0, msg: 'رسیدم', isSelf: false } }, { result: { id: 7, content: 'رسیدم', saveDate: undefined, isSelf: false } }],
+    [{ type: 1, roomCode: 'trip-1', result: { cId: 7.0, msg: 'رسیدم', isSelf: false } }, { result: { id: 7, content: 'رسیدم', saveDate: undefined, isSelf: false }, roomCode: 'trip-1' }],
     [{ type: 1, roomCode: 'trip-1', result: { cId: 8, msg: 'سلام', isSelf: true, saveDate: '2024-05-01 14:30:00', sender: 3, senderName: 'x', msgNum: 2 } },
-      { result: { id: 8, content: 'سلام', saveDate: new Date(2024, 4, 1, 14, 30), isSelf: true } }],
+      { result: { id: 8, content: 'سلام', saveDate: new Date(2024, 4, 1, 14, 30), isSelf: true }, roomCode: 'trip-1' }],
     [{ type: 2, result: { tripStatus: 1, uuid: 'trip-1' } }, { result: { tripStatus: 1, uuid: 'trip-1' } }],
     [{ type: 3, result: { cId: 4, msg: 'راننده رسید', uuid: 'trip-1', msgType: 250, saveDate: 'x', sender: 1 } }, { result: { id: 4, content: 'راننده رسید', uuid: 'trip-1', msgType: 250 } }],
     [{ type: 3 }, { result: undefined }],
@@ -41,7 +41,7 @@ describe('socket messages', () => {
   });
 
   it('keeps a chat line whose save date is not ISO, without the date', () => {
-    expect(dispatch(JSON.stringify({ type: 1, result: { cId: 1, saveDate: '1403/02/11' } }))).toEqual({ result: { id: 1, content: '', saveDate: undefined, isSelf: false } });
+    expect(dispatch(JSON.stringify({ type: 1, result: { cId: 1, saveDate: '1403/02/11' } }))).toEqual({ result: { id: 1, content: '', saveDate: undefined, isSelf: false }, roomCode: '' });
     expect(warn).toHaveBeenCalledOnce();
   });
 
