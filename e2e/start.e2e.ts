@@ -1,6 +1,8 @@
 import { test, expect } from './support/fixtures';
 
-test('a fresh start paints the splash with the edition name', async ({ app, page }) => {
+test('a fresh start paints the splash with the edition name', async ({ app, page, backend }) => {
+  // Held at the check-app call, the splash stays up long enough to be read.
+  await backend.control.fail({ path: '/public/check-app', kind: 'stall' });
   await app.open('/');
   await expect(page.locator('.splash-name').first()).toHaveText('تاکسی 6417');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

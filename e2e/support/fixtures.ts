@@ -1,12 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer } from '../../server/app';
 import { serveApp } from './serve_app';
+import { controlClient, type ControlClient } from '../../server/control_client';
 
 export interface Backend {
   /** The back end's own address, for its control endpoint. */
   readonly apiUrl: string;
   /** Where the built app is served, on the same origin as the back end's paths. */
   readonly appUrl: string;
+  /** Scenarios, faults and logs of the local back end. */
+  readonly control: ControlClient;
 }
 
 const distDir = process.env.E2E_DIST || 'dist';
@@ -21,15 +24,14 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }, { servers:
     async ({}, use) => {
       const api = await startServer({ port: 0, dev: true });
       const front = await serveApp(distDir, api.port);
-      await use({ apiUrl: api.url, appUrl: front.url });
+      await use({ apiUrl: api.url, appUrl: front.url, control: controlClient(api.url) });
       await front.close();
       await api.close();
     },
     { scope: 'worker' },
   ],
   backend: async ({ servers }, use) => {
-    const res = await fetch(`${servers.apiUrl}/__control/reset`, { method: 'POST' });
-    if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+    await servers.control.reset();
     await use(servers);
   },
   baseURL: async ({ servers }, use) => use(servers.appUrl),
