@@ -1,0 +1,61 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import type { NavigationService } from '../../../app/navigation_services';
+import type { DirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import { launchUrl } from '../../../platform/external_links';
+import { BaseViewModel } from '../../base/base_view_model';
+import { amountDigits } from '../../wallet/amount_text';
+import { NO_AMOUNT_MESSAGE } from '../../wallet/wallet_view_model';
+
+const DIRECT_PAYMENT_PATH = '/api/customer/v3/public/trip/direct-payment';
+
+/** The page that pays a trip's unpaid amount: the amount in Rial, then the trip. */
+export function directPaymentAddress(baseUrl: string, rialDigits: string, tripUuid: string): string {
+  return `${baseUrl}${DIRECT_PAYMENT_PATH}/${encodeURIComponent(rialDigits)}/${encodeURIComponent(tripUuid)}`;
+}
+
+/** The direct-payment sheet: the trip's online payments, and paying what is still owed. */
+export class DirectPayViewModel extends BaseViewModel {
+  private readonly transactionsSubject = new ReplaySubject<DirectPayTransactions | undefined>(1);
+  tripUuid = '';
+
+  constructor(
+    private readonly directPayTransactionsUseCase: BaseUseCase<string, DirectPayTransactions>,
+    private readonly nav: NavigationService,
+    private readonly baseUrl: string,
+    private readonly launch: (address: string) => boolean = launchUrl,
+  ) {
+    super();
+  }
+
+  /** undefined while loading; a failure keeps it so, with no message. */
+  get outputTransactions(): Observable<DirectPayTransactions | undefined> {
+    return this.transactionsSubject.asObservable();
+  }
+
+  start(): void {
+    void this.getDirectPayTransactions(this.tripUuid);
+  }
+
+  override dispose(): void {
+    this.transactionsSubject.complete();
+    super.dispose();
+  }
+
+  private async getDirectPayTransactions(uuid: string): Promise<void> {
+    const result = await this.directPayTransactionsUseCase.execute(uuid);
+    if (this.isDisposed) return;
+    this.transactionsSubject.next(result.ok ? result.value : undefined);
+  }
+
+  /** The pay button, with the amount field's text (Toman, grouped) trimmed. */
+  onPayment(text: string): void {
+    const digits = amountDigits(text);
+    if (digits === undefined) return;
+    if (digits === '' || Number(digits) === 0) {
+      void this.nav.showSnackBar(NO_AMOUNT_MESSAGE);
+      return;
+    }
+    this.launch(directPaymentAddress(this.baseUrl, `${digits}0`, this.tripUuid));
+  }
+}

@@ -1,0 +1,133 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { toEnglishDigits } from '../../app/extensions';
+import type { NavigationService } from '../../app/navigation_services';
+import type { AddressFavorite, ResultAddressFavorite } from '../../domain/model/address_favorite';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';
+import type { EditAddressFavoriteUseCaseInput } from '../../domain/usecase/edit_address_favorite_usecase';
+import { BaseViewModel } from '../base/base_view_model';
+import { ContentState, errorStateOf, LoadingState } from '../base/flow_state';
+import { AddressFavoriteObject } from '../common/view_input_objects';
+import { Routes } from '../resources/routes';
+
+/** The text the edit sheet starts from: the favourite's own exact address, else its map address. */
+export function editableAddress(favorite: ResultAddressFavorite): string {
+  return favorite.exactAddress !== undefined && favorite.exactAddress.trim() !== '' ? favorite.exactAddress : favorite.address;
+}
+
+/** The favourite addresses: the list, and editing or deleting one in the sheet. */
+export class FavoriteAddressViewModel extends BaseViewModel {
+  private readonly listSubject = new ReplaySubject<AddressFavorite>(1);
+  private readonly formSubject = new BehaviorSubject(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' }));
+
+  constructor(
+    private readonly addressFavoriteUseCase: BaseUseCase<void, AddressFavorite>,
+    private readonly deleteAddressFavoriteUseCase: BaseUseCase<DeleteAddressFavoriteUseCaseInput, boolean>,
+    private readonly editAddressFavoriteUseCase: BaseUseCase<EditAddressFavoriteUseCaseInput, boolean>,
+    private readonly nav: NavigationService,
+  ) {
+    super();
+  }
+
+  get outputFavoriteAddressObject(): Observable<AddressFavorite> {
+    return this.listSubject.asObservable();
+  }
+
+  get outputForm(): Observable<AddressFavoriteObject> {
+    return this.formSubject.asObservable();
+  }
+
+  get form(): AddressFavoriteObject {
+    return this.formSubject.value;
+  }
+
+  start(): void {
+    void this.getFavoriteAddress();
+  }
+
+  override dispose(): void {
+    this.listSubject.complete();
+    this.formSubject.complete();
+    super.dispose();
+  }
+
+  private async getFavoriteAddress(): Promise<void> {
+    const result = await this.addressFavoriteUseCase.execute();
+    if (this.isDisposed) return;
+    if (result.ok) {
+      this.listSubject.next(result.value);
+      return;
+    }
+    void this.nav.openDialog(false, result.failure.message, () => this.nav.pop(), 'باشه', 'خطا', {
+      cancelable: true,
+      textCancelable: 'تلاش مجدد',
+      onPressCancel: () => {
+        this.nav.pop();
+        void this.getFavoriteAddress();
+      },
+    });
+  }
+
+  setValueAddress(address: string): void {
+    this.formSubject.next(this.form.copyWith({ address: toEnglishDigits(address) }));
+  }
+
+  setValueAddressTitle(title: string): void {
+    this.formSubject.next(this.form.copyWith({ addressTitle: toEnglishDigits(title) }));
+  }
+
+  setValueAddressCode(code: number): void {
+    this.formSubject.next(this.form.copyWith({ addressCode: code }));
+  }
+
+  /** Fills the form from a card before its sheet opens. */
+  selectFavorite(favorite: ResultAddressFavorite): void {
+    this.setValueAddress(editableAddress(favorite));
+    this.setValueAddressCode(favorite.id);
+    this.setValueAddressTitle(favorite.title);
+  }
+
+  /** "ویرایش" needs a title and an address with more than blanks in them. */
+  canEdit(form: AddressFavoriteObject): boolean {
+    return form.address.trim() !== '' && form.addressTitle.trim() !== '';
+  }
+
+  async editAddressFavorite(): Promise<void> {
+    const form = this.form;
+    if (!this.canEdit(form)) return;
+    await this.send(
+      () => this.editAddressFavoriteUseCase.execute({ addressCode: form.addressCode, title: form.addressTitle, exactAddress: form.address }),
+      'آدرس منتخب با موفقیت ویرایش شد',
+      () => void this.editAddressFavorite(),
+    );
+  }
+
+  async deleteAddressFavorite(): Promise<void> {
+    const form = this.form;
+    await this.send(
+      () => this.deleteAddressFavoriteUseCase.execute({ addressCode: form.addressCode }),
+      'آدرس منتخب با موفقیت حذف شد',
+      () => void this.deleteAddressFavorite(),
+    );
+  }
+
+  private async send(call: () => ReturnType<BaseUseCase<unknown, boolean>['execute']>, success: string, retry: () => void): Promise<void> {
+    this.inputState.next(new LoadingState());
+    const result = await call();
+    if (this.isDisposed) return;
+    if (!result.ok) {
+      this.inputState.next(errorStateOf(result.failure, retry));
+      return;
+    }
+    this.inputState.next(new ContentState());
+    // The sheet is on top: it closes before the success dialog opens.
+    this.nav.pop();
+    void this.nav.openDialog(false, success, () => this.nav.pop(), 'باشه', 'موفق', { animName: 'assets/json/success.json' });
+    void this.getFavoriteAddress();
+  }
+
+  /** The add button: the booking map in add-favourite mode, alone on the stack. */
+  addFavorite(): void {
+    void this.nav.navigateAndRemoveUntilWithArgs(Routes.getTripRoute, { isAddAddressFavorite: true });
+  }
+}

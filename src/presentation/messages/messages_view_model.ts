@@ -1,0 +1,38 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
+import { BaseViewModel } from '../base/base_view_model';
+import { messagesNewestFirst } from '../profile_menu/profile_menu_info';
+
+/** The service's messages as stored at start; nothing is fetched here. */
+export class MessagesViewModel extends BaseViewModel {
+  private readonly listSubject = new ReplaySubject<readonly MessagesBox[]>(1);
+
+  constructor(
+    private readonly messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
+    private readonly localDataSource: Pick<LocalDataSource, 'getMessages'>,
+  ) {
+    super();
+  }
+
+  /** The stored records, newest first; each keeps its live seen flag. */
+  get outputMessages(): Observable<readonly MessagesBox[]> {
+    return this.listSubject.asObservable();
+  }
+
+  start(): void {
+    this.listSubject.next(messagesNewestFirst(this.localDataSource.getMessages().values()));
+  }
+
+  override dispose(): void {
+    this.listSubject.complete();
+    super.dispose();
+  }
+
+  /** A card came into view: its message counts as seen from now on. */
+  messageSeen(id: number): void {
+    void this.messagesSeenUseCase.execute({ id, isNoticed: false });
+  }
+}
