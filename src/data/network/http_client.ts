@@ -54,6 +54,9 @@ export class HttpClient {
           ? [
               async (request, _options, response) => {
                 if (response.status !== 401 || isPublic(request.url)) return response;
+                // Sent before a renewal that has finished since: the new token is already here.
+                const sentWith = request.headers.get(TOKEN_HEADER) ?? '';
+                if (sentWith !== this.currentToken && this.currentToken !== '') return this.replay(request);
                 const token = await renewer.refreshToken();
                 if (token === '') return response;
                 this.currentToken = token;
