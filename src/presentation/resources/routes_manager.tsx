@@ -3,6 +3,7 @@ import { Routes } from './routes';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';
+import { GetTripPage } from '../home/get_trip/get_trip_page';
 import { recordsPage } from '../account/records_routes';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
@@ -16,6 +17,8 @@ export const RoutesGenerator = {
 
   getRoute(name: string, args?: unknown): EntrySpec {
     switch (name) {
+      case Routes.getTripRoute:
+        return page(name, args, () => <GetTripPage args={args} />);
       case Routes.splashRoute:
         return page(Routes.splashRoute, undefined, () => <SplashView guid="" />);
       case Routes.accountRoute:

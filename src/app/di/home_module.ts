@@ -1,0 +1,47 @@
+import { AddAddressFavoriteUseCase } from '../../domain/usecase/add_address_favorite_usecase';
+import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
+import { CalcPriceUseCase } from '../../domain/usecase/calc_price_usecase';
+import { DiscountCheckUseCase } from '../../domain/usecase/discount_check_usecase';
+import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
+import { LocationToAddressUseCase } from '../../domain/usecase/location_to_addr_usecase';
+import { MapSearchUseCase } from '../../domain/usecase/map_search_usecase';
+import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
+import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
+import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
+import { TripUseCase } from '../../domain/usecase/trip_usecase';
+import type { Repository } from '../../domain/repository/repository';
+import { instance, token, type Token } from './service_locator';
+import { RepositoryKey } from './tokens';
+
+// The booking's use cases. Factories, as every module registers them; a key another module
+// registered first is left as it is.
+export const LocationToAddressUseCaseKey = token<LocationToAddressUseCase>('LocationToAddressUseCase');
+export const AddressFavoriteUseCaseKey = token<AddressFavoriteUseCase>('AddressFavoriteUseCase');
+export const AddAddressFavoriteUseCaseKey = token<AddAddressFavoriteUseCase>('AddAddressFavoriteUseCase');
+export const NearVehicleUseCaseKey = token<NearVehicleUseCase>('NearVehicleUseCase');
+export const CalcPriceUseCaseKey = token<CalcPriceUseCase>('CalcPriceUseCase');
+export const TripUseCaseKey = token<TripUseCase>('TripUseCase');
+export const GetTripUseCaseKey = token<GetTripUseCase>('GetTripUseCase');
+export const MessagesSeenUseCaseKey = token<MessagesSeenUseCase>('MessagesSeenUseCase');
+export const DiscountCheckUseCaseKey = token<DiscountCheckUseCase>('DiscountCheckUseCase');
+export const NotificationMessageUseCaseKey = token<NotificationMessageUseCase>('NotificationMessageUseCase');
+export const MapSearchUseCaseKey = token<MapSearchUseCase>('MapSearchUseCase');
+
+function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
+  if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));
+}
+
+/** The booking screen's use cases; its view models are built by the screen's own chunk. */
+export async function initHomeModule(): Promise<void> {
+  useCase(LocationToAddressUseCaseKey, (r) => new LocationToAddressUseCase(r));
+  useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
+  useCase(AddAddressFavoriteUseCaseKey, (r) => new AddAddressFavoriteUseCase(r));
+  useCase(NearVehicleUseCaseKey, (r) => new NearVehicleUseCase(r));
+  useCase(CalcPriceUseCaseKey, (r) => new CalcPriceUseCase(r));
+  useCase(TripUseCaseKey, (r) => new TripUseCase(r));
+  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
+  useCase(MessagesSeenUseCaseKey, (r) => new MessagesSeenUseCase(r));
+  useCase(DiscountCheckUseCaseKey, (r) => new DiscountCheckUseCase(r));
+  useCase(NotificationMessageUseCaseKey, (r) => new NotificationMessageUseCase(r));
+  useCase(MapSearchUseCaseKey, (r) => new MapSearchUseCase(r));
+}

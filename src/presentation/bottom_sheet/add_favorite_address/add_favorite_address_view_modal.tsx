@@ -1,0 +1,87 @@
+import { useState } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { AddAddressFavoriteUseCaseKey } from '../../../app/di/home_module';
+import { instance } from '../../../app/di/service_locator';
+import { useEntry } from '../../base/navigator_view';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { CTextField } from '../../custom/c_text_field';
+import type { MapViewObject } from '../../home/get_trip/get_trip_model';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import '../../home/get_trip/booking_sheet.css';
+
+/** Saves the camera centre of the moment the sheet opened as a favourite address. */
+function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+  const { nav, entry } = useEntry();
+  const [useCase] = useState(() => instance.get(AddAddressFavoriteUseCaseKey));
+  const [title, setTitle] = useState('');
+  const [address, setAddress] = useState(snapshot.locationToAddress?.result?.address ?? '');
+  const [busy, setBusy] = useState(false);
+  const app = navigationService();
+  const closeSheet = () => nav.remove(entry.id);
+
+  const addReq = async (t: string, a: string) => {
+    setBusy(true);
+    const { center } = snapshot.mapPosition;
+    const result = await useCase.execute({ lat: center.lat, lng: center.lng, exactAddress: a.trim(), address: a.trim(), title: t.trim() });
+    setBusy(false);
+    if (!result.ok) {
+      void app.openDialog(
+        false,
+        result.failure.message,
+        () => {
+          app.pop();
+          closeSheet();
+        },
+        'باشه',
+        'خطا',
+        {
+          animName: 'assets/json/error.json',
+          cancelable: true,
+          textCancelable: 'تلاش مجدد',
+          textColorCancelable: 'var(--blue)',
+          onPressCancel: () => {
+            app.pop();
+            void addReq(t, a);
+          },
+        },
+      );
+      return;
+    }
+    void app.openDialog(
+      false,
+      'آدرس منتخب با موفقیت افزوده شد',
+      () => {
+        app.pop();
+        closeSheet();
+        void vm.getAddressFavoriteReq();
+        vm.isAddFavoriteAddress();
+      },
+      'باشه',
+      'موفق',
+      { animName: 'assets/json/success.json' },
+    );
+  };
+
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <span class="t-titleLarge">مشخصات آدرس منتخب</span>
+      <span class="t-titleSmall">عنوان مثل (خانه ، محل کار و ...)</span>
+      <CTextField value={title} onChange={setTitle} hintText="عنوان" autofocus maxLength={20} ariaLabel="عنوان" />
+      <span class="t-titleSmall">آدرس دقیق (برای پیدا کردن راحت تر راننده)</span>
+      <CTextField value={address} onChange={setAddress} maxLength={500} ariaLabel="آدرس دقیق" />
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleLarge"
+        disabled={busy || title === '' || address === ''}
+        aria-busy={busy ? 'true' : undefined}
+        onClick={() => void addReq(title, address)}
+      >
+        {busy ? <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} /> : 'افزودن'}
+      </button>
+    </div>
+  );
+}
+
+export function openAddFavoriteAddressSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
+  void navigationService().showSheet(() => <AddFavoriteAddressViewModal vm={vm} snapshot={snapshot} />, { name: 'addFavoriteAddress' });
+}

@@ -1,0 +1,39 @@
+import { useState } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable } from '../../base/use_observable';
+import { CTextField } from '../../custom/c_text_field';
+import { BookingIcon } from '../../home/get_trip/booking_icons';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import '../../home/get_trip/booking_sheet.css';
+
+function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
+  const { nav, entry } = useEntry();
+  const [code, setCode] = useState('');
+  const checking = useObservable(vm.outputDiscountChecking, false);
+  // The sheet closes itself by its own identity once the code is accepted.
+  const close = () => nav.remove(entry.id);
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <div class="booking-sheet-title-row">
+        <span class="t-titleLarge booking-sheet-title">کد تخفیف</span>
+        <button type="button" class="icon-button" aria-label="بستن" onClick={close}>
+          <BookingIcon name="close" />
+        </button>
+      </div>
+      <CTextField value={code} onChange={setCode} hintText="کد تخفیف را وارد کنید" textAlign="center" autofocus maxLength={100} ariaLabel="کد تخفیف" />
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleMedium"
+        disabled={code === '' || checking}
+        onClick={() => void vm.setValueDiscountCode(code.trim(), close)}
+      >
+        افزودن
+      </button>
+    </div>
+  );
+}
+
+export function openDiscountCodeSheet(vm: GetTripViewModel): void {
+  void navigationService().showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
+}

@@ -1,0 +1,40 @@
+import { useState } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import type { AddressList } from '../../../domain/model/address_list';
+import { useEntry } from '../../base/navigator_view';
+import { CTextField } from '../../custom/c_text_field';
+import { BookingIcon } from '../../home/get_trip/booking_icons';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import '../../home/get_trip/booking_sheet.css';
+
+function EditAddressNameViewModal({ vm, point, title }: { vm: GetTripViewModel; point: AddressList; title: string }) {
+  const { nav, entry } = useEntry();
+  const [text, setText] = useState(point.address);
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <div class="booking-sheet-title-row">
+        <span class="t-titleLarge booking-sheet-title">{title}</span>
+        <button type="button" class="icon-button" aria-label="بستن" onClick={() => nav.remove(entry.id)}>
+          <BookingIcon name="close" />
+        </button>
+      </div>
+      <span class="t-titleSmall">آدرس دقیق (برای پیدا کردن راحت تر راننده)</span>
+      <CTextField value={text} onChange={setText} hintText="آدرس را وارد کنید..." textAlign="center" autofocus maxLength={500} ariaLabel={title} />
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleLarge"
+        disabled={text === '' || text === point.address}
+        onClick={() => {
+          vm.changeAddressName(point, text.trim());
+          nav.remove(entry.id);
+        }}
+      >
+        ویرایش
+      </button>
+    </div>
+  );
+}
+
+export function openEditAddressNameSheet(vm: GetTripViewModel, point: AddressList, title: string): void {
+  void navigationService().showSheet(() => <EditAddressNameViewModal vm={vm} point={point} title={title} />, { name: 'editAddressName' });
+}

@@ -1,0 +1,49 @@
+import { useState } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { toEnglishDigits } from '../../../app/extensions';
+import { useEntry } from '../../base/navigator_view';
+import { CTextField } from '../../custom/c_text_field';
+import { BookingIcon } from '../../home/get_trip/booking_icons';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import '../../home/get_trip/booking_sheet.css';
+
+const MOBILE = /^09[0-9]{9}$/;
+
+/** Checked in the form it is sent: trimmed, with Latin digits. */
+export function isOtherPersonValid(name: string, mobile: string): boolean {
+  return name.trim() !== '' && MOBILE.test(toEnglishDigits(mobile.trim()));
+}
+
+function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
+  const { nav, entry } = useEntry();
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const close = () => nav.remove(entry.id);
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <div class="booking-sheet-title-row">
+        <span class="t-titleMedium booking-sheet-title">ورود اطلاعات شخص دیگر</span>
+        <button type="button" class="icon-button" aria-label="بستن" onClick={close}>
+          <BookingIcon name="close" />
+        </button>
+      </div>
+      <CTextField value={name} onChange={setName} labelText="نام و نام خانوادگی شخص دیگر" autofocus maxLength={20} />
+      <CTextField value={mobile} onChange={setMobile} labelText="شماره تلفن همراه شخص دیگر" maxLength={500} type="phone" />
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleMedium"
+        disabled={!isOtherPersonValid(name, mobile)}
+        onClick={() => {
+          vm.setOtherPersonInfo(name, mobile);
+          close();
+        }}
+      >
+        افزودن
+      </button>
+    </div>
+  );
+}
+
+export function openOtherPersonInfoSheet(vm: GetTripViewModel): void {
+  void navigationService().showSheet(() => <OtherPersonInfoViewModal vm={vm} />, { name: 'otherPersonInfo' });
+}

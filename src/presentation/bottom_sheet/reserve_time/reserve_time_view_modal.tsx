@@ -1,0 +1,73 @@
+import { navigationService } from '../../../app/di/di';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { ReserveTimeViewModel } from './reserve_time_view_model';
+import { WheelPicker } from './wheel_picker';
+import '../../home/get_trip/booking_sheet.css';
+import './reserve_time_view_modal.css';
+
+const range = (from: number, to: number, step: number) => {
+  const out: number[] = [];
+  for (let v = from; v <= to; v += Math.max(1, step)) out.push(v);
+  return out;
+};
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel; callback?: (time: Date) => void }) {
+  const { nav, entry } = useEntry();
+  const close = () => nav.remove(entry.id);
+  const vm = useViewModel(() => {
+    const model = new ReserveTimeViewModel(navigationService());
+    model.setup(booking, callback, close);
+    return model;
+  });
+  const s = useObservable(vm.outputReserveDate);
+  if (!s) return <div class="booking-sheet" />;
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <span class="t-titleLarge center">تاریخ و ساعت رزرو</span>
+      <span class="t-titleMedium center" aria-live="polite">{s.reservDateStr}</span>
+      <hr class="divider" />
+      <div class="reserve-wheels">
+        <div class="reserve-wheel-small">
+          <WheelPicker
+            ariaLabel="دقیقه"
+            values={range(0, 59, s.minutesSep)}
+            value={s.minutesValue}
+            label={(v) => (v >= s.minMinutesValue && v <= s.maxMinutesValue ? pad2(v) : '')}
+            onChange={(v) => vm.setminutesValue(v)}
+          />
+        </div>
+        <span class="t-titleLarge">:</span>
+        <div class="reserve-wheel-small">
+          <WheelPicker
+            ariaLabel="ساعت"
+            values={range(0, 23, s.hourStep)}
+            value={s.hourValue}
+            label={(v) => (v >= s.minHourValue && v <= s.maxHourValue ? pad2(v) : '')}
+            onChange={(v) => vm.setHourValue(v)}
+          />
+        </div>
+        <div class="reserve-gap" />
+        <div class="reserve-wheel-day">
+          <WheelPicker ariaLabel="روز" values={range(s.minDayValue, s.maxDayValue, s.dayStep)} value={s.dayValue} label={(v) => vm.getDayStr(v)} onChange={(v) => vm.setDayValue(v)} />
+        </div>
+      </div>
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleMedium"
+        onClick={() => {
+          if (vm.submitTime()) close();
+        }}
+      >
+        ثبت
+      </button>
+    </div>
+  );
+}
+
+/** From the card without a callback; from the options sheet with one. */
+export function openReserveTimeSheet(booking: GetTripViewModel, callback?: (time: Date) => void): void {
+  void navigationService().showSheet(() => <ReserveTimeViewModal booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
+}

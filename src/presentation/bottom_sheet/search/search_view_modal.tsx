@@ -1,0 +1,92 @@
+import { navigationService } from '../../../app/di/di';
+import { MapSearchUseCaseKey } from '../../../app/di/home_module';
+import { instance } from '../../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../../app/di/tokens';
+import { AnimationView } from '../../../platform/animation_view';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { BookingIcon } from '../../home/get_trip/booking_icons';
+import type { MapViewObject } from '../../home/get_trip/get_trip_model';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { SearchViewModel } from './search_view_model';
+import '../../home/get_trip/booking_sheet.css';
+import './search_view_modal.css';
+
+/** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */
+function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; snapshot: MapViewObject }) {
+  const { nav, entry } = useEntry();
+  const vm = useViewModel(() => {
+    const model = new SearchViewModel(instance.get(MapSearchUseCaseKey), instance.get(LocalDataSourceKey));
+    model.setPositionMap(snapshot.mapPosition.center.lat, snapshot.mapPosition.center.lng);
+    return model;
+  });
+  const busy = useObservable(vm.outputBusy, false);
+  const rows = useObservable(vm.outputResults);
+  const close = () => nav.remove(entry.id);
+  let body;
+  if (busy) {
+    body = (
+      <div class="search-center">
+        <CLoadingIndicator indicatorType="ballRotateChase" colors={['var(--accent)']} width={80} height={80} />
+      </div>
+    );
+  } else if (rows && rows.length > 0) {
+    body = (
+      <ul class="search-list">
+        {rows.map((r, i) => (
+          <li key={i} class="search-row-item">
+            {r.outOfRange ? (
+              <div class="search-row empty" />
+            ) : (
+              <button
+                type="button"
+                class="search-row"
+                onClick={() => {
+                  close();
+                  booking.getLatLngFromSearchAddress(r.lat, r.lng);
+                }}
+              >
+                <span class="search-distance t-labelMedium">{r.distanceText}</span>
+                <span class="search-texts">
+                  <span class="t-bodyMedium">{r.title}</span>
+                  <span class="t-labelMedium search-address">{r.address}</span>
+                </span>
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    body = (
+      <div class="search-center">
+        <AnimationView src="assets/json/empty.json" width={190} height={190} loop={false} />
+      </div>
+    );
+  }
+  return (
+    <div class="booking-sheet-full search-sheet" dir="rtl">
+      <div class="search-bar">
+        <input
+          class="search-input t-bodyMedium"
+          dir="rtl"
+          type="search"
+          placeholder="اینجا جستجو کنید"
+          aria-label="اینجا جستجو کنید"
+          autoFocus
+          onInput={(e) => vm.onChange(e.currentTarget.value)}
+        />
+        <button type="button" class="icon-button" aria-label="بستن" onClick={close}>
+          <BookingIcon name="close" />
+        </button>
+      </div>
+      <hr class="divider" />
+      <div class="booking-sheet-scroll">{body}</div>
+    </div>
+  );
+}
+
+export function openSearchSheet(booking: GetTripViewModel, snapshot: MapViewObject): void {
+  void navigationService().showSheet(() => <SearchViewModal booking={booking} snapshot={snapshot} />, { name: 'search' });
+}

@@ -1,0 +1,39 @@
+import { useState } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { useEntry } from '../../base/navigator_view';
+import { CTextField } from '../../custom/c_text_field';
+import { BookingIcon } from '../../home/get_trip/booking_icons';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import '../../home/get_trip/booking_sheet.css';
+
+function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone: (text: string) => void }) {
+  const { nav, entry } = useEntry();
+  const [text, setText] = useState(vm.calcPriceObject.description);
+  return (
+    <div class="booking-sheet" dir="rtl">
+      <div class="booking-sheet-title-row">
+        <span class="t-titleLarge booking-sheet-title">توضیحات</span>
+        <button type="button" class="icon-button" aria-label="بستن" onClick={() => nav.remove(entry.id)}>
+          <BookingIcon name="close" />
+        </button>
+      </div>
+      <CTextField value={text} onChange={setText} hintText="توضیحات خود را وارد کنید" textAlign="end" minLines={4} type="multiline" autofocus maxLength={500} ariaLabel="توضیحات" />
+      <button
+        type="button"
+        class="raised-button booking-sheet-button t-titleMedium"
+        disabled={text === ''}
+        onClick={() => {
+          vm.setDescription(text.trim());
+          onDone(text.trim());
+          nav.remove(entry.id);
+        }}
+      >
+        افزودن توضیحات
+      </button>
+    </div>
+  );
+}
+
+export function openTripDescriptionSheet(vm: GetTripViewModel, onDone: (text: string) => void): void {
+  void navigationService().showSheet(() => <TripDescriptionViewModal vm={vm} onDone={onDone} />, { name: 'tripDescription' });
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect } from 'preact/hooks';
+import { useBackHandler } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { ScreenState } from '../../common/state_renderer';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { BuildIconsBottom } from './build_icons_bottom';
+import { BuildIconsTop } from './build_icons_top';
+import { buildGetTripViewModel } from './build_get_trip_view_model';
+import { MapView } from './map_view';
+import { MarkerAnimCenter } from './marker_anim_center';
+import './get_trip.css';
+
+export interface GetTripViewProps {
+  /** -1 when the route named none. */
+  readonly servicCategory: number;
+  /** Present (whatever its value) when the screen opens to add a favourite address. */
+  readonly isAddAddressFavorite?: boolean;
+}
+
+/** The booking screen: map, bottom card, top bar and centre pin over the whole page. */
+export function GetTripView({ servicCategory, isAddAddressFavorite }: GetTripViewProps) {
+  const vm = useViewModel(() => {
+    const model = buildGetTripViewModel();
+    model.setDefaultServiceCategory(servicCategory);
+    return model;
+  });
+  useEffect(() => {
+    if (isAddAddressFavorite !== undefined) vm.isAddFavoriteAddress();
+  }, [vm]);
+  // The back key is the back step; only its double press leaves the app.
+  useBackHandler(
+    useCallback(() => {
+      void vm.removeMarker();
+      return true;
+    }, [vm]),
+  );
+  const state = useObservable(vm.outputState);
+  const snapshot = useObservable(vm.outputMapViewObject);
+  return (
+    <ScreenState state={state}>
+      {snapshot ? (
+        <div class="get-trip">
+          <MapView vm={vm} snapshot={snapshot} />
+          <BuildIconsBottom vm={vm} snapshot={snapshot} />
+          <BuildIconsTop vm={vm} snapshot={snapshot} />
+          <MarkerAnimCenter vm={vm} snapshot={snapshot} />
+        </div>
+      ) : (
+        <div class="get-trip-loading">
+          <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+        </div>
+      )}
+    </ScreenState>
+  );
+}

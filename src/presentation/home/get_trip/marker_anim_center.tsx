@@ -1,0 +1,53 @@
+import { BookingIcon } from './booking_icons';
+import type { MapViewObject } from './get_trip_model';
+import type { GetTripViewModel } from './get_trip_view_model';
+import { openAddFavoriteAddressSheet } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
+
+/** What the confirm button does, shared by a tap on the pin. */
+export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {
+  if (!snapshot.isZoomOk || !snapshot.locationToAddress) return;
+  if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(vm, snapshot);
+  else vm.updateMarkerAddressList();
+}
+
+function pinLabel(snapshot: MapViewObject, secondDestination: boolean): string {
+  if (snapshot.addressList.length === 0) return 'مبدا';
+  return secondDestination ? 'مقصد 2' : 'مقصد';
+}
+
+/** The pin over the map centre: it rises while the camera moves and settles when it rests. */
+export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+  if (snapshot.isRouteComplete) return null;
+  const resting = snapshot.pinSize.width === 12;
+  const color = !snapshot.isZoomOk ? 'var(--light-grey)' : snapshot.isAddAddressFavorite ? 'var(--blue)' : 'var(--accent)';
+  return (
+    <div class="get-trip-pin" aria-hidden={false}>
+      <div class="get-trip-pin-column">
+        <button
+          type="button"
+          class="get-trip-pin-head"
+          aria-label={snapshot.isAddAddressFavorite ? 'افزودن آدرس منتخب' : pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)}
+          onClick={() => {
+            if (snapshot.isAddAddressFavorite) {
+              if (snapshot.isZoomOk) openAddFavoriteAddressSheet(vm, snapshot);
+            } else confirmPoint(vm, snapshot);
+          }}
+        >
+          <span class="get-trip-pin-inner" style={{ background: color }}>
+            {snapshot.isAddAddressFavorite ? (
+              <BookingIcon name="addLocation" size={22} />
+            ) : (
+              <span class="t-titleMedium get-trip-pin-label">{pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)}</span>
+            )}
+          </span>
+        </button>
+        <div class={`get-trip-pin-stem${resting ? ' resting' : ''}`}>
+          <span class="get-trip-pin-line" />
+          <span class="get-trip-pin-shadow">
+            <span class="get-trip-pin-shadow-core" />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
