@@ -265,7 +265,12 @@ describe('the live socket against the local back end', () => {
       expect(receipts).toEqual([unreadable.receipt, unknown.receipt, pushed.receipt]);
     });
     expect(chats).toEqual([]);
+
+    let ended = false;
+    client.notificationMessage().subscribe({ complete: () => (ended = true) });
     client.dispose();
+    expect(ended).toBe(true);
+    await vi.waitFor(async () => expect((await control.state()).sockets).toBe(0));
   });
 
   it('reconnects after a dropped connection and goes on delivering', async () => {
