@@ -1,18 +1,30 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { NavigatorView } from '../presentation/base/navigator_view';
 import { SnackBarView } from '../presentation/base/snack_bar_view';
 import { RoutesGenerator } from '../presentation/resources/routes_manager';
+import { ThemeController, type ThemeMode } from '../presentation/resources/theme_manager';
 import { navigationService } from './di/di';
 import { syncWithHistory } from './navigation/history_sync';
+import { leaveApplication } from './leave_app';
+import { mountAppRoot } from './app_root_state';
+import { Routes } from '../presentation/resources/routes';
 
-/** The UI root: the navigator starting at "/splash", and the snack-bar area. */
-export function MyApp() {
+/** The UI root: the theme, the navigator starting at "/splash" (or a start link), and the snack-bar area. */
+export function MyApp({ themeMode }: { themeMode: ThemeMode }) {
   const nav = navigationService();
+  useState(() => {
+    const theme = new ThemeController();
+    theme.changeTheme(themeMode);
+    mountAppRoot(theme);
+  });
   if (!nav.hasContext) {
     nav.setRouteGenerator(RoutesGenerator.getRoute);
-    nav.navigator.pushAlone(RoutesGenerator.getRoute(RoutesGenerator.initialRoute(window.location)));
+    const initial = RoutesGenerator.initialRoute(window.location);
+    // A start link is used once: a reload starts at the splash like any cold start.
+    if (initial !== Routes.splashRoute) window.history.replaceState(window.history.state, '', '/');
+    nav.navigator.pushAlone(RoutesGenerator.getRoute(initial));
   }
-  useEffect(() => syncWithHistory(nav.navigator, () => window.close()), [nav]);
+  useEffect(() => syncWithHistory(nav.navigator, () => leaveApplication()), [nav]);
   return (
     <div class="app-root" dir="rtl">
       <NavigatorView nav={nav.navigator} />

@@ -30,7 +30,11 @@ import { setAppStyle } from '../app_style';
 import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
 import { TokenHandler } from '../../data/network/token_handler';
 import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
-import { createNetworkStack } from '../../data/network/network_stack';
+import { HttpClient } from '../../data/network/http_client';
+import { AppServiceClient } from '../../data/network/app_service_client';
+import { AppSocketClient } from '../../data/network/app_socket_client';
+import { RemoteDataSource } from '../../data/data_source/remote_data/remote_data_source';
+import { LazySocket } from './lazy_socket';
 import { RepositoryImpl } from '../../data/repository/repository_impl';
 import type { DeviceFacts } from '../../domain/usecase/device_facts';
 import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
@@ -91,16 +95,20 @@ export async function initNavigationServiceModule(): Promise<void> {
 
 /** The HTTP client, the socket and the repository, carrying the token stored now (or none). */
 function registerNetworkStack(withoutToken: boolean): void {
-  const stack = createNetworkStack({
-    baseUrl: editionConfig().baseUrl,
-    tokenHandler: instance.get(TokenHandlerKey),
+  const baseUrl = editionConfig().baseUrl;
+  const tokenHandler = instance.get(TokenHandlerKey);
+  const http = new HttpClient({ baseUrl, token: withoutToken ? '' : tokenHandler.getToken(), renewer: tokenHandler });
+  // The socket library loads on the first connect (the booking or live-trip screen), not with the sign-in screens.
+  const socket = new AppSocketClient({
+    socket: new LazySocket({ serverUrl: baseUrl, currentToken: () => tokenHandler.getToken() }).asSocket(),
+    renewer: tokenHandler,
     clock: realClock,
-    withoutToken,
   });
-  instance.lazySingleton(AppSocketClientKey, () => stack.socket);
+  const remote = new RemoteDataSource(new AppServiceClient(http), socket);
+  instance.lazySingleton(AppSocketClientKey, () => socket);
   instance.lazySingleton(
     RepositoryKey,
-    () => new RepositoryImpl(stack.remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }),
+    () => new RepositoryImpl(remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }),
   );
 }
 

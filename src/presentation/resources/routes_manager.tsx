@@ -5,8 +5,24 @@ import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';
 import { GetTripPage } from '../home/get_trip/get_trip_page';
 import { recordsPage } from '../account/records_routes';
+import { LazyPage } from '../account/lazy_page';
+import { LoginView } from '../login/login_view';
+import { initHomePageModule, initLoginModule, initSplashModule, initVerifyModule } from '../../app/di/di';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
+
+// The code screen and the home page come in their own chunks, so the first screens stay small.
+const verificationCode = async () => (await import('../verification_code/verification_code_view')).VerificationCodeView;
+const homePage = async () => (await import('../home/home_page/home_page_view')).HomePageView;
+
+/** The code screen's arguments: {"phone": text, "smsAutofill": integer}. */
+function verificationArgs(args: unknown): { phone: string; smsAutofill: number } {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  return {
+    phone: typeof map.phone === 'string' ? map.phone : '',
+    smsAutofill: typeof map.smsAutofill === 'number' ? Math.trunc(map.smsAutofill) : -1,
+  };
+}
 
 /** Route names to pages; modules a page needs are started before it is built. */
 export const RoutesGenerator = {
@@ -20,7 +36,20 @@ export const RoutesGenerator = {
       case Routes.getTripRoute:
         return page(name, args, () => <GetTripPage args={args} />);
       case Routes.splashRoute:
+        void initSplashModule();
         return page(Routes.splashRoute, undefined, () => <SplashView guid="" />);
+      case Routes.loginRoute:
+        initLoginModule();
+        return page(name, undefined, () => <LoginView />);
+      case Routes.verificationCodeRoute: {
+        initLoginModule();
+        initVerifyModule();
+        const props = verificationArgs(args);
+        return page(name, args, () => <LazyPage load={verificationCode} props={props} />);
+      }
+      case Routes.homePageRoute:
+        initHomePageModule();
+        return page(name, undefined, () => <LazyPage load={homePage} props={{}} />);
       case Routes.accountRoute:
       case Routes.settingsRoute:
       case Routes.walletRoute:
@@ -47,7 +76,8 @@ export const RoutesGenerator = {
     if (!name.startsWith('/verify')) return undefined;
     const guid = new URL(name, 'http://app.invalid').searchParams.get('guid');
     if (guid === null) return undefined;
-    return page(undefined, undefined, () => <SplashView guid={guid} />);
+    void initSplashModule();
+    return page(Routes.splashRoute, undefined, () => <SplashView guid={guid} />);
   },
 
   unDefinedRoute(): EntrySpec {

@@ -1,0 +1,36 @@
+import { navigationService } from '../../../app/di/di';
+import type { ResultTripCategory } from '../../../domain/model/trip_category';
+import { Routes } from '../../resources/routes';
+import type { HomePageViewObject } from './home_page_view_model';
+
+function openCategory(category: ResultTripCategory): void {
+  const nav = navigationService();
+  if (category.url !== '') void nav.navigateToWithArgs(Routes.webPageRoute, { title: category.name, url: category.url });
+  else void nav.navigateAndRemoveUntilWithArgs(Routes.getTripRoute, { servicCategory: category.id });
+}
+
+/** The services tab: one tile per category, disabled ones too. */
+export function BuildServicePage({ homePageViewObject }: { homePageViewObject: HomePageViewObject }) {
+  return (
+    <div class="home-services" dir="rtl">
+      <h1 class="home-services-title t-headlineLarge">لیست سرویس ها</h1>
+      <div class="home-services-grid">
+        {homePageViewObject.categories.map((category) => (
+          <button key={category.id} type="button" class="home-service-tile" onClick={() => openCategory(category)}>
+            <img
+              class="home-service-picture"
+              src={category.image !== '' ? category.image : '/assets/icons/car_place_holder.svg'}
+              alt=""
+              loading="lazy"
+              onError={(e) => {
+                const img = e.currentTarget;
+                if (!img.src.endsWith('/assets/icons/car_place_holder.svg')) img.src = '/assets/icons/car_place_holder.svg';
+              }}
+            />
+            <span class="home-service-name t-bodyMedium">{category.name}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'preact/hooks';
+import { instance } from '../../../app/di/service_locator';
+import { HomePageViewModelKey } from '../../../app/di/tokens';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { PlaceholderPage } from '../../common/placeholder_page';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ProfileViewModal } from '../../profile_menu/profile_view_modal';
+import { Routes } from '../../resources/routes';
+import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
+import { BuildServicePage } from './build_service_page';
+import './home_page_view.css';
+
+/**
+ * The signed-in passenger's main screen: four tabs, all kept alive, only the current one shown.
+ * Back on this lone page leaves the app.
+ */
+export function HomePageView() {
+  const vm = useViewModel(() => instance.get(HomePageViewModelKey));
+  const viewObject = useObservable(vm.outputHomePageViewObject, undefined);
+  const [index, setIndex] = useState(0);
+  if (!viewObject) {
+    return (
+      <div class="home-loading">
+        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+      </div>
+    );
+  }
+  const onTap = (tapped: number) => {
+    if (tapped === 1) vm.setCheckTrips();
+    if (tapped === 2) vm.setCheckMessage();
+    setIndex(tapped);
+  };
+  return (
+    <div class="home-page">
+      <div class="home-tabs">
+        <section class="home-tab" hidden={index !== 0}>
+          <BuildServicePage homePageViewObject={viewObject} />
+        </section>
+        <section class="home-tab" hidden={index !== 1}>
+          <PlaceholderPage name={Routes.tripHistoryRoute} />
+        </section>
+        <section class="home-tab" hidden={index !== 2}>
+          <PlaceholderPage name={Routes.messagesRoute} />
+        </section>
+        <section class="home-tab" hidden={index !== 3}>
+          <ProfileViewModal hideFavoriteAddress active={index === 3} />
+        </section>
+      </div>
+      <BuildBottomNavigationBar currentIndex={index} checkTrips={viewObject.checkTrips} checkMessage={viewObject.checkMessage} onTap={onTap} />
+    </div>
+  );
+}
