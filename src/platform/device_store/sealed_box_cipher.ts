@@ -4,10 +4,15 @@ export interface SealedValue {
   readonly data: ArrayBuffer;
 }
 
-function isSealedValue(value: unknown): value is SealedValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const { iv, data } = value as { iv?: unknown; data?: unknown };
-  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
+/** A copy of stored bytes in this realm (a test DOM or a frame hands back buffers of another realm). */
+function bytesOf(value: unknown): Uint8Array<ArrayBuffer> | undefined {
+  let view: Uint8Array | undefined;
+  if (ArrayBuffer.isView(value)) view = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  else if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') view = new Uint8Array(value as ArrayBuffer);
+  if (!view) return undefined;
+  const copy = new Uint8Array(view.byteLength);
+  copy.set(view);
+  return copy;
 }
 
 /** Encrypts entries at rest under a key that script can use but never read out. */
@@ -29,8 +34,11 @@ export class SealedBoxCipher {
 
   /** Throws when the entry was not sealed with this key (a lost key reads as nothing stored). */
   async open(sealed: unknown): Promise<unknown> {
-    if (!isSealedValue(sealed)) throw new TypeError('not a sealed value');
-    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, this.key, sealed.data);
+    const { iv, data } = (typeof sealed === 'object' && sealed !== null ? sealed : {}) as { iv?: unknown; data?: unknown };
+    const ivBytes = bytesOf(iv);
+    const dataBytes = bytesOf(data);
+    if (!ivBytes || !dataBytes) throw new TypeError('not a sealed value');
+    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: ivBytes }, this.key, dataBytes);
     return JSON.parse(new TextDecoder().decode(plain)) as unknown;
   }
 }
