@@ -1,16 +1,16 @@
 import { navigationService } from '../../../app/di/di';
-import { StandardDialog } from '../../../app/navigation/standard_dialogs';
+import { DialogModal } from '../../custom/dialog_modal';
 
 export interface ConfirmSheet {
   readonly title: string;
   readonly content: string;
   readonly animName?: string;
   readonly mainLabel: string;
-  /** Runs after the sheet has closed; the main button only closes it when absent. */
+  /** Runs after the sheet has closed; without it the main button only closes the sheet. */
   readonly onMain?: () => void;
   readonly secondLabel?: string;
   readonly onSecond?: () => void;
-  /** The second button leaves the sheet open (for instance a call). */
+  /** The second button leaves the sheet open (a call to support). */
   readonly secondKeepsOpen?: boolean;
   /** False: the back key and an outside tap are refused. */
   readonly dismissible?: boolean;
@@ -25,25 +25,24 @@ export function openConfirmSheet(c: ConfirmSheet): void {
   };
   void nav.showSheet(
     () => (
-      <div class="confirm-sheet" dir="rtl">
-        <StandardDialog
-          title={c.title}
-          message={c.content}
-          animName={c.animName ?? 'assets/json/empty.json'}
-          label={c.mainLabel}
-          action={() => {
-            close();
-            c.onMain?.();
-          }}
-          cancelable={c.secondLabel !== undefined}
-          textCancelable={c.secondLabel}
-          textColorCancelable="var(--red)"
-          onPressCancel={() => {
-            if (!c.secondKeepsOpen) close();
-            c.onSecond?.();
-          }}
-        />
-      </div>
+      <DialogModal
+        title={c.title}
+        content={c.content}
+        animName={c.animName}
+        textAlign="center"
+        buttonText={c.mainLabel}
+        onPress={() => {
+          close();
+          c.onMain?.();
+        }}
+        cancelable={c.secondLabel !== undefined}
+        textCancelable={c.secondLabel}
+        textColorCancelable="var(--red)"
+        onPressCancel={() => {
+          if (!c.secondKeepsOpen) close();
+          c.onSecond?.();
+        }}
+      />
     ),
     { dismissible: c.dismissible ?? true, name: 'confirm_sheet' },
   );

@@ -9,6 +9,9 @@ export interface OwnDialog {
   readonly options?: OpenDialogOptions;
   /** Runs after the dialog has closed itself. */
   readonly onPress?: () => void;
+  /** A second button that closes the dialog too. */
+  readonly secondLabel?: string;
+  readonly onSecond?: () => void;
 }
 
 /**
@@ -30,7 +33,17 @@ export function openOwnDialog(nav: NavigationService, d: OwnDialog): () => void 
     },
     d.label,
     d.title,
-    d.options,
+    d.secondLabel === undefined
+      ? d.options
+      : {
+          ...d.options,
+          cancelable: true,
+          textCancelable: d.secondLabel,
+          onPressCancel: () => {
+            close();
+            d.onSecond?.();
+          },
+        },
   );
   id = nav.navigator.top?.id;
   return close;

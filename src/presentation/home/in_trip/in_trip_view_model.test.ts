@@ -73,7 +73,7 @@ function setup(options: { checkApp?: Partial<CheckAppBox>; trip?: ResultTrip; ga
   };
   const prefs = { getThemeMode: async () => 2, isSingleTrip: async () => false, isOnlinePayment: async () => true, isHomePageEnable: async () => true, setLatLngUser: () => undefined };
   const checkApp = { typeId: 1, avSpeed: 12, chkTime: 5, ...options.checkApp } as CheckAppBox;
-  const local = { getCheckAppInfo: async () => records(checkApp), getCheckUserInfo: async () => records({ typeId: 2, custCode: 4242 } as CheckUserBox) };
+  const local = { getCheckAppInfo: () => records(checkApp), getCheckUserInfo: () => records({ typeId: 2, custCode: 4242 } as CheckUserBox) };
   const getTrip = new FakeUseCase<string, Trip>(ok({ result: options.trip ?? tripRecord() }));
   const check = new FakeUseCase<string, TripCheckStatus>(ok(status(1)));
   const calc = new FakeUseCase<CalcPriceUseCaseInput, CalcPrice>(ok(quote(70, 26000)));
@@ -378,7 +378,7 @@ describe('InTripViewModel edits, payment and cancel', () => {
   it('opens the charge page for the shortfall rounded up to a whole Toman', async () => {
     const s = setup();
     await s.started();
-    await s.vm.onPayment();
+    s.vm.onPayment();
     expect(s.opened).toEqual(['https://pay.example.test/charge/15000/4242']);
   });
 

@@ -51,8 +51,8 @@ export interface StoredRecords<T> {
 }
 
 export interface InTripLocalData {
-  getCheckAppInfo(): Promise<StoredRecords<CheckAppBox>>;
-  getCheckUserInfo(): Promise<StoredRecords<CheckUserBox>>;
+  getCheckAppInfo(): StoredRecords<CheckAppBox>;
+  getCheckUserInfo(): StoredRecords<CheckUserBox>;
 }
 
 /** What the view model needs of the device and the browser. */
@@ -301,7 +301,7 @@ export class InTripViewModel extends BaseViewModel {
   // ---- trip and status ----
 
   private async setParams(): Promise<void> {
-    const box = await this.localDataSource.getCheckAppInfo();
+    const box = this.localDataSource.getCheckAppInfo();
     const record = box.isEmpty ? undefined : box.getAt(0);
     if (record) {
       const avSpeed = record.avSpeed ?? this.avSpeed;
@@ -610,10 +610,10 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   /** Opens the wallet's charge page for what the balance lacks, rounded up so the charge covers the price. */
-  async onPayment(): Promise<void> {
+  onPayment(): void {
     const trip = this.resultTrip;
     if (!trip) return;
-    const box = await this.localDataSource.getCheckUserInfo();
+    const box = this.localDataSource.getCheckUserInfo();
     const user = box.isEmpty ? undefined : box.getAt(0);
     const wallet = this.resultWallet;
     if (!wallet || wallet.creditUrl.length <= 10 || !user || this.isDisposed) return;

@@ -1,0 +1,15 @@
+import { navigationService } from '../../../app/di/di';
+import { Routes } from '../../resources/routes';
+import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
+
+/** Tells the passenger the trip was cancelled; the only way on is a fresh start, so it cannot be dismissed. */
+export function openTripCancelledSheet(): void {
+  openConfirmSheet({
+    title: 'لغو سفر',
+    content: 'متاسفانه سفر شما لغو شده است لطفا در صورت نیاز مجددا درخواست خودرو بدهید',
+    animName: 'assets/json/error.json',
+    mainLabel: 'باشه',
+    onMain: () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute),
+    dismissible: false,
+  });
+}

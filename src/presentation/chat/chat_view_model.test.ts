@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../app/clock';
+import { ChatViewModel, showsTime, type ChatLine } from './chat_view_model';
+import type { ChatMessage, ChatMessages, ChatSendUseCaseInput } from '../home/in_trip/live_trip_model';
+import { FakeStream, FakeUseCase, fail, flush, ok } from '../home/in_trip/live_trip_test_kit';
+
+const line = (id: number, content: string, isSelf = false) => ({ id, content, isSelf });
+
+function setup(history = ok<ChatMessages>({ result: [line(1, 'سلام'), line(2, 'در راهم')] })) {
+  const clock = new FakeClock(Date.UTC(2024, 0, 1));
+  const socket = new FakeStream<ChatMessage>();
+  const recent = new FakeUseCase<string, ChatMessages>(history);
+  const send = new FakeUseCase<ChatSendUseCaseInput, ChatMessages>(ok({ result: [] }));
+  const vm = new ChatViewModel(socket, recent, send, clock);
+  const pushed: ChatLine[] = [];
+  let lines: readonly ChatLine[] | undefined;
+  vm.outputMessages.subscribe((l) => (lines = l));
+  vm.setRoom('trip-1', (m) => pushed.push(m));
+  vm.start();
+  return { clock, socket, recent, send, vm, pushed, lines: () => lines?.map((l) => [l.id, l.content, l.failed ?? false]) };
+}
+
+describe('ChatViewModel', () => {
+  it('shows the history newest first, then lines of its own room that it does not show yet', async () => {
+    const s = setup();
+    await flush();
+    s.socket.emit({ roomCode: 'trip-1', result: line(2, 'در راهم') });
+    s.socket.emit({ roomCode: 'trip-9', result: line(3, 'خط سفر دیگر') });
+    s.socket.emit({ roomCode: 'trip-1', result: line(4, 'رسیدم') });
+    expect(s.lines()).toEqual([
+      [4, 'رسیدم', false],
+      [2, 'در راهم', false],
+      [1, 'سلام', false],
+    ]);
+    expect(s.pushed.map((m) => m.id)).toEqual([4]);
+  });
+
+  it('sends Latin digits, shows the line as typed, and a server line with any id is still taken', async () => {
+    const s = setup();
+    await flush();
+    s.vm.sendMessage('ساعت ۱۲:۳۰ ');
+    s.socket.emit({ roomCode: 'trip-1', result: line(20, 'باشه') });
+    await flush();
+    expect(s.send.calls).toEqual([{ roomCode: 'trip-1', msg: 'ساعت 12:30 ' }]);
+    expect(s.lines()?.slice(0, 2)).toEqual([
+      [20, 'باشه', false],
+      [-1, 'ساعت ۱۲:۳۰ ', false],
+    ]);
+  });
+
+  it('marks a line that could not be sent and sends it again every two seconds until it goes, one copy only', async () => {
+    const s = setup();
+    await flush();
+    s.send.next(fail(-1), fail(-1));
+    s.vm.sendMessage('کجایید؟');
+    await flush();
+    expect(s.lines()?.[0]).toEqual([-1, 'کجایید؟', true]);
+    s.clock.advance(1999);
+    expect(s.send.calls).toHaveLength(1);
+    s.clock.advance(1);
+    await flush();
+    s.clock.advance(2000);
+    await flush();
+    expect(s.send.calls).toHaveLength(3);
+    expect(s.lines()?.filter((l) => l[1] === 'کجایید؟')).toEqual([[-1, 'کجایید؟', false]]);
+  });
+
+  it('stops resending when the chat goes away', async () => {
+    const s = setup();
+    await flush();
+    s.send.always(fail(-1));
+    s.vm.sendMessage('الو');
+    await flush();
+    s.vm.dispose();
+    expect(s.clock.pending).toBe(0);
+    expect(s.socket.listened).toBe(false);
+  });
+
+  it('treats a missing history as empty, keeps lines that came meanwhile, and asks again when the panel opens', async () => {
+    const s = setup(fail(-1));
+    await flush();
+    expect(s.lines()).toEqual([]);
+    s.socket.emit({ roomCode: 'trip-1', result: line(7, 'منتظرم') });
+    s.recent.always(ok({ result: [line(5, 'قدیمی'), line(7, 'منتظرم')] }));
+    s.vm.onPanelOpened();
+    await flush();
+    expect(s.lines()).toEqual([
+      [7, 'منتظرم', false],
+      [5, 'قدیمی', false],
+    ]);
+    s.vm.onPanelOpened();
+    expect(s.recent.calls).toHaveLength(2);
+  });
+
+  it('shows the time on the last line of each run of one sender', () => {
+    // Oldest first A, B (driver), C, D (passenger); the list is newest first.
+    const lines = [line(4, 'D', true), line(3, 'C', true), line(2, 'B'), line(1, 'A')];
+    expect(lines.map((_, i) => showsTime(lines, i))).toEqual([true, false, true, false]);
+  });
+});

@@ -1,0 +1,156 @@
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BaseViewModel } from '../base/base_view_model';
+import { realClock, type Clock } from '../../app/clock';
+import { toEnglishDigits } from '../../app/extensions';
+import type { ChatMessage, ChatMessages, ChatSendUseCaseInput, ResultChatMessages, StreamUseCase, UseCase } from '../home/in_trip/live_trip_model';
+
+/** A line of the conversation; `failed` marks a line of ours that has not reached the server yet. */
+export interface ChatLine extends ResultChatMessages {
+  readonly failed?: boolean;
+}
+
+export const RESEND_DELAY_MS = 2000;
+/** How long the list waits for its new line to be laid out before it scrolls to it. */
+export const SCROLL_DELAY_MS = 500;
+
+/**
+ * One trip's conversation with the driver: the history, lines pushed for this room, and the
+ * passenger's own lines, shown at once and sent again every two seconds until the server takes them.
+ */
+export class ChatViewModel extends BaseViewModel {
+  private readonly messagesSubject = new ReplaySubject<readonly ChatLine[]>(1);
+  private readonly sendEnabled = new BehaviorSubject<boolean>(false);
+  private readonly scrollToEnd = new Subject<void>();
+  private messages: ChatLine[] | undefined;
+  private roomCode = '';
+  private nextLocalId = -1;
+  private historyLoading = false;
+  private historyMissing = false;
+  private onNewMessage: (message: ResultChatMessages) => void = () => undefined;
+
+  constructor(
+    private readonly chatMessageUseCase: StreamUseCase<ChatMessage>,
+    private readonly chatRecentMessagesUseCase: UseCase<string, ChatMessages>,
+    private readonly chatSendUseCase: UseCase<ChatSendUseCaseInput, ChatMessages>,
+    private readonly clock: Clock = realClock,
+  ) {
+    super();
+  }
+
+  /** The conversation, newest first. */
+  get outputMessages(): Observable<readonly ChatLine[]> {
+    return this.messagesSubject.asObservable();
+  }
+
+  get outputSendEnabled(): Observable<boolean> {
+    return this.sendEnabled.asObservable();
+  }
+
+  /** Time to bring the newest line into view. */
+  get outputScrollToEnd(): Observable<void> {
+    return this.scrollToEnd.asObservable();
+  }
+
+  setRoom(roomCode: string, onNewMessage: (message: ResultChatMessages) => void): void {
+    this.roomCode = roomCode;
+    this.onNewMessage = onNewMessage;
+  }
+
+  start(): void {
+    void this.getRecentMessages();
+    this.listenMessages();
+  }
+
+  /** The panel was opened: a history that could not be loaded is asked for again. */
+  onPanelOpened(): void {
+    if (this.historyMissing) void this.getRecentMessages();
+  }
+
+  setNewMessage(text: string): void {
+    this.sendEnabled.next(text !== '');
+  }
+
+  sendMessage(text: string): void {
+    const line: ChatLine = { id: this.nextLocalId--, content: text, saveDate: new Date(this.clock.now()), isSelf: true };
+    this.append(line);
+    void this.send(line);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.messagesSubject.complete();
+    this.sendEnabled.complete();
+    this.scrollToEnd.complete();
+  }
+
+  private async getRecentMessages(): Promise<void> {
+    if (this.historyLoading) return;
+    this.historyLoading = true;
+    const result = await this.chatRecentMessagesUseCase.execute(this.roomCode);
+    this.historyLoading = false;
+    if (this.isDisposed) return;
+    this.historyMissing = !result.ok;
+    if (!result.ok) {
+      // No history yet reads as an empty conversation, so the panel never waits forever.
+      this.messages ??= [];
+      this.publish();
+      return;
+    }
+    // Lines that came or were written before the history stay after it, unless it holds them.
+    const known = new Set(result.value.result.map((m) => m.id));
+    const later = (this.messages ?? []).filter((m) => m.id < 0 || !known.has(m.id));
+    this.messages = [...result.value.result, ...later];
+    this.publish();
+  }
+
+  private listenMessages(): void {
+    const sub = this.chatMessageUseCase.call().subscribe((event) => {
+      if (!event.ok) return;
+      const message = event.value.result;
+      if (!message || event.value.roomCode !== this.roomCode) return;
+      if (this.messages?.some((m) => m.id === message.id)) return;
+      this.onNewMessage(message);
+      this.append(message);
+    });
+    this.disposables.add(sub);
+  }
+
+  private append(line: ChatLine): void {
+    this.messages = [...(this.messages ?? []), line];
+    this.publish();
+  }
+
+  private replace(id: number, line: ChatLine): void {
+    if (!this.messages) return;
+    this.messages = this.messages.map((m) => (m.id === id ? line : m));
+    this.publish();
+  }
+
+  private async send(line: ChatLine): Promise<void> {
+    const result = await this.chatSendUseCase.execute({ roomCode: this.roomCode, msg: toEnglishDigits(line.content) });
+    if (this.isDisposed) return;
+    if (result.ok) {
+      if (line.failed) this.replace(line.id, { ...line, failed: false });
+      return;
+    }
+    if (!line.failed) this.replace(line.id, { ...line, failed: true });
+    const failed = { ...line, failed: true };
+    const id = this.clock.setTimeout(() => void this.send(failed), RESEND_DELAY_MS);
+    this.disposables.add(() => this.clock.clearTimeout(id));
+  }
+
+  private publish(): void {
+    if (this.isDisposed || !this.messages) return;
+    this.messagesSubject.next([...this.messages].reverse());
+    const id = this.clock.setTimeout(() => {
+      if (!this.isDisposed) this.scrollToEnd.next();
+    }, SCROLL_DELAY_MS);
+    this.disposables.add(() => this.clock.clearTimeout(id));
+  }
+}
+
+/** Whether the line at position i of the newest-first list shows its time: the last line of each run of one sender. */
+export function showsTime(lines: readonly ChatLine[], i: number): boolean {
+  if (i === 0) return true;
+  return lines[i]?.isSelf !== lines[i - 1]?.isSelf;
+}

@@ -1,0 +1,99 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { BaseViewModel } from '../base/base_view_model';
+import { toEnglishDigits } from '../../app/extensions';
+import type { NavigationService } from '../../app/navigation_services';
+import { TripRateObject } from '../common/view_input_objects';
+import { Routes } from '../resources/routes';
+import { FailureDialogs, openOwnDialog } from '../home/in_trip/failure_dialogs';
+import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput, UseCase } from '../home/in_trip/live_trip_model';
+
+/** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
+export class TripRateViewModel extends BaseViewModel {
+  private readonly formSubject = new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' }));
+  private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
+  private readonly failures: FailureDialogs;
+  private sending = false;
+
+  constructor(
+    private readonly tripRateReasonsUseCase: UseCase<string, TripRateReasons>,
+    private readonly tripRateUseCase: UseCase<TripRateUseCaseInput, boolean>,
+    private readonly nav: NavigationService,
+  ) {
+    super();
+    this.failures = new FailureDialogs(nav);
+    this.disposables.add(() => this.failures.dispose());
+  }
+
+  get outputForm(): Observable<TripRateObject<ResultTripRateReasons>> {
+    return this.formSubject.asObservable();
+  }
+
+  get outputReasons(): Observable<TripRateReasons> {
+    return this.reasonsSubject.asObservable();
+  }
+
+  private get form(): TripRateObject<ResultTripRateReasons> {
+    return this.formSubject.value;
+  }
+
+  setTripCode(tripCode: string): void {
+    this.formSubject.next(this.form.copyWith({ tripCode }));
+  }
+
+  start(): void {
+    void this.getTripRateReasons();
+  }
+
+  setTripRate(stars: number): void {
+    this.formSubject.next(this.form.copyWith({ rate: stars * 2 }));
+  }
+
+  /** Ticking a reason again takes it out; reasons are told apart as objects. */
+  addTripReason(reason: ResultTripRateReasons): void {
+    const reasons = this.form.reasons;
+    const next = reasons.includes(reason) ? reasons.filter((r) => r !== reason) : [...reasons, reason];
+    this.formSubject.next(this.form.copyWith({ reasons: next }));
+  }
+
+  setFeedback(text: string): void {
+    this.formSubject.next(this.form.copyWith({ feedback: toEnglishDigits(text) }));
+  }
+
+  async submitTripRate(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const f = this.form;
+    const result = await this.tripRateUseCase.execute({ uuid: f.tripCode, rate: f.rate, reasons: f.reasons, feedback: f.feedback });
+    this.sending = false;
+    if (this.isDisposed) return;
+    if (result.ok) {
+      void this.nav.navigateAndRemoveUntil(Routes.splashRoute);
+      return;
+    }
+    openOwnDialog(this.nav, {
+      dismissible: false,
+      message: result.failure.message,
+      label: 'بستن',
+      title: 'خطا',
+      onPress: () => void this.nav.navigateAndRemoveUntil(Routes.splashRoute),
+      // The second button only closes: stars, reasons and comment stay for another try.
+      secondLabel: 'تلاش مجدد',
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.formSubject.complete();
+    this.reasonsSubject.complete();
+  }
+
+  private async getTripRateReasons(): Promise<void> {
+    const result = await this.tripRateReasonsUseCase.execute(this.form.tripCode);
+    if (this.isDisposed) return;
+    if (!result.ok) {
+      this.failures.show('reasons', result.failure, () => void this.getTripRateReasons());
+      return;
+    }
+    this.reasonsSubject.next(result.value);
+  }
+}
