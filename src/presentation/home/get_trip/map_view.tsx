@@ -48,7 +48,17 @@ export function MapView({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapV
       onReady={(map) => {
         mapRef.current = map;
         vm.setMapPosition(map.camera);
-        vm.setMapController(map);
+        vm.setMapController({
+          get camera() {
+            return map.camera;
+          },
+          // The card covers the lower part of the map; the route is fitted into what stays visible.
+          cameraForBounds: (points, padding) => {
+            const card = document.querySelector<HTMLElement>('.get-trip-bottom')?.offsetHeight ?? 0;
+            const side = typeof padding === 'number' ? padding : 100;
+            return map.cameraForBounds(points, { left: side / 2, right: side / 2, top: side, bottom: Math.max(side, card + 20) });
+          },
+        });
         // The camera rests where it opened: look up what lies under the pin without waiting for a move.
         vm.updateSizeAnimMarkerEnd();
       }}
