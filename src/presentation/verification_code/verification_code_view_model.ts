@@ -19,7 +19,7 @@ export const RESEND_SECONDS = 60;
 const NO_TOKEN_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
 
 export interface VerificationDeps {
-  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement'>;
+  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;
   readonly prefs: Pick<AppPreferences, 'setIsUserLoggedIn' | 'setMobileUser'>;
   readonly local: Pick<LocalDataSource, 'getCheckAppInfo'>;
   /** Rebuilds the network stack with the tokens the verification stored. */
@@ -157,9 +157,9 @@ export class VerificationCodeViewModel extends BaseViewModel {
     await this.loginUseCase.execute({ phoneNumber: phone, signatureHash }).catch(() => undefined);
   }
 
-  /** The number is wrong: back to a fresh login. */
+  /** The number is wrong: back to a fresh login, alone, so two logins never stack. */
   editNumber(): void {
-    void this.deps.nav.navigateAndReplacement(Routes.loginRoute);
+    void this.deps.nav.navigateAndRemoveUntil(Routes.loginRoute);
   }
 
   override dispose(): void {
