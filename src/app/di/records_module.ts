@@ -1,19 +1,46 @@
 import { instance, token, type Token } from './service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from './tokens';
-import { endSession, navigationService } from './di';
+import { AppPreferencesKey, CancelTripReserveUseCaseKey, LocalDataSourceKey, RepositoryKey, TripHistoryUseCaseKey } from './tokens';
+import { AddressFavoriteUseCaseKey, MessagesSeenUseCaseKey } from './home_module';
+import { endSession, initMessagesModule as initMessagesUseCases, initTripHistoryModule as initTripHistoryUseCases, navigationService } from './di';
 import type { Repository } from '../../domain/repository/repository';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
+import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
+import { DeleteAddressFavoriteUseCase } from '../../domain/usecase/delete_address_favorite_usecase';
+import { EditAddressFavoriteUseCase } from '../../domain/usecase/edit_address_favorite_usecase';
+import { TransactionsUseCase } from '../../domain/usecase/transactions_usecase';
+import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
+import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
+import { editionConfig } from '../edition_config';
 import { incomingLinks } from '../../platform/deep_links';
 import { AccountViewModel } from '../../presentation/account/account_view_model';
 import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
+import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
+import { TripHistoryViewModel } from '../../presentation/trip_history/trip_history_view_model';
+import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
+import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
+import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
+import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
 
 // The account and records screens: their use cases and view models, factories all, each
 // registered only when missing so that any route may run a module again.
 export const AccountUseCaseKey = token<AccountUseCase>('AccountUseCase');
 export const WalletUseCaseKey = token<WalletUseCase>('WalletUseCase');
+export const TransactionsUseCaseKey = token<TransactionsUseCase>('TransactionsUseCase');
+export const TripActiveUseCaseKey = token<TripActiveUseCase>('TripActiveUseCase');
+export const EditAddressFavoriteUseCaseKey = token<EditAddressFavoriteUseCase>('EditAddressFavoriteUseCase');
+export const DeleteAddressFavoriteUseCaseKey = token<DeleteAddressFavoriteUseCase>('DeleteAddressFavoriteUseCase');
+
+export const DirectPayTransactionsUseCaseKey = token<DirectPayTransactionsUseCase>('DirectPayTransactionsUseCase');
+
 export const AccountViewModelKey = token<AccountViewModel>('AccountViewModel');
 export const WalletViewModelKey = token<WalletViewModel>('WalletViewModel');
+export const TransactionsViewModelKey = token<TransactionsViewModel>('TransactionsViewModel');
+export const TripHistoryViewModelKey = token<TripHistoryViewModel>('TripHistoryViewModel');
+export const TripActiveViewModelKey = token<TripActiveViewModel>('TripActiveViewModel');
+export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
+export const FavoriteAddressViewModelKey = token<FavoriteAddressViewModel>('FavoriteAddressViewModel');
+export const DirectPayViewModelKey = token<DirectPayViewModel>('DirectPayViewModel');
 
 function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);
@@ -38,4 +65,46 @@ export function initAccountModule(): void {
 export function initWalletModule(): void {
   factory(WalletUseCaseKey, () => new WalletUseCase(repository()));
   factory(WalletViewModelKey, () => new WalletViewModel(instance.get(WalletUseCaseKey), instance.get(LocalDataSourceKey), navigationService(), incomingLinks()));
+}
+
+export function initTransactionsModule(): void {
+  factory(TransactionsUseCaseKey, () => new TransactionsUseCase(repository()));
+  factory(TransactionsViewModelKey, () => new TransactionsViewModel(instance.get(TransactionsUseCaseKey)));
+}
+
+/** The history's use cases come with the home page's module too; the view model is added here. */
+export function initTripHistoryModule(): void {
+  initTripHistoryUseCases();
+  factory(TripHistoryViewModelKey, () => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), navigationService()));
+}
+
+export function initTripActiveModule(): void {
+  factory(TripActiveUseCaseKey, () => new TripActiveUseCase(repository()));
+  factory(TripActiveViewModelKey, () => new TripActiveViewModel(instance.get(TripActiveUseCaseKey)));
+}
+
+export function initMessagesModule(): void {
+  initMessagesUseCases();
+  factory(MessagesViewModelKey, () => new MessagesViewModel(instance.get(MessagesSeenUseCaseKey), instance.get(LocalDataSourceKey)));
+}
+
+export function initFavoriteAddressModule(): void {
+  // The booking's module registers the list's use case; a fresh start straight into this route must work too.
+  factory(AddressFavoriteUseCaseKey, () => new AddressFavoriteUseCase(repository()));
+  factory(DeleteAddressFavoriteUseCaseKey, () => new DeleteAddressFavoriteUseCase(repository()));
+  factory(EditAddressFavoriteUseCaseKey, () => new EditAddressFavoriteUseCase(repository()));
+  factory(
+    FavoriteAddressViewModelKey,
+    () =>
+      new FavoriteAddressViewModel(instance.get(AddressFavoriteUseCaseKey), instance.get(DeleteAddressFavoriteUseCaseKey), instance.get(EditAddressFavoriteUseCaseKey), navigationService()),
+  );
+}
+
+/**
+ * What the direct-payment sheet needs; the live trip, the rating and the trip details run it
+ * before they can open the sheet.
+ */
+export function initDirectPayModule(): void {
+  factory(DirectPayTransactionsUseCaseKey, () => new DirectPayTransactionsUseCase(repository()));
+  factory(DirectPayViewModelKey, () => new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl));
 }

@@ -4,19 +4,32 @@ import { PlaceholderPage } from '../common/placeholder_page';
 import { LazyPage } from './lazy_page';
 
 type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
+type Modules = typeof import('../../app/di/records_module');
 
-// Each loader brings its screen and its module in one chunk, when the route first opens.
-const account: Loader<object> = async () => {
-  const [m, v] = await Promise.all([import('../../app/di/records_module'), import('./my_account_view')]);
-  m.initAccountModule();
-  return v.MyAccountView;
+/** Loads the screen's chunk with its module and runs the module first. */
+function withModule<P extends object>(init: (m: Modules) => void, screen: () => Promise<FunctionComponent<P>>): Loader<P> {
+  return async () => {
+    const [m, view] = await Promise.all([import('../../app/di/records_module'), screen()]);
+    init(m);
+    return view;
+  };
+}
+
+const LOADERS: Record<string, Loader<object>> = {
+  [Routes.accountRoute]: withModule((m) => m.initAccountModule(), async () => (await import('./my_account_view')).MyAccountView),
+  [Routes.walletRoute]: withModule((m) => m.initWalletModule(), async () => (await import('../wallet/wallet_view')).WalletView),
+  [Routes.transactionsRoute]: withModule((m) => m.initTransactionsModule(), async () => (await import('../transactions/transactions_view')).TransactionsView),
+  [Routes.tripHistoryRoute]: withModule((m) => m.initTripHistoryModule(), async () => (await import('../trip_history/trip_history_view')).TripHistoryView),
+  [Routes.tripActiveRoute]: withModule((m) => m.initTripActiveModule(), async () => (await import('../trip_active/trip_active_view')).TripActiveView),
+  [Routes.messagesRoute]: withModule((m) => m.initMessagesModule(), async () => (await import('../messages/messages_view')).MessagesView),
+  [Routes.favoriteAddressRoute]: withModule((m) => m.initFavoriteAddressModule(), async () => (await import('../favorite_address/favorite_address_view')).FavoriteAddressView),
+  [Routes.settingsRoute]: async () => (await import('../settings/settings_view')).SettingsView,
+  [Routes.contactUsRoute]: async () => (await import('../contact_us/contact_us_view')).ContactUsView,
+  [Routes.rulesRoute]: async () => (await import('../rules/rules_view')).RulesView,
+  [Routes.privacyPolicyRoute]: async () => (await import('../privacy_policy/privacy_policy')).PrivacyPolicy,
 };
-const wallet: Loader<object> = async () => {
-  const [m, v] = await Promise.all([import('../../app/di/records_module'), import('../wallet/wallet_view')]);
-  m.initWalletModule();
-  return v.WalletView;
-};
-const settings: Loader<object> = async () => (await import('../settings/settings_view')).SettingsView;
+
+const webPage: Loader<{ title: string; url: string }> = async () => (await import('../web_page_view/web_page_view')).WebPageView;
 
 const NO_PROPS = {};
 
@@ -25,16 +38,15 @@ export function textArg(args: unknown): string {
   return typeof args === 'string' ? args : '';
 }
 
+/** {"title", "url"}, both texts; anything else gives empty texts (and an empty page). */
+export function webPageArgs(args: unknown): { title: string; url: string } {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  return { title: typeof map.title === 'string' ? map.title : '', url: typeof map.url === 'string' ? map.url : '' };
+}
+
 /** The pages of the account and records routes. */
-export function recordsPage(name: string, _args: unknown): ComponentChild {
-  switch (name) {
-    case Routes.accountRoute:
-      return <LazyPage load={account} props={NO_PROPS} />;
-    case Routes.walletRoute:
-      return <LazyPage load={wallet} props={NO_PROPS} />;
-    case Routes.settingsRoute:
-      return <LazyPage load={settings} props={NO_PROPS} />;
-    default:
-      return <PlaceholderPage name={name} />;
-  }
+export function recordsPage(name: string, args: unknown): ComponentChild {
+  if (name === Routes.webPageRoute) return <LazyPage load={webPage} props={webPageArgs(args)} />;
+  const load = LOADERS[name];
+  return load ? <LazyPage load={load} props={NO_PROPS} /> : <PlaceholderPage name={name} />;
 }

@@ -1,0 +1,82 @@
+import { useState } from 'preact/hooks';
+import { instance } from '../../../app/di/service_locator';
+import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
+import { navigationService } from '../../../app/di/di';
+import { currencyFormat, DateStrType, getDateStr, setComma } from '../../../app/functions';
+import type { ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
+import { AnimationView } from '../../../platform/animation_view';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { CTextField } from '../../custom/c_text_field';
+import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
+import './direct_pay_view_modal.css';
+
+export interface DirectPayProps {
+  readonly tripUuid: string;
+  /** Whole Toman still to pay. */
+  readonly amount: number;
+  readonly showPay: boolean;
+}
+
+function BuildTransactionsBox({ payment }: { payment: ResultDirectPayTransactions }) {
+  const when = payment.paymentTime ? { date: payment.paymentTime } : {};
+  return (
+    <RecordsCard class="direct-pay-card">
+      <span class="t-bodySmall">
+        {getDateStr(DateStrType.type5, when)} | {getDateStr(DateStrType.type4, when)}
+      </span>
+      <span class="t-bodyMedium">{currencyFormat(payment.amount, false)}</span>
+      <span class="t-titleMedium" style={payment.status === 1 ? { color: 'var(--green)' } : undefined}>
+        {payment.statusStr}
+      </span>
+    </RecordsCard>
+  );
+}
+
+/** The trip's online payments, and paying what is still owed on the payment page. */
+export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps) {
+  const vm = useViewModel(() => {
+    const model = instance.get(DirectPayViewModelKey);
+    model.tripUuid = tripUuid;
+    return model;
+  });
+  const transactions = useObservable(vm.outputTransactions);
+  const [text] = useState(() => (amount > 0 ? setComma(String(amount)) : ''));
+  const { nav, entry } = useEntry();
+  return (
+    <div class="direct-pay" dir="rtl">
+      <RecordsAppBar title="پرداخت آنلاین" leading="close" onLeading={() => nav.remove(entry.id)} />
+      {showPay && (
+        <div class="direct-pay-row" dir="ltr">
+          <button type="button" class="raised-button t-titleMedium" onClick={() => vm.onPayment(text.trim())}>
+            پرداخت
+          </button>
+          <div class="direct-pay-field" dir="rtl">
+            <CTextField value={text} enabled={false} suffixText="تومان" type="number" textAlign="center" hintText="مبلغ پرداختی" maxLength={20} />
+          </div>
+        </div>
+      )}
+      <hr class="divider" />
+      <div class="direct-pay-list">
+        {transactions === undefined ? (
+          <div class="records-center">
+            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+          </div>
+        ) : transactions.result.length === 0 ? (
+          <div class="records-center">
+            <AnimationView src="assets/json/empty.json" width={190} height={190} loop={false} />
+          </div>
+        ) : (
+          transactions.result.map((p, i) => <BuildTransactionsBox key={i} payment={p} />)
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the direct-payment sheet for a trip; the pay row shows when something is still owed. */
+export function openDirectPaySheet(tripUuid: string, unpaidPrice: number): void {
+  initDirectPayModule();
+  void navigationService().showSheet(() => <DirectPayviewModal tripUuid={tripUuid} amount={unpaidPrice} showPay={unpaidPrice >= 1} />, { name: 'directPay' });
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../app/di/tokens';
+import { navigationService } from '../../app/di/di';
+import { getAppDetails } from '../../app/device_details';
+import { editionConfig } from '../../app/edition_config';
+import { dial, launchUrl } from '../../platform/external_links';
+import { OptionElement } from '../custom/option_element';
+import { Routes } from '../resources/routes';
+import { RecordsAppBar } from '../account/records_ui';
+import { RecordsIcon } from '../account/records_icons';
+import { contactIcons, contactInfoOf, versionLine, type ContactInfo } from './contact_info';
+import './contact_us_view.css';
+
+const ABOUT_START =
+  'سرعت، اطمینان و لذت یک سفر درون شهری را با ما تجربه کنید. با چند کلیک نزدیکترین تاکسی به خود را انتخاب و مسیر و قیمت سفر را آنلاین مشاهده نمایید. با این روش علاوه بر سادگی و سهولت گرفتن تاکسی از خدمات و تخفیف های ویژه ما بهرمند شوید. ';
+const ABOUT_END = ' به عنوان پلی میان ما و شما می باشد با ارسال نظرات خویش ما را در ارائه خدمات بهتر یاری رسانید.';
+
+function useContactInfo(): ContactInfo {
+  const [info, setInfo] = useState(() => contactInfoOf(undefined, { version: '', buildNumber: '' }));
+  useEffect(() => {
+    let live = true;
+    const record = instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
+    void getAppDetails().then((app) => {
+      if (live) setInfo(contactInfoOf(record, app));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return info;
+}
+
+/** About the service: the logo, an about text, the legal texts, the contact icons and the version. */
+export function ContactUsView() {
+  const info = useContactInfo();
+  const edition = editionConfig();
+  const nav = navigationService();
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title="درباره ما" />
+      <div class="records-body contact-scroll">
+        <img class="contact-logo" src={`/${edition.logoAsset}`} alt={edition.appName} />
+        <p class="contact-about t-bodyLarge">
+          {ABOUT_START}
+          {edition.appTitle}
+          {ABOUT_END}
+        </p>
+      </div>
+      <div class="contact-foot">
+        <OptionElement title="مطالعه شرایط و قوانین" icon={<RecordsIcon name="info" />} onTap={() => void nav.navigateTo(Routes.rulesRoute)} />
+        <OptionElement title="سیاست های حریم خصوصی" icon={<RecordsIcon name="info" />} onTap={() => void nav.navigateTo(Routes.privacyPolicyRoute)} />
+        <div class="contact-icons" dir="ltr">
+          {contactIcons(info).map((icon) => (
+            <button
+              key={icon.asset}
+              type="button"
+              class="contact-icon"
+              aria-label={icon.label}
+              onClick={() => (icon.kind === 'dial' ? dial(icon.address) : launchUrl(icon.address, { contact: true }))}
+            >
+              <span class="contact-icon-inner">
+                <img src={`/${icon.asset}`} alt="" />
+              </span>
+            </button>
+          ))}
+        </div>
+        <hr class="divider" />
+        <div class="contact-version t-labelLarge center">{versionLine(info)}</div>
+      </div>
+    </div>
+  );
+}

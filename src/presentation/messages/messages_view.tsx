@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { initMessagesModule, MessagesViewModelKey } from '../../app/di/records_module';
+import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
+import { launchUrl } from '../../platform/external_links';
+import { useEntry } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { EmptyScreen } from '../custom/empty_screen';
+import { Routes } from '../resources/routes';
+import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
+import { RecordsIcon } from '../account/records_icons';
+import type { MessagesViewModel } from './messages_view_model';
+import './messages_view.css';
+
+/** From this scroll offset on, the scroll-to-top button shows. */
+const SCROLL_TOP_FROM = 400;
+
+/** Marks the message seen the first time its card comes into view. */
+function useSeenWhenShown(ref: { current: HTMLElement | null }, onShown: () => void): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof IntersectionObserver !== 'function') {
+      onShown();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      onShown();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, onShown]);
+}
+
+function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: MessagesBox }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The seen flag as it was when the card was first drawn: an unseen message keeps its mark until next time.
+  const [wasSeen] = useState(message.isSeen === true);
+  const [onShown] = useState(() => () => vm.messageSeen(message.id ?? 0));
+  useSeenWhenShown(ref, onShown);
+  const picUrl = message.picUrl ?? '';
+  const link = message.webLinkUrl ?? '';
+  return (
+    <div ref={ref} data-message-id={message.id} data-seen={wasSeen ? 'true' : 'false'}>
+      <RecordsCard class={`messages-card${wasSeen ? '' : ' messages-unseen'}`}>
+        <div class="messages-when t-labelMedium" dir="rtl">
+          {message.time ?? ''} | {message.date ?? ''}
+        </div>
+        {picUrl !== '' && <img class="messages-picture" src={picUrl} alt="" loading="lazy" />}
+        <div class="messages-title t-titleMedium">{message.title ?? ''}</div>
+        <div class="messages-content t-bodySmall">{message.content ?? ''}</div>
+        {link !== '' && (
+          <div class="messages-more">
+            <button type="button" class="records-text-button t-labelLarge" onClick={() => launchUrl(link)}>
+              مشاهده جزئیات بیشتر
+            </button>
+          </div>
+        )}
+      </RecordsCard>
+    </div>
+  );
+}
+
+function BuildShimmerMessagesBox() {
+  return (
+    <Shimmer>
+      <RecordsCard class="messages-card">
+        <div class="messages-when t-labelMedium">▬▬▬▬ | ▬▬▬▬</div>
+        <div class="messages-title t-titleMedium">{'▬'.repeat(72)}</div>
+        <div class="messages-content t-bodySmall">{'▬'.repeat(6)}</div>
+      </RecordsCard>
+    </Shimmer>
+  );
+}
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+
+/** The service's messages, newest first; each is marked seen as its card comes into view. */
+export function MessagesView() {
+  const vm = useViewModel(() => {
+    initMessagesModule();
+    return instance.get(MessagesViewModelKey);
+  });
+  const messages = useObservable(vm.outputMessages);
+  const { entry } = useEntry();
+  const list = useRef<HTMLDivElement>(null);
+  const [showTop, setShowTop] = useState(false);
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title="پیام های من" leading={entry.name === Routes.messagesRoute ? 'back' : 'none'} />
+      <div ref={list} class="records-body" onScroll={(e) => setShowTop((e.currentTarget as HTMLElement).scrollTop >= SCROLL_TOP_FROM)}>
+        {messages === undefined ? (
+          PLACEHOLDERS.map((i) => <BuildShimmerMessagesBox key={i} />)
+        ) : messages.length === 0 ? (
+          <EmptyScreen title="پیامی ندارید" />
+        ) : (
+          messages.map((m) => <BuildMessagesBox key={m.id} vm={vm} message={m} />)
+        )}
+      </div>
+      {showTop && (
+        <button type="button" class="messages-top" aria-label="بالای فهرست" onClick={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })}>
+          <RecordsIcon name="arrowUp" />
+        </button>
+      )}
+    </div>
+  );
+}

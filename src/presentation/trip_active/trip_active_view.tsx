@@ -1,0 +1,63 @@
+import { instance } from '../../app/di/service_locator';
+import { TripActiveViewModelKey } from '../../app/di/records_module';
+import { navigationService } from '../../app/di/di';
+import type { ResultTripActive } from '../../domain/model/trip_active';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { ScreenState } from '../common/state_renderer';
+import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { EmptyScreen } from '../custom/empty_screen';
+import { Routes } from '../resources/routes';
+import { AddressRow, RecordsAppBar, RecordsCard } from '../account/records_ui';
+import '../trip_history/trip_history_view.css';
+
+function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
+  return (
+    <RecordsCard class="history-card">
+      <div class="t-titleSmall">
+        {trip.reqDate} - {trip.reqTime}
+      </div>
+      <hr />
+      <AddressRow kind="origin" text={trip.originAddress} />
+      <AddressRow kind="dest" text={trip.destAddress1} />
+      <AddressRow kind="dest" text={trip.destAddress2} />
+      <hr />
+      <div class="t-bodyMedium">
+        <span class="history-muted">وضعیت : </span>فعال
+      </div>
+      <hr />
+      <div class="history-foot">
+        <span class="t-bodyMedium">
+          هزینه سفر : <span class="history-price">{trip.priceDesc}</span>
+        </span>
+        <button type="button" class="records-text-button t-titleSmall" onClick={() => void navigationService().navigateAndRemoveUntilWithArgs(Routes.inTripRoute, trip.uuid)}>
+          مشاهده جزئیات بیشتر
+        </button>
+      </div>
+    </RecordsCard>
+  );
+}
+
+/** The trips under way; a card leads to its live trip. */
+export function TripActiveView() {
+  const vm = useViewModel(() => instance.get(TripActiveViewModelKey));
+  const active = useObservable(vm.outputTripActive);
+  const state = useObservable(vm.outputState);
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title="سفرهای فعال من" />
+      <div class="records-body">
+        <ScreenState state={state}>
+          {active === undefined ? (
+            <div class="records-center">
+              <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+            </div>
+          ) : active.result.length === 0 ? (
+            <EmptyScreen title="سفری موجود نیست" />
+          ) : (
+            active.result.map((trip, i) => <BuildTripActiveBox key={`${trip.uuid}-${i}`} trip={trip} />)
+          )}
+        </ScreenState>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { navigationService } from '../../app/di/di';
+import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
+import { DialogModal } from '../custom/dialog_modal';
+import { Routes } from '../resources/routes';
+import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
+import { CANCELLABLE_RESERVATION, ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
+
+function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
+  const nav = navigationService();
+  void nav.showSheet(
+    () => (
+      <DialogModal
+        title="لغو رزرو"
+        content="آیا از لغو درخواست خود اطمینان دارید؟"
+        animName="assets/json/error.json"
+        buttonText="ادامه می دهم"
+        onPress={() => nav.pop()}
+        cancelable
+        textCancelable="لغو شود"
+        textColorCancelable="var(--red)"
+        onPressCancel={() => {
+          nav.pop();
+          void vm.cancelReserveTrip(uuid);
+        }}
+      />
+    ),
+    { name: 'cancelReserve' },
+  );
+}
+
+function Action({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+  const nav = navigationService();
+  switch (type) {
+    case ServiceType.finished:
+      return item.uuid === '' ? null : (
+        <button type="button" class="records-text-button t-titleSmall" onClick={() => void nav.navigateToWithArgs(Routes.moreDetailsTripHistoryRoute, item.uuid)}>
+          مشاهده جزئیات بیشتر
+        </button>
+      );
+    case ServiceType.reserved:
+      return item.tripStatus === CANCELLABLE_RESERVATION ? (
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
+          لغو رزرو
+        </button>
+      ) : null;
+    case ServiceType.inService:
+      return (
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--accent)' }} onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, item.uuid)}>
+          مشاهده سفر
+        </button>
+      );
+  }
+}
+
+/** One trip of the history. */
+export function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+  return (
+    <RecordsCard class="history-card">
+      <div class="t-titleSmall">{vm.getTripDateStr(item, type)}</div>
+      <hr />
+      <AddressRow kind="origin" text={item.originAddress} />
+      <AddressRow kind="dest" text={item.destAddress1} />
+      {item.destAddress2 !== '' && <AddressRow kind="dest" text={item.destAddress2} />}
+      <hr />
+      <div class="t-bodyMedium">
+        <span class="history-muted">وضعیت :</span> {item.tripStatusStr}
+      </div>
+      <hr />
+      <div class="history-foot">
+        <span class="t-bodyMedium">
+          هزینه سفر : <span class="history-price">{item.priceStr}</span>
+        </span>
+        <Action item={item} type={type} vm={vm} />
+      </div>
+    </RecordsCard>
+  );
+}
+
+export function BuildShimmerTripHistoryBox() {
+  return (
+    <Shimmer>
+      <RecordsCard class="history-card">
+        <div class="t-titleSmall">▬▬▬▬▬▬▬▬</div>
+        <hr />
+        <AddressRow kind="origin" text="▬▬▬▬▬▬▬▬▬▬▬▬▬" />
+        <AddressRow kind="dest" text="▬▬▬▬▬▬▬▬▬▬▬▬▬" />
+        <hr />
+        <div class="t-bodyMedium">وضعیت : ▬▬▬</div>
+        <hr />
+        <div class="history-foot">
+          <span class="t-bodyMedium">
+            هزینه سفر : <span class="history-price">▬▬ تومان</span>
+          </span>
+          <span class="records-text-button t-titleSmall">مشاهده جزئیات بیشتر</span>
+        </div>
+      </RecordsCard>
+    </Shimmer>
+  );
+}

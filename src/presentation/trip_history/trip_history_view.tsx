@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/records_module';
+import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/model/trip_history';
+import { useEntry } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { ScreenState } from '../common/state_renderer';
+import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { EmptyScreen } from '../custom/empty_screen';
+import { Routes } from '../resources/routes';
+import { RecordsAppBar, Shimmer } from '../account/records_ui';
+import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_history_box';
+import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
+import { usePullToRefresh } from './use_pull_to_refresh';
+import './trip_history_view.css';
+
+/** Asks for the next page whenever it comes into view. */
+function LoaderRow({ onShown }: { onShown: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof IntersectionObserver !== 'function') {
+      onShown();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) onShown();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [onShown]);
+  return (
+    <div ref={ref} class="history-loader">
+      <CLoadingIndicator indicatorType="ballPulse" colors={['rgb(0 0 0 / 0.87)']} width={40} height={40} />
+    </div>
+  );
+}
+
+interface SectionProps {
+  readonly type: ServiceType;
+  readonly title: string;
+  readonly items: readonly ResultTripHistoryItem[];
+  readonly vm: TripHistoryViewModel;
+  readonly loader?: boolean;
+}
+
+function Section({ type, title, items, vm, loader = false }: SectionProps) {
+  const loadMore = useCallback(() => vm.loadMore(), [vm]);
+  if (items.length === 0) return null;
+  return (
+    <section class="history-section">
+      <h2 class="history-section-title t-bodyLarge">{title}</h2>
+      {items.map((item, i) => (
+        <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} />
+      ))}
+      {loader && <LoaderRow onShown={loadMore} />}
+    </section>
+  );
+}
+
+function HistoryList({ history, vm }: { history: ResultTripHistory; vm: TripHistoryViewModel }) {
+  return (
+    <>
+      <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} />
+      <Section type={ServiceType.reserved} title="رزرو شده" items={history.reserve} vm={vm} />
+      <Section type={ServiceType.finished} title="اتمام یافته" items={history.finished} vm={vm} loader={vm.hasMoreFinished(history)} />
+    </>
+  );
+}
+
+const PLACEHOLDERS = Array.from({ length: 9 }, (_, i) => i);
+
+function Placeholders() {
+  return (
+    <>
+      <Shimmer>
+        <h2 class="history-section-title t-bodyLarge">▬▬▬▬▬▬▬▬</h2>
+      </Shimmer>
+      {PLACEHOLDERS.map((i) => (
+        <BuildShimmerTripHistoryBox key={i} />
+      ))}
+    </>
+  );
+}
+
+const isEmpty = (h: ResultTripHistory) => h.active.length === 0 && h.reserve.length === 0 && h.finished.length === 0;
+
+/** The trip history: in service, reserved and finished trips; a route of its own and a tab of the home page. */
+export function TripHistoryView() {
+  const vm = useViewModel(() => {
+    initTripHistoryModule();
+    return instance.get(TripHistoryViewModelKey);
+  });
+  const history = useObservable(vm.outputHistory, null);
+  const state = useObservable(vm.outputState);
+  const { entry } = useEntry();
+  const scroller = useRef<HTMLDivElement>(null);
+  const refresh = useCallback(() => vm.refresh(), [vm]);
+  const canPull = history !== null && !isEmpty(history);
+  const { pull, refreshing } = usePullToRefresh(scroller, refresh, canPull);
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title="سفرهای من" leading={entry.name === Routes.tripHistoryRoute ? 'back' : 'none'} />
+      <div ref={scroller} class="records-body history-body">
+        {(pull > 0 || refreshing) && (
+          <div class="history-pull" style={{ height: `${refreshing ? 48 : pull}px` }}>
+            <span class={`history-pull-spinner${refreshing ? ' spinning' : ''}`} />
+          </div>
+        )}
+        <ScreenState state={state}>
+          {history === null ? <Placeholders /> : isEmpty(history) ? <EmptyScreen title="سفری موجود نیست" /> : <HistoryList history={history} vm={vm} />}
+        </ScreenState>
+      </div>
+    </div>
+  );
+}

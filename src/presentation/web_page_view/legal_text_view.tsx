@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../app/di/tokens';
+import { SanitizedHtml } from '../../platform/sanitized_html';
+import { WebView } from '../../platform/web_view';
+import { RecordsAppBar } from '../account/records_ui';
+import './web_page_view.css';
+
+export interface LegalTextViewProps {
+  readonly title: string;
+  /** The page address the stored check-app record names; "" shows the built-in text. */
+  readonly readUrl: () => string;
+  readonly html: string;
+  /** Names the tag styles of this text. */
+  readonly textClass: string;
+}
+
+/** A reading screen: the server's page when it names one, else our own text. */
+export function LegalTextView({ title, readUrl, html, textClass }: LegalTextViewProps) {
+  const [url, setUrl] = useState('');
+  const [loading, setLoading] = useState(true);
+  useEffect(() => setUrl(readUrl()), [readUrl]);
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title={title} />
+      {url === '' ? (
+        <div class="records-body">
+          <SanitizedHtml html={html} class={`legal-text ${textClass}`} onLinkTap={(href) => console.log(`You clicked on ${href}`)} />
+        </div>
+      ) : (
+        <div class="web-page-body">
+          <WebView url={url} title={title} onLoaded={() => setLoading(false)} />
+          {loading && (
+            <div class="web-page-loading">
+              <span class="legal-progress" role="progressbar" aria-label="در حال بارگذاری" />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Record 0 of the stored check-app answer, if any. */
+export function storedCheckApp() {
+  return instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
+}

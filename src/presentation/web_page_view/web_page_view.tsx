@@ -1,0 +1,23 @@
+import { useState } from 'preact/hooks';
+import { WebView } from '../../platform/web_view';
+import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { RecordsAppBar } from '../account/records_ui';
+import './web_page_view.css';
+
+/** A web page inside the app under a title bar; the indicator stays until the first page has loaded. */
+export function WebPageView({ title, url }: { title: string; url: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <div class="records-screen" dir="rtl">
+      <RecordsAppBar title={title} />
+      <div class="web-page-body">
+        <WebView url={url} title={title} onLoaded={() => setLoading(false)} />
+        {loading && (
+          <div class="web-page-loading">
+            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
