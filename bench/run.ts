@@ -73,6 +73,16 @@ async function main(): Promise<void> {
     page.on('request', (req) => {
       if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
     });
+    // Stamped inside the page the moment the login page is shown, not when the driver notices.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __loginAt?: number };
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('.page[data-route="/login"]:not([hidden])')) {
+          w.__loginAt = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
     await page.goto(front.url, { waitUntil: 'load' });
     const paint = await page.evaluate(() => {
       const entries = performance.getEntriesByType('paint');
@@ -80,8 +90,8 @@ async function main(): Promise<void> {
     });
     add('splash first paint', paint, 'ms', 500);
     const loginAt = await page
-      .waitForSelector('.page[data-route="/login"]:not([hidden])', { timeout: 20_000 })
-      .then(() => page.evaluate(() => performance.now()))
+      .waitForFunction(() => (window as unknown as { __loginAt?: number }).__loginAt, undefined, { timeout: 20_000 })
+      .then((h) => h.jsonValue() as Promise<number>)
       .catch(() => NaN);
     add('login screen shown', loginAt, 'ms', 1500);
     add('JS loaded up to the login (gzip)', [...scripts].reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);

@@ -2,6 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const BACKEND_PREFIXES = ['/api/', '/customerSocket', '/tiles/', '/pay/', '/__control/'];
 
@@ -55,11 +56,16 @@ export async function serveApp(distDir: string, backendPort: number): Promise<Se
       const html = path.join(root, clean.replace(/\/$/, '') + '.html');
       file = fs.existsSync(html) && html.startsWith(root) ? html : path.join(root, 'index.html');
     }
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // Compressed as any real host would serve it, so the benchmark sees real transfer sizes.
+    const gzip = /javascript|css|html|json|svg/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': file.includes(`${path.sep}assets${path.sep}`) ? 'max-age=31536000' : 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    fs.createReadStream(file).pipe(res);
+    const stream = fs.createReadStream(file);
+    (gzip ? stream.pipe(zlib.createGzip()) : stream).pipe(res);
   });
 
   // Websocket upgrades go straight through to the back end.
