@@ -284,10 +284,13 @@ test('without a network the start offers a retry that goes on once the network i
   await expect(page.getByText('صفحه ورود')).toBeVisible();
 });
 
-test('the home page shows the tiles, dots that clear when their tab opens, and back leaves', async ({ app, page, backend }) => {
-  await backend.control.scenario({ runningTrip: 0 });
+test('the home page shows the tiles and dots that clear when their tab opens; a tile opens the booking', async ({ app, page }) => {
   await signInToHome(app, page);
   await expect(page.getByRole('button', { name: 'سواری' })).toBeVisible();
+  await expect(page.getByTestId('dot-1')).toBeVisible();
+  await expect(page.getByTestId('dot-2')).toBeVisible();
+  await page.getByRole('tab', { name: 'فعالیت' }).click();
+  await expect(page.getByTestId('dot-1')).toBeHidden();
   await expect(page.getByTestId('dot-2')).toBeVisible();
   await page.getByRole('tab', { name: 'پیام ها' }).click();
   await expect(page.getByTestId('dot-2')).toBeHidden();

@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CTextField } from './c_text_field';
+import { DialogModal } from './dialog_modal';
+import { NumericTextFormatter } from './numeric_text_formatter';
+import { ElementType, OptionElement } from './option_element';
+
+vi.mock('../../platform/animation_view', () => ({ AnimationView: ({ src }: { src: string }) => <i data-testid="anim" data-src={src} /> }));
+
+afterEach(cleanup);
+
+describe('CTextField', () => {
+  it('runs the amount formatter on input and reports the formatted text', () => {
+    const onChange = vi.fn();
+    render(<CTextField value="" type="number" hintText="مبلغ" inputFormatter={[NumericTextFormatter]} onChange={onChange} />);
+    const input = screen.getByPlaceholderText('مبلغ') as HTMLInputElement;
+    fireEvent.input(input, { target: { value: '۱۲۳۴۵' } });
+    expect(input.value).toBe('12,345');
+    expect(onChange).toHaveBeenLastCalledWith('12,345');
+    expect(input.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('refuses input beyond the maximum length and shows no counter', () => {
+    const onChange = vi.fn();
+    render(<CTextField value="" type="text" hintText="کد" maxLength={4} onChange={onChange} />);
+    const input = screen.getByPlaceholderText('کد') as HTMLInputElement;
+    fireEvent.input(input, { target: { value: '1234' } });
+    fireEvent.input(input, { target: { value: '12345' } });
+    expect(input.value).toBe('1234');
+    expect(onChange).toHaveBeenLastCalledWith('1234');
+    expect(screen.queryByText(/\d+\s*\/\s*4/)).toBeNull();
+  });
+});
+
+describe('OptionElement', () => {
+  it('takes no room when hidden', () => {
+    const { container } = render(<OptionElement title="کیف پول" icon={<b />} visible={false} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('calls onTap for a button row and onChanged for a switch row', () => {
+    const onTap = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <>
+        <OptionElement title="تاریخچه" icon={<b />} onTap={onTap} />
+        <OptionElement title="کولر" icon={<b />} elementType={ElementType.switchElement} value={false} onChanged={onChanged} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'تاریخچه' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('switch', { name: 'کولر' }));
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('DialogModal', () => {
+  it('shows the picture over the animation, the second button only when cancelable, and never closes itself', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<DialogModal title="t" content="c" buttonText="بله" picUrl="https://x.test/p.png" animName="assets/json/success.json" onPress={onPress} />);
+    expect(document.querySelector('img')).not.toBeNull();
+    expect(screen.queryByTestId('anim')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    rerender(<DialogModal title="t" content="c" buttonText="بله" picUrl="" animName="assets/json/success.json" cancelable textCancelable="خیر" onPress={onPress} />);
+    expect(screen.getByTestId('anim').dataset.src).toBe('assets/json/success.json');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['خیر', 'بله']);
+    fireEvent.click(screen.getByRole('button', { name: 'بله' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
