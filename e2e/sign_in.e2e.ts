@@ -75,7 +75,7 @@ test('the rules link opens the rules and back returns to the login', async ({ ap
 test('a refused login shows the fixed message with a retry and the support call', async ({ app, page, backend }) => {
   await app.open('/');
   await expect(page.getByText('صفحه ورود')).toBeVisible();
-  await backend.control.fail({ path: '/public/login', kind: 'refuse', message: 'متن سرور' });
+  await backend.control.fail({ path: '/public/login', kind: 'refuse', contant: 'متن سرور' });
   await phoneField(page).fill(SEED_PHONE);
   await loginButton(page).click();
   await expect(page.getByText('خطایی رخ داده است. لطفا بعدا تلاش کنید')).toBeVisible();
