@@ -1,5 +1,134 @@
-import { token } from './service_locator';
-import type { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import { CalcPriceUseCase } from '../../domain/usecase/calc_price_usecase';
+import { CancelTripUseCase } from '../../domain/usecase/cancel_trip_usecase';
+import { ChatMessageUseCase } from '../../domain/usecase/chat_message_usecase';
+import { ChatRecentMessagesUseCase } from '../../domain/usecase/chat_recent_messages_usecase';
+import { ChatSendUseCase } from '../../domain/usecase/chat_send_usecase';
+import { GetAdditionalFareUseCase } from '../../domain/usecase/get_additional_fare_usecase';
+import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
+import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
+import { PaymentTypeUseCase } from '../../domain/usecase/payment_type_usecase';
+import { TripCheckStatusUseCase } from '../../domain/usecase/trip_check_status_usecase';
+import { TripRateReasonsUseCase } from '../../domain/usecase/trip_rate_reasons_usecase';
+import { TripRateUseCase } from '../../domain/usecase/trip_rate_usecase';
+import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
+import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
+import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
+import type { Repository } from '../../domain/repository/repository';
+import { incomingLinks } from '../../platform/deep_links';
+import { dial, launchUrl } from '../../platform/external_links';
+import { currentPosition } from '../../platform/location';
+import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
+import { ChatViewModel } from '../../presentation/chat/chat_view_model';
+import { InTripViewModel, type InTripPlatform } from '../../presentation/home/in_trip/in_trip_view_model';
+import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
+import { editionConfig } from '../edition_config';
+import { navigationService } from './di';
+import { CalcPriceUseCaseKey, GetTripUseCaseKey, NotificationMessageUseCaseKey } from './home_module';
+import { instance, token, type Token } from './service_locator';
+import { AppPreferencesKey, AppSocketClientKey, LocalDataSourceKey, RepositoryKey } from './tokens';
 
-// Keys of the live-trip screens' view models; a new one for every screen or sheet.
+export const TripCheckStatusUseCaseKey = token<TripCheckStatusUseCase>('TripCheckStatusUseCase');
+export const CancelTripUseCaseKey = token<CancelTripUseCase>('CancelTripUseCase');
+export const UpdateTripUseCaseKey = token<UpdateTripUseCase>('UpdateTripUseCase');
+export const PaymentTypeUseCaseKey = token<PaymentTypeUseCase>('PaymentTypeUseCase');
+export const InTripWalletUseCaseKey = token<WalletUseCase>('WalletUseCase (in trip)');
+export const TripStatusUseCaseKey = token<TripStatusUseCase>('TripStatusUseCase');
+export const GetAdditionalFareUseCaseKey = token<GetAdditionalFareUseCase>('GetAdditionalFareUseCase');
+export const ChatMessageUseCaseKey = token<ChatMessageUseCase>('ChatMessageUseCase');
+export const ChatRecentMessagesUseCaseKey = token<ChatRecentMessagesUseCase>('ChatRecentMessagesUseCase');
+export const ChatSendUseCaseKey = token<ChatSendUseCase>('ChatSendUseCase');
+export const TripRateUseCaseKey = token<TripRateUseCase>('TripRateUseCase');
+export const TripRateReasonsUseCaseKey = token<TripRateReasonsUseCase>('TripRateReasonsUseCase');
+
+// The live-trip screens' view models; a new one for every screen, sheet or panel.
+export const InTripViewModelKey = token<InTripViewModel>('InTripViewModel');
 export const WaitAcceptDriverViewModelKey = token<WaitAcceptDriverViewModel>('WaitAcceptDriverViewModel');
+export const ChatViewModelKey = token<ChatViewModel>('ChatViewModel');
+export const TripRateViewModelKey = token<TripRateViewModel>('TripRateViewModel');
+
+function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
+  if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));
+}
+
+function factory<T>(key: Token<T>, build: () => T): void {
+  if (!instance.isRegistered(key)) instance.factory(key, build);
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function browserPlatform(): InTripPlatform {
+  return {
+    mapCenter: editionConfig().mapCenter,
+    links: incomingLinks(),
+    isPlatformDark: () => window.matchMedia(DARK_QUERY).matches,
+    onBrightnessChange: (listener) => {
+      const query = window.matchMedia(DARK_QUERY);
+      query.addEventListener('change', listener);
+      return () => query.removeEventListener('change', listener);
+    },
+    locate: () => currentPosition(),
+    openPage: (url) => launchUrl(url),
+    dial: (number) => dial(number),
+    showTripCancelled: openTripCancelledSheet,
+  };
+}
+
+/** The live trip's use cases and view models, the wait-for-driver sheet's included. */
+export function initInTripModule(): void {
+  // Trip status, chat and notices come over the socket: it must be up while a trip is followed.
+  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).start();
+  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
+  useCase(CalcPriceUseCaseKey, (r) => new CalcPriceUseCase(r));
+  useCase(NotificationMessageUseCaseKey, (r) => new NotificationMessageUseCase(r));
+  useCase(TripCheckStatusUseCaseKey, (r) => new TripCheckStatusUseCase(r));
+  useCase(CancelTripUseCaseKey, (r) => new CancelTripUseCase(r));
+  useCase(UpdateTripUseCaseKey, (r) => new UpdateTripUseCase(r));
+  useCase(PaymentTypeUseCaseKey, (r) => new PaymentTypeUseCase(r));
+  useCase(InTripWalletUseCaseKey, (r) => new WalletUseCase(r));
+  useCase(TripStatusUseCaseKey, (r) => new TripStatusUseCase(r));
+  useCase(GetAdditionalFareUseCaseKey, (r) => new GetAdditionalFareUseCase(r));
+  useCase(ChatMessageUseCaseKey, (r) => new ChatMessageUseCase(r));
+  useCase(ChatRecentMessagesUseCaseKey, (r) => new ChatRecentMessagesUseCase(r));
+  useCase(ChatSendUseCaseKey, (r) => new ChatSendUseCase(r));
+
+  factory(
+    InTripViewModelKey,
+    () =>
+      new InTripViewModel(
+        instance.get(AppPreferencesKey),
+        instance.get(GetTripUseCaseKey),
+        instance.get(TripCheckStatusUseCaseKey),
+        instance.get(CalcPriceUseCaseKey),
+        instance.get(LocalDataSourceKey),
+        instance.get(CancelTripUseCaseKey),
+        instance.get(UpdateTripUseCaseKey),
+        instance.get(PaymentTypeUseCaseKey),
+        instance.get(InTripWalletUseCaseKey),
+        instance.get(TripStatusUseCaseKey),
+        instance.get(NotificationMessageUseCaseKey),
+        navigationService(),
+        browserPlatform(),
+      ),
+  );
+  factory(
+    WaitAcceptDriverViewModelKey,
+    () =>
+      new WaitAcceptDriverViewModel(
+        instance.get(CancelTripUseCaseKey),
+        instance.get(TripCheckStatusUseCaseKey),
+        instance.get(GetAdditionalFareUseCaseKey),
+        instance.get(CalcPriceUseCaseKey),
+        instance.get(UpdateTripUseCaseKey),
+        instance.get(TripStatusUseCaseKey),
+        navigationService(),
+      ),
+  );
+  factory(ChatViewModelKey, () => new ChatViewModel(instance.get(ChatMessageUseCaseKey), instance.get(ChatRecentMessagesUseCaseKey), instance.get(ChatSendUseCaseKey)));
+}
+
+export function initTripRateModule(): void {
+  useCase(TripRateUseCaseKey, (r) => new TripRateUseCase(r));
+  useCase(TripRateReasonsUseCaseKey, (r) => new TripRateReasonsUseCase(r));
+  factory(TripRateViewModelKey, () => new TripRateViewModel(instance.get(TripRateReasonsUseCaseKey), instance.get(TripRateUseCaseKey), navigationService()));
+}

@@ -14,6 +14,17 @@ const page = (name: string | undefined, args: unknown, render: () => preact.Comp
 // The code screen and the home page come in their own chunks, so the first screens stay small.
 const verificationCode = async () => (await import('../verification_code/verification_code_view')).VerificationCodeView;
 const homePage = async () => (await import('../home/home_page/home_page_view')).HomePageView;
+// The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
+const inTrip = async () => {
+  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../home/in_trip/in_trip_view')]);
+  module.initInTripModule();
+  return screen.InTripView;
+};
+const tripRate = async () => {
+  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../trip_rate/trip_rate_view')]);
+  module.initTripRateModule();
+  return screen.TripRateView;
+};
 
 /** The code screen's arguments: {"phone": text, "smsAutofill": integer}. */
 function verificationArgs(args: unknown): { phone: string; smsAutofill: number } {
@@ -21,6 +32,23 @@ function verificationArgs(args: unknown): { phone: string; smsAutofill: number }
   return {
     phone: typeof map.phone === 'string' ? map.phone : '',
     smsAutofill: typeof map.smsAutofill === 'number' ? Math.trunc(map.smsAutofill) : -1,
+  };
+}
+
+/** The rating screen's eight arguments; a missing or mistyped one reads as empty. */
+function tripRateArgsOf(args: unknown) {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
+  const int = (key: string) => (typeof map[key] === 'number' ? Math.trunc(map[key] as number) : 0);
+  return {
+    date: text('date'),
+    address: text('address'),
+    tripCode: text('tripCode'),
+    priceStr: text('priceStr'),
+    price: int('price'),
+    payTypeName: text('payTypeName'),
+    directPayEnable: map.directPayEnable === true,
+    unpaidPrice: int('unpaidPrice'),
   };
 }
 
@@ -50,6 +78,10 @@ export const RoutesGenerator = {
       case Routes.homePageRoute:
         initHomePageModule();
         return page(name, undefined, () => <LazyPage load={homePage} props={{}} />);
+      case Routes.inTripRoute:
+        return page(name, args, () => <LazyPage load={inTrip} props={{ uuid: typeof args === 'string' ? args : '' }} />);
+      case Routes.tripRateRoute:
+        return page(name, args, () => <LazyPage load={tripRate} props={tripRateArgsOf(args)} />);
       case Routes.accountRoute:
       case Routes.settingsRoute:
       case Routes.walletRoute:

@@ -1,6 +1,6 @@
 import { instance } from '../../../app/di/service_locator';
 import { navigationService } from '../../../app/di/di';
-import { WaitAcceptDriverViewModelKey } from '../../../app/di/in_trip_module';
+import { WaitAcceptDriverViewModelKey, initInTripModule } from '../../../app/di/in_trip_module';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';
 import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';
 
@@ -10,6 +10,7 @@ import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_drive
  * the snapshot's route points. When a driver accepts, the sheet is replaced by "/in_trip".
  */
 export function openWaitAcceptDriverSheet(booking: WaitAcceptBooking, mapObject: WaitAcceptMapObject): void {
+  initInTripModule();
   void navigationService().showSheet(
     () => <WaitAcceptDriverView booking={booking} mapObject={mapObject} build={() => instance.get(WaitAcceptDriverViewModelKey)} />,
     { dismissible: false, name: 'wait_accept_driver' },

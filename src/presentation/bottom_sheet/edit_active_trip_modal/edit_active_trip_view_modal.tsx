@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { instance } from '../../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../../app/di/tokens';
+import { navigationService } from '../../../app/di/di';
+import { useEntry } from '../../base/navigator_view';
+import { useObservable } from '../../base/use_observable';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ElementType, OptionElement } from '../../custom/option_element';
+import { showStopTimeDialog } from '../../dialog/option_picker_dialog';
+import { timeListTemplate } from '../../dialog/trip_option_lists';
+import { openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import { InTripIcon } from '../../home/in_trip/in_trip_icons';
+import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import { canSubmitEdit, needsConfirmation, reviewPriceTypeOf } from './review_price_type';
+import './edit_active_trip_view_modal.css';
+
+const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
+
+/** Opens the stop-time edit of the running trip; nothing while no trip record is held. */
+export function openEditActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+  const trip = snapshot.trip;
+  if (!trip) return;
+  void navigationService().showSheet(() => <EditActiveTripViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
+}
+
+function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+  const { nav, entry } = useEntry();
+  const review = useMemo(() => {
+    const box = instance.get(LocalDataSourceKey).getCheckAppInfo();
+    const record = box.isEmpty ? undefined : box.getAt(0);
+    return { mode: reviewPriceTypeOf(record?.revPriceTyp), text: record?.revPriceDsc ?? '' };
+  }, []);
+  const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
+  const quote = useObservable(vm.outputPriceEditTrip, null);
+
+  const quoteFor = (name: string, code: number) =>
+    vm.setValueTripOption(name, code, trip.isBackToOrigin === 1, trip.isMoreLoad === 1, trip.isMorePeople === 1, trip.isDisposal === 1, trip.isCooler === 1, trip.driverSexType, trip.extraFare);
+  useEffect(() => quoteFor(stop.name, stop.code), []);
+
+  const close = () => nav.remove(entry.id);
+  const enabled = canSubmitEdit(review.mode, quote?.price, trip.price);
+  const submit = () => {
+    if (!needsConfirmation(review.mode)) {
+      void vm.updateTrip();
+      close();
+      return;
+    }
+    openOwnDialog(navigationService(), {
+      dismissible: false,
+      title: 'ویرایش درخواست',
+      message: review.text,
+      label: 'انصراف',
+      onPress: close,
+      secondLabel: 'ثبت',
+      onSecond: () => {
+        void vm.updateTrip();
+        close();
+      },
+      options: { textColorCancelable: 'var(--red)' },
+    });
+  };
+
+  return (
+    <div class="edit-trip" dir="rtl">
+      <header class="edit-trip-bar t-titleMedium">گزینه های سفر</header>
+      {trip.tripTypeIcon !== '' && <img class="edit-trip-icon" src={trip.tripTypeIcon} alt="" loading="lazy" />}
+      {review.text !== '' && (
+        <>
+          <div class="edit-trip-review t-bodySmall">
+            <InTripIcon name="info" size={25} class="edit-trip-review-icon" />
+            <span>{review.text}</span>
+          </div>
+          <hr class="edit-trip-thick" />
+        </>
+      )}
+      <OptionElement
+        title="توقف"
+        subtitle={stop.name}
+        value={stop.code !== 0}
+        elementType={ElementType.buttonElement}
+        divider
+        icon={<InTripIcon name="stop" />}
+        onTap={() =>
+          showStopTimeDialog(trip.stopTime, (name, code) => {
+            setStop({ name, code });
+            quoteFor(name, code);
+          })
+        }
+      />
+      <hr class="edit-trip-thick" />
+      <div class="edit-trip-bottom">
+        <span class="t-titleMedium">{quote ? quote.priceStr : <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={20} />}</span>
+        <button type="button" class="edit-trip-submit t-labelLarge" disabled={!enabled} onClick={submit}>
+          ثبت
+        </button>
+      </div>
+    </div>
+  );
+}

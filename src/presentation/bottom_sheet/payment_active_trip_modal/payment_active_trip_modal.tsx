@@ -1,0 +1,48 @@
+import { useEffect } from 'preact/hooks';
+import { navigationService } from '../../../app/di/di';
+import { currencyFormat } from '../../../app/functions';
+import { useEntry } from '../../base/navigator_view';
+import { InTripIcon } from '../../home/in_trip/in_trip_icons';
+import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import '../payment_type_modal/payment_sheets.css';
+
+/** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */
+export function openPaymentActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+  const trip = snapshot.trip;
+  if (!trip) return;
+  void navigationService().showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
+}
+
+function AmountRow({ label, amount, muted }: { label: string; amount: number; muted?: boolean }) {
+  return (
+    <div class={`pay-row ${muted ? 'muted' : ''}`}>
+      <span class="t-titleSmall">{label}</span>
+      <span class="t-titleSmall">{currencyFormat(amount)}</span>
+    </div>
+  );
+}
+
+function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+  const { nav, entry } = useEntry();
+  // However the sheet goes away, the trip is to be paid from the wallet.
+  useEffect(() => () => void vm.changePaymentType(1), [vm]);
+  return (
+    <div class="pay-sheet" dir="rtl">
+      <div class="pay-header">
+        <span class="t-titleMedium">جزئیات پرداخت</span>
+        <button type="button" class="pay-close" aria-label="بستن" onClick={() => nav.remove(entry.id)}>
+          <InTripIcon name="close" />
+        </button>
+      </div>
+      <AmountRow label="هزینه سفر" amount={trip.price} muted />
+      <AmountRow label="موجودی فعلی" amount={trip.balance} muted />
+      <AmountRow label="مبلغ قابل پرداخت" amount={trip.price - trip.balance} />
+      <div class="pay-spacer" />
+      <hr class="divider" />
+      <button type="button" class="pay-button t-labelLarge" onClick={() => vm.onPayment()}>
+        پرداخت آنلاین
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ChatLine } from './chat_view_model';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One line of the conversation: ours at the right on the accent colour, the driver's at the left. */
+export function BuildChatBubble({ line, showTime }: { line: ChatLine; showTime: boolean }) {
+  const side = line.isSelf ? 'self' : 'driver';
+  return (
+    <div class={`chat-bubble-row ${side}`} dir={line.isSelf ? 'rtl' : 'ltr'}>
+      <div class={`chat-bubble ${side} ${showTime ? 'timed' : ''} ${line.failed ? 'failed' : ''}`} dir="rtl">
+        {line.content}
+      </div>
+      {showTime && line.saveDate && <span class="chat-bubble-time t-labelMedium">{`${pad(line.saveDate.getHours())}:${pad(line.saveDate.getMinutes())}`}</span>}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { ChatViewModelKey } from '../../app/di/in_trip_module';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { CTextField } from '../custom/c_text_field';
+import { EmptyScreen } from '../custom/empty_screen';
+import { InTripIcon } from '../home/in_trip/in_trip_icons';
+import type { MapViewInTripObject } from '../home/in_trip/live_trip_model';
+import { BuildChatBubble } from './build_chat_bubble';
+import { showsTime } from './chat_view_model';
+import './chat_view.css';
+
+const QUICK_REPLIES = ['در مبدا منتظرتونم', 'چند دقیقه دیگه می رسید؟', 'لطفا عجله کنید'];
+const JUMP_OFFSET = 400;
+
+export interface ChatViewProps {
+  readonly snapshot: MapViewInTripObject;
+  readonly roomCode: string;
+  readonly open: boolean;
+  readonly onNewMessage: () => void;
+  readonly onClose: () => void;
+}
+
+/** The conversation with the driver in the in-trip screen's panel. */
+export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: ChatViewProps) {
+  const newMessage = useRef(onNewMessage);
+  newMessage.current = onNewMessage;
+  const vm = useViewModel(() => {
+    const model = instance.get(ChatViewModelKey);
+    model.setRoom(roomCode, () => newMessage.current());
+    return model;
+  });
+  const lines = useObservable(vm.outputMessages);
+  const canSend = useObservable(vm.outputSendEnabled, false);
+  const [text, setText] = useState('');
+  const [showJump, setShowJump] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (open) vm.onPanelOpened();
+    // A closed panel keeps no keyboard.
+    else if (document.activeElement instanceof HTMLElement && list.current?.closest('.in-trip-chat-panel')?.contains(document.activeElement)) document.activeElement.blur();
+  }, [open, vm]);
+
+  useEffect(() => {
+    const sub = vm.outputScrollToEnd.subscribe(() => list.current?.scrollTo({ top: 0, behavior: 'smooth' }));
+    return () => sub.unsubscribe();
+  }, [vm]);
+
+  const send = () => {
+    if (text === '') return;
+    vm.sendMessage(text);
+    setText('');
+    vm.setNewMessage('');
+  };
+  const trip = snapshot.trip;
+
+  return (
+    <div class="chat-view" dir="rtl">
+      <header class="chat-app-bar">
+        <span class="t-titleMedium chat-title">{trip ? `${trip.firstName} ${trip.lastName}` : ''}</span>
+        <button type="button" class="chat-close" aria-label="بستن" onClick={onClose}>
+          <InTripIcon name="down" />
+        </button>
+      </header>
+      <div class="chat-list" ref={list} onScroll={(e) => setShowJump(Math.abs(e.currentTarget.scrollTop) >= JUMP_OFFSET)}>
+        {lines === undefined ? (
+          <div class="chat-center">
+            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+          </div>
+        ) : lines.length === 0 ? (
+          <div class="chat-center">
+            <EmptyScreen title="پیامی ندارید" />
+          </div>
+        ) : (
+          lines.map((line, i) => <BuildChatBubble key={line.id} line={line} showTime={showsTime(lines, i)} />)
+        )}
+      </div>
+      {showJump && (
+        <button type="button" class="chat-jump" aria-label="آخرین پیام" onClick={() => list.current?.scrollTo({ top: 0, behavior: 'auto' })}>
+          <InTripIcon name="down" />
+        </button>
+      )}
+      <div class="chat-bottom">
+        <div class="chat-quick">
+          {QUICK_REPLIES.map((reply) => (
+            <button type="button" key={reply} class="chat-quick-reply t-bodySmall" onClick={() => vm.sendMessage(reply)}>
+              {reply}
+            </button>
+          ))}
+        </div>
+        <CTextField
+          value={text}
+          type="text"
+          maxLength={500}
+          hintText="پیام خود را وارد کنید"
+          onChange={(t) => {
+            setText(t);
+            vm.setNewMessage(t);
+          }}
+          prefixIcon={
+            <button type="button" class="chat-send" aria-label="ارسال" disabled={!canSend} onClick={send}>
+              <InTripIcon name="send" />
+            </button>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { instance } from '../../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../../app/di/tokens';
+import { navigationService } from '../../../app/di/di';
+import { shareText } from '../../../platform/share';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_view_modal';
+import { openEditActiveTripSheet } from '../../bottom_sheet/edit_active_trip_modal/edit_active_trip_view_modal';
+import { openPaymentActiveTripSheet } from '../../bottom_sheet/payment_active_trip_modal/payment_active_trip_modal';
+import { openPaymentTypeSheet } from '../../bottom_sheet/payment_type_modal/payment_type_view_modal';
+import { openConfirmSheet } from './confirm_sheet';
+import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
+import type { InTripViewModel } from './in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
+import { priceRowOf } from './price_row';
+
+function supportNumber(): string | undefined {
+  const box = instance.get(LocalDataSourceKey).getCheckAppInfo();
+  return box.isEmpty ? undefined : (box.getAt(0)?.supportNumber ?? '');
+}
+
+function callSupport(vm: InTripViewModel): void {
+  const number = supportNumber();
+  if (number !== undefined) vm.makePhoneCall(number);
+}
+
+function Plate({ trip }: { trip: ResultTrip }) {
+  return (
+    <div class="in-trip-plate" dir="ltr" aria-label="پلاک">
+      <div class="in-trip-plate-main t-displayMedium" dir="rtl">
+        {`${trip.p3} ${trip.pAlphabet} ${trip.p2}`}
+      </div>
+      <div class="in-trip-plate-divider" />
+      <div class="in-trip-plate-ir">
+        <span class="t-labelSmall">ایران</span>
+        <span class="t-displaySmall">{trip.pIR}</span>
+      </div>
+    </div>
+  );
+}
+
+function Action({ label, icon, onClick }: { label: string; icon: InTripIconName; onClick: () => void }) {
+  return (
+    <button type="button" class="in-trip-action" onClick={onClick}>
+      <InTripIcon name={icon} size={20} />
+      <span class="t-labelLarge in-trip-fit">{label}</span>
+    </button>
+  );
+}
+
+function share(trip: ResultTrip): void {
+  openConfirmSheet({
+    title: 'اشتراک سفر',
+    content: trip.shareTripDesc,
+    mainLabel: 'ارسال',
+    onMain: () =>
+      void shareText(trip.shareTripContent).then((outcome) => {
+        if (outcome === 'copied') void navigationService().showSnackBar('کپی شد');
+      }),
+    secondLabel: 'انصراف',
+  });
+}
+
+function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+  const status = snapshot.lastStatus;
+  if (!status) return;
+  if (status.tripStatus === 3) {
+    openConfirmSheet({
+      title: 'لغو سفر',
+      content: 'امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید',
+      animName: 'assets/json/error.json',
+      mainLabel: 'ادامه می دهم',
+      secondLabel: 'تماس با پشتیبانی',
+      secondKeepsOpen: true,
+      onSecond: () => callSupport(vm),
+    });
+    return;
+  }
+  openConfirmSheet({
+    title: 'لغو سفر',
+    content: 'راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟',
+    animName: 'assets/json/error.json',
+    mainLabel: 'ادامه می دهم',
+    secondLabel: 'لغو شود',
+    onSecond: () => void vm.cancelTrip(),
+  });
+}
+
+function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {
+  const row = priceRowOf(trip, vm.isOnlinePayment);
+  const pay = () => {
+    if (!row.button) return;
+    if (row.button.sheet === 'directPay') openDirectPaySheet(vm.inTripCode, trip.unpaidPrice);
+    else if (row.button.sheet === 'onlinePayment') openPaymentActiveTripSheet(vm, snapshot);
+    else openPaymentTypeSheet(vm, snapshot);
+  };
+  return (
+    <div class="in-trip-price-row">
+      <div class={`in-trip-price-texts ${row.button ? 'stacked' : ''}`}>
+        <span class="t-displayMedium in-trip-fit">{`هزینه سفر: ${trip.priceStr}`}</span>
+        <span class="t-displayMedium in-trip-fit" style={{ color: `var(--${row.stateColor})` }}>
+          {row.stateText}
+        </span>
+      </div>
+      {row.button && (
+        <button type="button" class="in-trip-pay t-labelLarge" onClick={pay}>
+          {row.button.label}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The car and my-location buttons over the card with the trip's status, driver, actions and price. */
+export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewModel; snapshot: MapViewInTripObject; cardRef: preact.Ref<HTMLDivElement> }) {
+  const trip = snapshot.trip;
+  return (
+    <div class="in-trip-bottom" ref={cardRef}>
+      <div class="in-trip-locate-row" dir="rtl">
+        <CircleButton label="موقعیت من" onClick={() => void vm.getUserLocation()}>
+          <InTripIcon name="myLocation" />
+        </CircleButton>
+        <CircleButton label="خودرو" onClick={() => vm.getCarLocation()}>
+          <InTripIcon name="car" />
+        </CircleButton>
+      </div>
+      <div class="in-trip-card">
+        {!trip ? (
+          <div class="in-trip-card-loading">
+            <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} />
+          </div>
+        ) : (
+          <>
+            <div class={`in-trip-status t-titleLarge ${trip.tripStatus === 4 ? 'strong' : ''}`}>{trip.tripStatusStr}</div>
+            <div class="in-trip-driver" dir="rtl">
+              <div class="in-trip-avatar">
+                <InTripIcon name="driver" size={40} />
+              </div>
+              <div class="in-trip-driver-texts">
+                <span class="t-labelLarge in-trip-fit">{`${trip.firstName} ${trip.lastName}`}</span>
+                <span class="t-labelLarge in-trip-fit">{`${trip.carName} ${trip.carColor}`}</span>
+              </div>
+              <Plate trip={trip} />
+            </div>
+            <hr class="divider" />
+            <div class="in-trip-actions" dir="ltr">
+              <Action label=" تماس" icon="call" onClick={() => vm.makePhoneCall(trip.driverPhoneNumber)} />
+              {trip.chatEnable && <Action label="پیام" icon="message" onClick={() => vm.expandChat()} />}
+              <Action label="پشتیبانی" icon="support" onClick={() => callSupport(vm)} />
+              {trip.shareTripContent !== '' && <Action label="اشتراک سفر" icon="share" onClick={() => share(trip)} />}
+              <Action label="لغو سفر" icon="close" onClick={() => cancel(vm, snapshot)} />
+              <Action label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(vm, snapshot)} />
+            </div>
+            <hr class="divider" />
+            <PriceRow vm={vm} snapshot={snapshot} trip={trip} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { navigationService } from '../../../app/di/di';
+import { openProfileMenuSheet } from '../../profile_menu/profile_view_modal';
+import { Routes } from '../../resources/routes';
+import { CircleButton, InTripIcon } from './in_trip_icons';
+import type { InTripViewModel } from './in_trip_view_model';
+import type { MapViewInTripObject } from './live_trip_model';
+
+/** A way out (a new booking, or the home page) at the left, the profile menu at the right. */
+export function BuildTopInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {
+  const nav = navigationService();
+  return (
+    <div class="in-trip-top" dir="ltr">
+      {!vm.isSingleTrip ? (
+        <CircleButton label="سفر جدید" onClick={() => void nav.navigateAndRemoveUntil(Routes.getTripRoute)}>
+          <InTripIcon name="newBooking" />
+        </CircleButton>
+      ) : snapshot.homePageEnable ? (
+        <CircleButton label="خانه" onClick={() => void nav.navigateAndRemoveUntil(Routes.homePageRoute)}>
+          <InTripIcon name="home" />
+        </CircleButton>
+      ) : (
+        <span />
+      )}
+      <CircleButton label="منوی کاربری" onClick={() => openProfileMenuSheet(true)}>
+        <InTripIcon name="menu" />
+      </CircleButton>
+    </div>
+  );
+}

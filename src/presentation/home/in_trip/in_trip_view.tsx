@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useRef } from 'preact/hooks';
+import { BehaviorSubject } from 'rxjs';
+import { instance } from '../../../app/di/service_locator';
+import { InTripViewModelKey } from '../../../app/di/in_trip_module';
+import { useBackHandler } from '../../base/navigator_view';
+import { useObservable, useViewModel } from '../../base/use_observable';
+import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ChatView } from '../../chat/chat_view';
+import { BuildBottomInTrip } from './build_bottom_in_trip';
+import { BuildTopInTrip } from './build_top_in_trip';
+import type { ChatPanelController } from './in_trip_view_model';
+import { MapViewInTrip } from './map_view_in_trip';
+import './in_trip_view.css';
+
+/** The chat panel's open state, driven by the view model and by the panel's own close control. */
+class PanelState implements ChatPanelController {
+  readonly open$ = new BehaviorSubject(false);
+
+  get isOpen(): boolean {
+    return this.open$.value;
+  }
+
+  open(): void {
+    this.open$.next(true);
+  }
+
+  close(): void {
+    this.open$.next(false);
+  }
+}
+
+/** The live-trip screen: the map, the bottom card, the top bar, and the chat panel when the trip has chat. */
+export function InTripView({ uuid }: { uuid: string }) {
+  useBackHandler(useCallback(() => true, []));
+  const panel = useMemo(() => new PanelState(), []);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const vm = useViewModel(() => {
+    const model = instance.get(InTripViewModelKey);
+    model.setInTripValue(uuid);
+    model.panelController = panel;
+    model.bottomCard = { top: () => cardRef.current?.querySelector('.in-trip-card')?.getBoundingClientRect().top, screenHeight: () => window.innerHeight };
+    return model;
+  });
+  const snapshot = useObservable(vm.outputMapViewObject);
+  const chatOpen = useObservable(panel.open$, false);
+
+  if (!snapshot) {
+    return (
+      <div class="in-trip-loading">
+        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+      </div>
+    );
+  }
+  return (
+    <div class="in-trip-screen">
+      <MapViewInTrip vm={vm} snapshot={snapshot} />
+      <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />
+      <BuildTopInTrip vm={vm} snapshot={snapshot} />
+      {snapshot.chatEnable && (
+        <div class={`in-trip-chat-panel ${chatOpen ? 'open' : ''}`} aria-hidden={!chatOpen}>
+          <ChatView snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
+        </div>
+      )}
+    </div>
+  );
+}

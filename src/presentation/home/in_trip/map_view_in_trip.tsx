@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { instance } from '../../../app/di/service_locator';
+import { LocalDataSourceKey } from '../../../app/di/tokens';
+import { editionConfig } from '../../../app/edition_config';
+import { MapCanvas } from '../../../platform/map/map_canvas';
+import type { TaxiMap } from '../../../platform/map/taxi_map';
+import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config';
+import { useObservable } from '../../base/use_observable';
+import type { InTripViewModel } from './in_trip_view_model';
+import type { MapViewInTripObject } from './live_trip_model';
+
+/** The live-trip map: stored tiles, the snapshot's pins and car, the view model's camera targets. */
+export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {
+  const tiles = useMemo(() => tileConfigOf(instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
+  const [initialCenter] = useState(snapshot.userLatLng);
+  const dark = useObservable(vm.outputDarkMap, false);
+  const mapRef = useRef<TaxiMap>();
+
+  useEffect(() => {
+    let frame = 0;
+    const sub = vm.outputCameraPosition.subscribe((target) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => mapRef.current?.animateTo(target));
+    });
+    return () => {
+      sub.unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [vm]);
+
+  // The passenger's moves and the end of every move of ours count as camera changes; a resize does not.
+  const listeners = useMemo(() => ({ onGestureMoveStart: () => vm.getCameraPosition(), onAnimationEnd: () => vm.getCameraPosition() }), [vm]);
+
+  return (
+    <MapCanvas
+      tiles={tiles}
+      initialCenter={initialCenter}
+      initialZoom={15}
+      markers={snapshot.markers}
+      dark={dark}
+      listeners={listeners}
+      onReady={(map) => {
+        mapRef.current = map;
+        vm.setMapController({ cameraForBounds: (points, insets) => map.cameraForBounds(points, insets) });
+      }}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { TripRateViewModelKey } from '../../app/di/in_trip_module';
+import { navigationService } from '../../app/di/di';
+import { useBackHandler } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { InTripIcon } from '../home/in_trip/in_trip_icons';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
+import type { ResultTripRateReasons } from '../home/in_trip/live_trip_model';
+import { Routes } from '../resources/routes';
+import { openTripRateFeedbackSheet } from './trip_rate_feedback_view_modal';
+import type { TripRateViewModel } from './trip_rate_view_model';
+import './trip_rate_view.css';
+
+export interface TripRateViewProps {
+  readonly date: string;
+  readonly address: string;
+  readonly tripCode: string;
+  readonly priceStr: string;
+  readonly price: number;
+  readonly payTypeName: string;
+  readonly directPayEnable: boolean;
+  readonly unpaidPrice: number;
+}
+
+const WORDS = ['', 'خیلی بد', 'بد', 'متوسط', 'خوب', 'خیلی خوب'];
+const toSplash = () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
+
+function Stars({ value, onChange }: { value: number; onChange: (v: number) => void }) {
+  return (
+    <div class="rate-stars" dir="ltr" role="radiogroup" aria-label="امتیاز">
+      {[1, 2, 3, 4, 5].map((v) => (
+        <button type="button" key={v} role="radio" aria-checked={value === v} aria-label={`${v}`} class={`rate-star ${v <= value ? 'on' : ''}`} onClick={() => onChange(v)}>
+          ★
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Reasons({ vm, tab, setTab }: { vm: TripRateViewModel; tab: number; setTab: (t: number) => void }) {
+  const reasons = useObservable(vm.outputReasons);
+  const form = useObservable(vm.outputForm);
+  if (!reasons) return null;
+  const shown = reasons.result.filter((r) => r.rType === (tab === 0 ? 1 : 2));
+  const chosen = (r: ResultTripRateReasons) => form?.reasons.includes(r) ?? false;
+  return (
+    <div class="rate-reasons">
+      <div class="rate-tabs" role="tablist">
+        {['نقاط منفی', 'نقاط مثبت'].map((label, i) => (
+          <button type="button" key={label} role="tab" aria-selected={tab === i} class={`rate-tab ${tab === i ? 'selected' : ''}`} onClick={() => setTab(i)}>
+            {label}
+          </button>
+        ))}
+      </div>
+      <div class="rate-grid">
+        {shown.map((r) => (
+          <button type="button" key={r.rId} aria-pressed={chosen(r)} class={`rate-reason ${chosen(r) ? (r.rType === 1 ? 'neg' : 'pos') : ''}`} onClick={() => vm.addTripReason(r)}>
+            {r.rName}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The last screen of a trip: its summary, stars, reasons and a comment; every way out is a fresh start. */
+export function TripRateView(p: TripRateViewProps) {
+  useBackHandler(useCallback(() => true, []));
+  const vm = useViewModel(() => {
+    const model = instance.get(TripRateViewModelKey);
+    model.setTripCode(p.tripCode);
+    return model;
+  });
+  const form = useObservable(vm.outputForm);
+  const [stars, setStars] = useState(0);
+  const [tab, setTab] = useState(0);
+  const feedback = form?.feedback ?? '';
+
+  const rate = (v: number) => {
+    vm.setTripRate(v);
+    setTab(v >= 3 ? 1 : 0);
+    setStars(v);
+  };
+
+  return (
+    <div class="rate-screen" dir="rtl">
+      <header class="rate-bar">
+        <span class="t-titleMedium">بازخورد سفر</span>
+        <button type="button" class="rate-close" aria-label="بستن" onClick={toSplash}>
+          <InTripIcon name="close" />
+        </button>
+      </header>
+      <div class="rate-summary">
+        <div class="t-titleMedium">امیدواریم سفر خوبی را تجربه کرده باشید</div>
+        <div class="t-bodySmall">{p.date}</div>
+        {p.address !== '' ? <div class="t-bodySmall rate-fit">{`به ${p.address}`}</div> : <div class="rate-empty-line" />}
+        <div class="t-bodySmall rate-fit">{`هزینه سفر : ${p.priceStr}`}</div>
+        <div class="t-bodySmall rate-fit">{`نوع پرداخت : ${p.payTypeName}`}</div>
+        {p.directPayEnable && (
+          <button type="button" class="rate-pay t-labelLarge" onClick={() => openDirectPaySheet(p.tripCode, p.unpaidPrice)}>
+            {p.unpaidPrice < 1 ? 'مشاهده تراکنش ها' : 'پرداخت آنلاین'}
+          </button>
+        )}
+        <div class="t-bodySmall center">با ثبت امتیاز ما را در بهبود کیفیت خدمات یاری کنید</div>
+        <Stars value={stars} onChange={rate} />
+        <div class="t-titleSmall center rate-word">{WORDS[Math.trunc(stars)] ?? ''}</div>
+      </div>
+      {stars > 0 && (
+        <div class="rate-panel">
+          <hr class="divider" />
+          <Reasons vm={vm} tab={tab} setTab={setTab} />
+          <hr class="divider" />
+          <button type="button" class="rate-feedback" onClick={() => openTripRateFeedbackSheet(vm, feedback)}>
+            <InTripIcon name="comment" />
+            <span class="rate-fit">{feedback === '' ? 'نوشتن نظر' : feedback}</span>
+          </button>
+        </div>
+      )}
+      <button type="button" class="rate-submit t-labelLarge" disabled={stars === 0} onClick={() => void vm.submitTripRate()}>
+        ثبت
+      </button>
+    </div>
+  );
+}
