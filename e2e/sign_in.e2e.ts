@@ -264,6 +264,7 @@ test('a 403 answer shows the usage-ended popup; reopening only closes it', async
   await backend.control.fail({ path: '/private/check-user', kind: 'http', status: 403 });
   await page.reload();
   await expect(page.getByText('پایان زمان استفاده')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/popup_403.png` });
   await app.back();
   await expect(page.getByText('پایان زمان استفاده')).toBeVisible();
   await page.getByRole('button', { name: 'مجدد باز شود' }).click();
@@ -279,6 +280,7 @@ test('without a network the start offers a retry that goes on once the network i
   await page.route('**/api/customer/**', (route) => route.abort('internetdisconnected'));
   await app.open('/');
   await expect(page.getByText('لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/no_network.png` });
   await page.unroute('**/api/customer/**');
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText('صفحه ورود')).toBeVisible();
@@ -336,8 +338,11 @@ test('login and code screens in the dark theme', async ({ app, page }) => {
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the sign-in screens and the home page in the built-in ${scheme} colours`, async ({ app, page }) => {
-    // Without the server's style the app shows its own colours.
+    // Without the server's style the app shows its own colours; the answer waits until the splash is pictured.
+    let release = () => {};
+    const pictured = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/public/check-app**', async (route) => {
+      await pictured;
       const response = await route.fetch();
       const body = (await response.json()) as { result: Record<string, unknown> };
       body.result.styleVer = 0;
@@ -345,6 +350,9 @@ for (const scheme of ['light', 'dark'] as const) {
     });
     await page.emulateMedia({ colorScheme: scheme });
     await app.open('/');
+    await expect(page.locator('.page .splash-name')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/default_${scheme}_splash.png` });
+    release();
     await expect(page.getByText('صفحه ورود')).toBeVisible();
     await phoneField(page).fill('0912');
     await page.screenshot({ path: `${SHOTS}/default_${scheme}_login.png` });
