@@ -1,6 +1,6 @@
 import { instance, token, type Token } from './service_locator';
 import { AppPreferencesKey, CancelTripReserveUseCaseKey, LocalDataSourceKey, RepositoryKey, TripHistoryUseCaseKey } from './tokens';
-import { AddressFavoriteUseCaseKey, MessagesSeenUseCaseKey } from './home_module';
+import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, MessagesSeenUseCaseKey } from './home_module';
 import { endSession, initMessagesModule as initMessagesUseCases, initTripHistoryModule as initTripHistoryUseCases, navigationService } from './di';
 import type { Repository } from '../../domain/repository/repository';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
@@ -21,6 +21,9 @@ import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_
 import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
 import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
 import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
+import { MoreDetailsViewTripHistoryModel, type Brightness } from '../../presentation/trip_history/more_details_view_trip_history_model';
+import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
+import { copyToClipboard } from '../../platform/share';
 
 // The account and records screens: their use cases and view models, factories all, each
 // registered only when missing so that any route may run a module again.
@@ -41,6 +44,7 @@ export const TripActiveViewModelKey = token<TripActiveViewModel>('TripActiveView
 export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
 export const FavoriteAddressViewModelKey = token<FavoriteAddressViewModel>('FavoriteAddressViewModel');
 export const DirectPayViewModelKey = token<DirectPayViewModel>('DirectPayViewModel');
+export const MoreDetailsViewTripHistoryModelKey = token<MoreDetailsViewTripHistoryModel>('MoreDetailsViewTripHistoryModel');
 
 function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);
@@ -107,4 +111,30 @@ export function initFavoriteAddressModule(): void {
 export function initDirectPayModule(): void {
   factory(DirectPayTransactionsUseCaseKey, () => new DirectPayTransactionsUseCase(repository()));
   factory(DirectPayViewModelKey, () => new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl));
+}
+
+/** The system's appearance as the browser reports it, followed live. */
+const systemBrightness: Brightness = {
+  isDark: () => typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches,
+  onChange: (listener) => {
+    if (typeof matchMedia !== 'function') return () => {};
+    const media = matchMedia('(prefers-color-scheme: dark)');
+    media.addEventListener('change', listener);
+    return () => media.removeEventListener('change', listener);
+  },
+};
+
+export function initMoreDetailsTripHistoryModule(): void {
+  factory(GetTripUseCaseKey, () => new GetTripUseCase(repository()));
+  initDirectPayModule();
+  factory(
+    MoreDetailsViewTripHistoryModelKey,
+    () =>
+      new MoreDetailsViewTripHistoryModel(instance.get(AppPreferencesKey), instance.get(GetTripUseCaseKey), {
+        nav: navigationService(),
+        mapCenter: editionConfig().mapCenter,
+        brightness: systemBrightness,
+        copy: (text) => copyToClipboard(text),
+      }),
+  );
 }

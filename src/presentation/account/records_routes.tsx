@@ -29,6 +29,11 @@ const LOADERS: Record<string, Loader<object>> = {
   [Routes.privacyPolicyRoute]: async () => (await import('../privacy_policy/privacy_policy')).PrivacyPolicy,
 };
 
+const tripDetails: Loader<{ uuid: string }> = withModule(
+  (m) => m.initMoreDetailsTripHistoryModule(),
+  async () => (await import('../trip_history/more_details_view_trip_history')).MoreDetailsViewTripHistory,
+);
+
 const webPage: Loader<{ title: string; url: string }> = async () => (await import('../web_page_view/web_page_view')).WebPageView;
 
 const NO_PROPS = {};
@@ -47,6 +52,7 @@ export function webPageArgs(args: unknown): { title: string; url: string } {
 /** The pages of the account and records routes. */
 export function recordsPage(name: string, args: unknown): ComponentChild {
   if (name === Routes.webPageRoute) return <LazyPage load={webPage} props={webPageArgs(args)} />;
+  if (name === Routes.moreDetailsTripHistoryRoute) return <LazyPage load={tripDetails} props={{ uuid: textArg(args) }} />;
   const load = LOADERS[name];
   return load ? <LazyPage load={load} props={NO_PROPS} /> : <PlaceholderPage name={name} />;
 }

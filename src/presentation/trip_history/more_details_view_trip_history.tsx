@@ -1,0 +1,177 @@
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { instance } from '../../app/di/service_locator';
+import { MoreDetailsViewTripHistoryModelKey } from '../../app/di/records_module';
+import { LocalDataSourceKey } from '../../app/di/tokens';
+import { editionConfig } from '../../app/edition_config';
+import { DateStrType, getDateStr } from '../../app/functions';
+import type { ResultTrip } from '../../domain/model/trip';
+import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
+import { MapCanvas } from '../../platform/map/map_canvas';
+import type { TaxiMap } from '../../platform/map/taxi_map';
+import { defaultTileUrl, tileConfigOf } from '../../platform/map/tile_config';
+import { useEntry } from '../base/navigator_view';
+import { useObservable, useViewModel } from '../base/use_observable';
+import { EmptyScreen } from '../custom/empty_screen';
+import { AddressRow, LabelValueRow, Shimmer } from '../account/records_ui';
+import { RecordsIcon } from '../account/records_icons';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
+import { ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel } from './more_details_view_trip_history_model';
+import './more_details_view_trip_history.css';
+
+const INITIAL_ZOOM = 15;
+
+function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel; view: TripHistoryViewObject }) {
+  const tiles = useMemo(() => tileConfigOf(instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
+  const [initialCenter] = useMemo(() => [view.center], []);
+  const dark = useObservable(vm.outputDarkMap, false);
+  const mapRef = useRef<TaxiMap>();
+  useEffect(() => {
+    const sub = vm.outputMapPosition.subscribe((target) => requestAnimationFrame(() => mapRef.current?.animateTo(target)));
+    return () => sub.unsubscribe();
+  }, [vm]);
+  return (
+    <MapCanvas
+      tiles={tiles}
+      initialCenter={initialCenter}
+      initialZoom={INITIAL_ZOOM}
+      markers={view.markers}
+      dark={dark}
+      onReady={(map) => {
+        mapRef.current = map;
+        vm.onMapReady(map);
+      }}
+    />
+  );
+}
+
+function Stars({ stars }: { stars: number }) {
+  return (
+    <span class="details-stars" role="img" aria-label={`${stars} از 5`} dir="ltr">
+      {[1, 2, 3, 4, 5].map((i) => (
+        <span key={i} class="details-star" style={{ '--fill': `${Math.max(0, Math.min(1, stars - i + 1)) * 100}%` }}>
+          ★
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function Plate({ p2, p3, pAlphabet, pIR }: { p2: string; p3: string; pAlphabet: string; pIR: string }) {
+  return (
+    <div class="details-plate">
+      <span class="details-plate-main t-titleSmall">{`${p3} ${pAlphabet} ${p2}`}</span>
+      <span class="details-plate-sep" />
+      <span class="details-plate-ir">
+        <span class="t-labelSmall">ایران</span>
+        <span class="t-titleSmall">{pIR}</span>
+      </span>
+    </div>
+  );
+}
+
+function BuildBottomTripHistory({ vm, trip }: { vm: MoreDetailsViewTripHistoryModel; trip: ResultTrip }) {
+  const rating = ratingOf(trip);
+  const chips = tripOptionChips(trip);
+  const when = { jDate: trip.reqDate, time: trip.reqTime };
+  return (
+    <div class="details-bottom" dir="rtl">
+      <div class="details-header">
+        {trip.tripTypeIcon !== '' && <img class="details-type-icon" src={trip.tripTypeIcon} alt="" />}
+        <div class="details-driver">
+          <span class="details-driver-name t-displayMedium">{`${trip.firstName} ${trip.lastName}`}</span>
+          {rating.kind === 'stars' && <Stars stars={rating.stars} />}
+          {rating.kind === 'link' && (
+            <button type="button" class="details-rate-link t-titleSmall" onClick={() => requestAnimationFrame(() => vm.setTripRate())}>
+              امتیاز دادن به راننده
+            </button>
+          )}
+        </div>
+        <Plate p2={trip.p2} p3={trip.p3} pAlphabet={trip.pAlphabet} pIR={trip.pIR} />
+      </div>
+      <hr class="divider" />
+      <AddressRow kind="origin" text={trip.oAddress} />
+      <AddressRow kind="dest" text={trip.d1Address} />
+      {trip.d2Address !== '' && <AddressRow kind="dest" text={trip.d2Address} />}
+      <hr class="divider" />
+      {chips.length > 0 && (
+        <>
+          <LabelValueRow label="گزینه های سفر" value="" />
+          <div class="details-chips">
+            {chips.map((chip) => (
+              <span key={chip} class="details-chip t-bodySmall">
+                {chip}
+              </span>
+            ))}
+          </div>
+          <hr class="divider" />
+        </>
+      )}
+      <LabelValueRow label="وضعیت" value={trip.tripStatusStr} />
+      <LabelValueRow label="نوع سفر" value={trip.tripTypeName} />
+      <LabelValueRow label="نوع وسیله" value={`${trip.carName} ${trip.carColor}`} />
+      <LabelValueRow label="تاریخ درخواست" value={getDateStr(DateStrType.type4, when)} />
+      <LabelValueRow label="زمان درخواست" value={getDateStr(DateStrType.type5, when)} />
+      <LabelValueRow label="هزینه سفر" value={trip.priceStr} valueColor="var(--red)" />
+      <LabelValueRow label="نوع پرداخت" value={trip.payTypeName} valueColor="var(--red)" />
+      <LabelValueRow label="کد سفر" value={trip.uuid} onTap={() => void vm.copyTripCode()} />
+      {trip.directPayEnable && (
+        <button type="button" class="raised-button details-pay t-titleMedium" onClick={() => openDirectPaySheet(trip.uuid, trip.unpaidPrice)}>
+          {trip.unpaidPrice < 1 ? 'مشاهده تراکنش ها' : 'پرداخت آنلاین'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function BuildShimmerBottomTripHistory() {
+  return (
+    <Shimmer class="details-bottom">
+      <div class="details-header">
+        <img class="details-type-icon" src="/assets/icons/car_place_holder.svg" alt="" />
+        <div class="details-driver">
+          <span class="details-driver-name t-displayMedium">▬▬ ▬▬</span>
+          <Stars stars={3} />
+        </div>
+        <Plate p2="▬" p3="▬" pAlphabet="▬" pIR="▬" />
+      </div>
+      <hr class="divider" />
+      <AddressRow kind="origin" text="▬▬▬▬▬▬▬▬▬" />
+      <AddressRow kind="dest" text="▬▬▬▬▬▬▬▬▬" />
+      {['وضعیت', 'نوع سفر', 'نوع وسیله', 'تاریخ درخواست', 'زمان درخواست', 'هزینه سفر', 'نوع پرداخت', 'کد سفر'].map((label) => (
+        <LabelValueRow key={label} label={label} value="▬▬" />
+      ))}
+    </Shimmer>
+  );
+}
+
+/** One past trip: a small map with its pins, then the driver, the route, the options and the rows. */
+export function MoreDetailsViewTripHistory({ uuid }: { uuid: string }) {
+  const vm = useViewModel(() => instance.get(MoreDetailsViewTripHistoryModelKey));
+  useEffect(() => vm.setValueTripCodeAndSeeMore(uuid), [vm, uuid]);
+  const view = useObservable(vm.outputViewObject);
+  const { nav, entry } = useEntry();
+  const close = (
+    <button type="button" class="details-close" aria-label="بستن" onClick={() => nav.remove(entry.id)}>
+      <RecordsIcon name="close" />
+    </button>
+  );
+  if (!view) {
+    return (
+      <div class="records-screen details-screen">
+        <div class="details-map">{close}</div>
+        <BuildShimmerBottomTripHistory />
+      </div>
+    );
+  }
+  return (
+    <div class="records-screen details-screen">
+      <div class="records-body">
+        <div class="details-map">
+          <MapViewTripHistory vm={vm} view={view} />
+          {close}
+        </div>
+        {view.trip ? <BuildBottomTripHistory vm={vm} trip={view.trip} /> : <EmptyScreen title="سفری موجود نیست" />}
+      </div>
+    </div>
+  );
+}

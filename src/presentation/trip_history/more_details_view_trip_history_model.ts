@@ -1,0 +1,186 @@
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import type { AppPreferences } from '../../app/app_pref';
+import { DateStrType, getDateStr } from '../../app/functions';
+import type { NavigationService } from '../../app/navigation_services';
+import type { ResultTrip, Trip } from '../../domain/model/trip';
+import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
+import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import { BaseViewModel } from '../base/base_view_model';
+import { TripHistoryObject } from '../common/view_input_objects';
+import { Routes } from '../resources/routes';
+import { showFailureDialog } from '../account/failure_dialog';
+
+export interface CameraTarget {
+  readonly center: LatLng;
+  readonly zoom: number;
+}
+
+/** What the view model needs of the map once it is on screen. */
+export interface FittingMap {
+  cameraForBounds(points: readonly LatLng[], padding: number): CameraTarget;
+}
+
+/** The system's light or dark appearance, followed live while the theme mode is 0. */
+export interface Brightness {
+  isDark(): boolean;
+  onChange(listener: () => void): () => void;
+}
+
+export interface MoreDetailsDeps {
+  readonly nav: NavigationService;
+  readonly mapCenter: LatLng;
+  readonly brightness: Brightness;
+  /** Resolves true only when the text is on the clipboard. */
+  readonly copy: (text: string) => Promise<boolean>;
+}
+
+const FIT_MARGIN = 100;
+const PIN_SIZE = 80;
+const FINISHED = 2;
+
+const counts = (lat: number, lng: number) => lat !== 0 && lng !== 0;
+
+/** The details of one past trip: its map with pins and a fitted camera, and the rows below. */
+export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
+  private readonly viewObjects = new ReplaySubject<TripHistoryViewObject>(1);
+  private readonly mapPositions = new Subject<CameraTarget>();
+  private readonly darkMap = new BehaviorSubject(false);
+  private tripObject = new TripHistoryObject({ tripCode: '' });
+  private markers: MapMarker[] = [];
+  private trip: ResultTrip | undefined;
+  private resolveMap!: (map: FittingMap) => void;
+  private readonly mapReady = new Promise<FittingMap>((resolve) => (this.resolveMap = resolve));
+
+  constructor(
+    private readonly preferences: Pick<AppPreferences, 'getThemeMode'>,
+    private readonly getTripUseCase: BaseUseCase<string, Trip>,
+    private readonly deps: MoreDetailsDeps,
+  ) {
+    super();
+  }
+
+  get outputViewObject(): Observable<TripHistoryViewObject> {
+    return this.viewObjects.asObservable();
+  }
+
+  get outputMapPosition(): Observable<CameraTarget> {
+    return this.mapPositions.asObservable();
+  }
+
+  get outputDarkMap(): Observable<boolean> {
+    return this.darkMap.asObservable();
+  }
+
+  start(): void {
+    this.disposables.add(this.deps.brightness.onChange(() => void this.setMapStyle()));
+    void this.setMapStyle();
+  }
+
+  override dispose(): void {
+    this.viewObjects.complete();
+    this.mapPositions.complete();
+    this.darkMap.complete();
+    super.dispose();
+  }
+
+  /** The map is on screen: a pending camera fit can be computed now. */
+  onMapReady(map: FittingMap): void {
+    this.resolveMap(map);
+  }
+
+  private async setMapStyle(): Promise<void> {
+    const mode = await this.preferences.getThemeMode();
+    if (this.isDisposed) return;
+    this.darkMap.next(mode === 2 || (mode === 0 && this.deps.brightness.isDark()));
+  }
+
+  setValueTripCodeAndSeeMore(uuid: string): void {
+    this.tripObject = this.tripObject.copyWith({ tripCode: uuid });
+    void this.getTrip();
+  }
+
+  private async getTrip(): Promise<void> {
+    const result = await this.getTripUseCase.execute(this.tripObject.tripCode);
+    if (this.isDisposed) return;
+    if (!result.ok) {
+      // "باشه" leaves the screen: there is nothing to show without the trip.
+      showFailureDialog(this.deps.nav, result.failure, () => void this.getTrip(), { onClose: () => this.deps.nav.pop() });
+      return;
+    }
+    this.trip = result.value.result;
+    if (!this.trip) {
+      this.sendDataToMapView();
+      return;
+    }
+    this.refreshMarkers(this.trip);
+  }
+
+  private refreshMarkers(trip: ResultTrip): void {
+    const origin = { lat: trip.oLat, lng: trip.oLng };
+    const dest1 = { lat: trip.d1Lat, lng: trip.d1Lng };
+    const dest2 = { lat: trip.d2Lat, lng: trip.d2Lng };
+    const pins: [LatLng, string][] = [
+      [origin, 'assets/icons/origin_pin.svg'],
+      [dest1, 'assets/icons/dest_1_pin.svg'],
+      [dest2, 'assets/icons/dest_2_pin.svg'],
+    ];
+    this.markers = pins.filter(([p]) => counts(p.lat, p.lng)).map(([position, icon]) => ({ position, icon, width: PIN_SIZE, height: PIN_SIZE }));
+    this.sendDataToMapView();
+    const [o, d1, d2] = [counts(origin.lat, origin.lng), counts(dest1.lat, dest1.lng), counts(dest2.lat, dest2.lng)];
+    if (o && d1) void this.updateCameraForBounds(d2 ? [origin, dest1, dest2] : [origin, dest1]);
+  }
+
+  private sendDataToMapView(): void {
+    if (this.isDisposed) return;
+    this.viewObjects.next({ center: this.deps.mapCenter, markers: this.markers, ...(this.trip && { trip: this.trip }) });
+  }
+
+  private async updateCameraForBounds(points: LatLng[]): Promise<void> {
+    const map = await this.mapReady;
+    if (this.isDisposed) return;
+    this.mapPositions.next(map.cameraForBounds(points, FIT_MARGIN));
+  }
+
+  /** Tapping the trip code: it goes to the clipboard, and the note shows only when it got there. */
+  async copyTripCode(): Promise<void> {
+    if (await this.deps.copy(this.tripObject.tripCode)) void this.deps.nav.showSnackBar('کد سفر کپی شد', { duration: 1 });
+  }
+
+  /** The rating screen with the values the live trip hands it when a trip ends. */
+  setTripRate(): void {
+    const trip = this.trip;
+    if (!trip) return;
+    void this.deps.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, {
+      date: `سفر ${getDateStr(DateStrType.type2, { jDate: trip.reqDate, time: trip.reqTime })}`,
+      address: trip.d1Address,
+      tripCode: trip.uuid,
+      priceStr: trip.priceStr,
+      price: trip.unpaidPrice,
+      payTypeName: trip.payTypeName,
+      directPayEnable: trip.directPayEnable,
+      unpaidPrice: trip.unpaidPrice,
+    });
+  }
+}
+
+/** The rating area under the driver's name. */
+export function ratingOf(trip: ResultTrip): { kind: 'stars'; stars: number } | { kind: 'link' } | { kind: 'none' } {
+  if (trip.tripStatus !== FINISHED) return { kind: 'none' };
+  return trip.driverRate > 0 ? { kind: 'stars', stars: trip.driverRate / 2 } : { kind: 'link' };
+}
+
+/** The option chips of a trip, in their order. */
+export function tripOptionChips(trip: ResultTrip): string[] {
+  const chips: [boolean, string][] = [
+    [trip.stopTime !== 0, `${trip.stopTime} دقیقه توقف`],
+    [trip.isBackToOrigin === 1, 'بازگشت به مبدا'],
+    [trip.d2Address !== '', 'مقصد دوم'],
+    [trip.isCooler === 1, 'دارای کولر'],
+    [trip.isMoreLoad === 1, 'بار اضافه'],
+    [trip.isMorePeople === 1, 'سرنشین اضافه'],
+    [trip.isDisposal === 1, 'در اختیار'],
+    [trip.driverSexType !== 0, `جنسیت راننده ${trip.driverSexType === 1 ? 'فقط مرد' : trip.driverSexType === 2 ? 'فقط زن' : 'مهم نیست'}`],
+  ];
+  return chips.filter(([shown]) => shown).map(([, text]) => text);
+}
