@@ -2,10 +2,10 @@ import { calculateDistance } from '../../../app/functions';
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { AddressList, ResultTrip } from './live_trip_model';
 
-export const ORIGIN_PIN = 'assets/icons/origin_pin.png';
-export const DEST_1_PIN = 'assets/icons/dest_1_pin.png';
-export const DEST_2_PIN = 'assets/icons/dest_2_pin.png';
-export const CAR_ICON = 'assets/icons/car_taxi.png';
+export const ORIGIN_PIN = 'assets/icons/origin_pin.svg';
+export const DEST_1_PIN = 'assets/icons/dest_1_pin.svg';
+export const DEST_2_PIN = 'assets/icons/dest_2_pin.svg';
+export const CAR_ICON = 'assets/icons/car_taxi.svg';
 
 /** The zoom of a move to the car or to the passenger. */
 export const LOCATE_ZOOM = 16.151926040649414;

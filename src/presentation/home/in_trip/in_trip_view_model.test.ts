@@ -118,7 +118,7 @@ describe('InTripViewModel start and status', () => {
     await s.started();
     expect(last(s).trip?.uuid).toBe('trip-1');
     expect(last(s).homePageEnable).toBe(true);
-    expect(last(s).markers.map((m) => m.icon)).toEqual(['assets/icons/origin_pin.png', 'assets/icons/dest_1_pin.png']);
+    expect(last(s).markers.map((m) => m.icon)).toEqual(['assets/icons/origin_pin.svg', 'assets/icons/dest_1_pin.svg']);
     expect(s.check.calls).toHaveLength(1);
     s.clock.advance(4999);
     await flush();
@@ -156,7 +156,7 @@ describe('InTripViewModel start and status', () => {
     await s.started();
     const markers = last(s).markers;
     expect(markers.find((m) => m.label !== undefined)?.label).toBe(text);
-    expect(markers.at(-1)).toMatchObject({ icon: 'assets/icons/car_taxi.png', rotation: 1.2 });
+    expect(markers.at(-1)).toMatchObject({ icon: 'assets/icons/car_taxi.svg', rotation: 1.2 });
   });
 
   it('fits the camera above the bottom card once the map is ready, and skips the fit after a camera report', async () => {
