@@ -179,7 +179,7 @@ test('a running trip resumes the live trip; a single category opens the booking'
   await signInToHome(app, page);
   await backend.control.scenario({ runningTrip: 3 });
   await page.reload();
-  await expect(page.getByText('/in_trip')).toBeVisible();
+  await expect(page.locator('.in-trip-screen, .in-trip-loading').first()).toBeVisible();
   await backend.control.scenario({ runningTrip: 0, singleCategory: true });
   await page.reload();
   await expect(page.locator('.taxi-map')).toBeVisible();

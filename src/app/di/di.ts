@@ -4,7 +4,6 @@ import {
   AppSocketClientKey,
   CancelTripReserveUseCaseKey,
   DeviceStoreKey,
-  HomePageViewModelKey,
   LocalDataSourceKey,
   LoginUseCaseKey,
   LoginViewModelKey,
@@ -15,7 +14,6 @@ import {
   SplashViewModelKey,
   TokenHandlerKey,
   TripHistoryUseCaseKey,
-  VerificationCodeViewModelKey,
   VerifyUseCaseKey,
 } from './tokens';
 import { MessagesSeenUseCaseKey } from './home_module';
@@ -49,8 +47,6 @@ import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase'
 import { launchUrl } from '../../platform/external_links';
 import { SplashViewModel } from '../../presentation/splash/splash_view_model';
 import { LoginViewModel } from '../../presentation/login/login_view_model';
-import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
-import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
 import { Routes } from '../../presentation/resources/routes';
 
 export function navigationService(): NavigationService {
@@ -174,20 +170,6 @@ export function initLoginModule(): void {
   instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(AppPreferencesKey), local: instance.get(LocalDataSourceKey) }));
 }
 
-export function initVerifyModule(): void {
-  if (instance.isRegistered(VerificationCodeViewModelKey)) return;
-  instance.factory(
-    VerificationCodeViewModelKey,
-    () =>
-      new VerificationCodeViewModel(instance.get(VerifyUseCaseKey), instance.get(LoginUseCaseKey), {
-        nav: navigationService(),
-        prefs: instance.get(AppPreferencesKey),
-        local: instance.get(LocalDataSourceKey),
-        resetAppServiceModules,
-      }),
-  );
-}
-
 export function initTripHistoryModule(): void {
   if (instance.isRegistered(TripHistoryUseCaseKey)) return;
   instance.factory(TripHistoryUseCaseKey, () => new TripHistoryUseCase(instance.get(RepositoryKey)));
@@ -198,11 +180,4 @@ export function initTripHistoryModule(): void {
 export function initMessagesModule(): void {
   if (!instance.isRegistered(MessagesUseCaseKey)) instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(instance.get(RepositoryKey)));
   if (!instance.isRegistered(MessagesSeenUseCaseKey)) instance.factory(MessagesSeenUseCaseKey, () => new MessagesSeenUseCase(instance.get(RepositoryKey)));
-}
-
-export function initHomePageModule(): void {
-  initTripHistoryModule();
-  initMessagesModule();
-  if (instance.isRegistered(HomePageViewModelKey)) return;
-  instance.factory(HomePageViewModelKey, () => new HomePageViewModel(instance.get(TripHistoryUseCaseKey), instance.get(LocalDataSourceKey)));
 }

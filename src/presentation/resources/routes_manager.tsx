@@ -7,13 +7,21 @@ import { GetTripPage } from '../home/get_trip/get_trip_page';
 import { recordsPage } from '../account/records_routes';
 import { LazyPage } from '../account/lazy_page';
 import { LoginView } from '../login/login_view';
-import { initHomePageModule, initLoginModule, initSplashModule, initVerifyModule } from '../../app/di/di';
+import { initLoginModule, initSplashModule } from '../../app/di/di';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
 
 // The code screen and the home page come in their own chunks, so the first screens stay small.
-const verificationCode = async () => (await import('../verification_code/verification_code_view')).VerificationCodeView;
-const homePage = async () => (await import('../home/home_page/home_page_view')).HomePageView;
+const verificationCode = async () => {
+  const [module, view] = await Promise.all([import('../../app/di/verify_module'), import('../verification_code/verification_code_view')]);
+  module.initVerifyModule();
+  return view.VerificationCodeView;
+};
+const homePage = async () => {
+  const [module, view] = await Promise.all([import('../../app/di/home_page_module'), import('../home/home_page/home_page_view')]);
+  module.initHomePageModule();
+  return view.HomePageView;
+};
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {
   const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../home/in_trip/in_trip_view')]);
@@ -71,12 +79,10 @@ export const RoutesGenerator = {
         return page(name, undefined, () => <LoginView />);
       case Routes.verificationCodeRoute: {
         initLoginModule();
-        initVerifyModule();
         const props = verificationArgs(args);
         return page(name, args, () => <LazyPage load={verificationCode} props={props} />);
       }
       case Routes.homePageRoute:
-        initHomePageModule();
         return page(name, undefined, () => <LazyPage load={homePage} props={{}} />);
       case Routes.inTripRoute:
         return page(name, args, () => <LazyPage load={inTrip} props={{ uuid: typeof args === 'string' ? args : '' }} />);

@@ -2,10 +2,10 @@ import { useState } from 'preact/hooks';
 import { instance } from '../../../app/di/service_locator';
 import { HomePageViewModelKey } from '../../../app/di/tokens';
 import { useObservable, useViewModel } from '../../base/use_observable';
-import { PlaceholderPage } from '../../common/placeholder_page';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ProfileViewModal } from '../../profile_menu/profile_view_modal';
-import { Routes } from '../../resources/routes';
+import { TripHistoryView } from '../../trip_history/trip_history_view';
+import { MessagesView } from '../../messages/messages_view';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
 import './home_page_view.css';
@@ -37,10 +37,10 @@ export function HomePageView() {
           <BuildServicePage homePageViewObject={viewObject} />
         </section>
         <section class="home-tab" hidden={index !== 1}>
-          <PlaceholderPage name={Routes.tripHistoryRoute} />
+          <TripHistoryView />
         </section>
         <section class="home-tab" hidden={index !== 2}>
-          <PlaceholderPage name={Routes.messagesRoute} />
+          <MessagesView />
         </section>
         <section class="home-tab" hidden={index !== 3}>
           <ProfileViewModal hideFavoriteAddress active={index === 3} />

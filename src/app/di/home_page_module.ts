@@ -1,0 +1,13 @@
+import { instance } from './service_locator';
+import { HomePageViewModelKey, LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
+// The activity and messages tabs are the records screens; their module registers their view models too.
+import { initMessagesModule, initTripHistoryModule } from './records_module';
+import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
+
+// Loaded with the home page's chunk.
+export function initHomePageModule(): void {
+  initTripHistoryModule();
+  initMessagesModule();
+  if (instance.isRegistered(HomePageViewModelKey)) return;
+  instance.factory(HomePageViewModelKey, () => new HomePageViewModel(instance.get(TripHistoryUseCaseKey), instance.get(LocalDataSourceKey)));
+}

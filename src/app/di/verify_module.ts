@@ -1,0 +1,19 @@
+import { instance } from './service_locator';
+import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerificationCodeViewModelKey, VerifyUseCaseKey } from './tokens';
+import { navigationService, resetAppServiceModules } from './di';
+import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
+
+// Loaded with the code screen's chunk.
+export function initVerifyModule(): void {
+  if (instance.isRegistered(VerificationCodeViewModelKey)) return;
+  instance.factory(
+    VerificationCodeViewModelKey,
+    () =>
+      new VerificationCodeViewModel(instance.get(VerifyUseCaseKey), instance.get(LoginUseCaseKey), {
+        nav: navigationService(),
+        prefs: instance.get(AppPreferencesKey),
+        local: instance.get(LocalDataSourceKey),
+        resetAppServiceModules,
+      }),
+  );
+}
