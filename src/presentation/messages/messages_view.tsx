@@ -38,12 +38,16 @@ function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: Mes
   const ref = useRef<HTMLDivElement>(null);
   // The seen flag as it was when the card was first drawn: an unseen message keeps its mark until next time.
   const [wasSeen] = useState(message.isSeen === true);
-  const [onShown] = useState(() => () => vm.messageSeen(message.id ?? 0));
+  const [marked, setMarked] = useState(false);
+  const [onShown] = useState(() => () => {
+    vm.messageSeen(message.id ?? 0);
+    setMarked(true);
+  });
   useSeenWhenShown(ref, onShown);
   const picUrl = message.picUrl ?? '';
   const link = message.webLinkUrl ?? '';
   return (
-    <div ref={ref} data-message-id={message.id} data-seen={wasSeen ? 'true' : 'false'}>
+    <div ref={ref} data-message-id={message.id} data-seen={wasSeen ? 'true' : 'false'} data-marked={marked ? 'true' : 'false'}>
       <RecordsCard class={`messages-card${wasSeen ? '' : ' messages-unseen'}`}>
         <div class="messages-when t-labelMedium" dir="rtl">
           {message.time ?? ''} | {message.date ?? ''}
