@@ -20,6 +20,7 @@ test('a running trip resumes from the splash, follows the driver and ends with a
   const uuid = await resumeRunningTrip(app, page);
   await expect(page.getByText(/دقیقه تا رسیدن راننده/)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'لغو سفر' })).toBeVisible();
+  await page.waitForTimeout(5000);
   await page.screenshot({ path: `${SHOTS}/in_trip_accepted.png` });
 
   await app.backend.control.advanceTrip(3, uuid);

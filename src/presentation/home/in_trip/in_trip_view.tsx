@@ -53,7 +53,9 @@ export function InTripView({ uuid }: { uuid: string }) {
   }
   return (
     <div class="in-trip-screen">
-      <MapViewInTrip vm={vm} snapshot={snapshot} />
+      <div class="in-trip-map">
+        <MapViewInTrip vm={vm} snapshot={snapshot} />
+      </div>
       <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />
       <BuildTopInTrip vm={vm} snapshot={snapshot} />
       {snapshot.chatEnable && (
