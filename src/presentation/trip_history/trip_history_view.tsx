@@ -54,7 +54,8 @@ function Section({ type, title, items, vm, loader = false }: SectionProps) {
       {items.map((item, i) => (
         <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} />
       ))}
-      {loader && <LoaderRow onShown={loadMore} />}
+      {/* A new row for every page: scroll anchoring can keep the old one in view, and it would not ask again. */}
+      {loader && <LoaderRow key={items.length} onShown={loadMore} />}
     </section>
   );
 }
