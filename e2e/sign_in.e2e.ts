@@ -293,9 +293,11 @@ test('the home page shows the tiles and dots that clear when their tab opens; a 
   await expect(page.getByTestId('dot-2')).toBeVisible();
   await page.getByRole('tab', { name: 'فعالیت' }).click();
   await expect(page.getByTestId('dot-1')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/home_activity.png` });
   await expect(page.getByTestId('dot-2')).toBeVisible();
   await page.getByRole('tab', { name: 'پیام ها' }).click();
   await expect(page.getByTestId('dot-2')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/home_messages.png` });
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await expect(page.getByTestId('dot-2')).toBeHidden();
   await page.getByRole('tab', { name: 'سرویس ها' }).click();
