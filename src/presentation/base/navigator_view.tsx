@@ -34,7 +34,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
               {entry.render()}
             </div>
           ) : (
-            <Overlay nav={nav} entry={entry} />
+            <Overlay nav={nav} entry={entry} covered={i < topPageIndex} />
           )}
         </EntryContext.Provider>
       ))}
@@ -42,12 +42,13 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   );
 }
 
-function Overlay({ nav, entry }: { nav: Navigator; entry: StackEntry }) {
+/** `covered`: a page was pushed above this sheet or dialog; it stays mounted but out of sight until that page is gone. */
+function Overlay({ nav, entry, covered }: { nav: Navigator; entry: StackEntry; covered: boolean }) {
   const onScrim = () => {
     if (entry.barrierDismissible && nav.isTop(entry.id)) nav.remove(entry.id);
   };
   return (
-    <div class={`overlay overlay-${entry.kind}`} data-entry={entry.name}>
+    <div class={`overlay overlay-${entry.kind}`} data-entry={entry.name} style={covered ? { display: 'none' } : undefined}>
       <div class="scrim" onClick={onScrim} />
       <div class={entry.kind === 'sheet' ? 'sheet' : 'dialog'} role="dialog" aria-modal="true">
         {entry.render()}

@@ -63,7 +63,7 @@ function Plate({ p2, p3, pAlphabet, pIR }: { p2: string; p3: string; pAlphabet: 
       <span class="details-plate-sep" />
       <span class="details-plate-ir">
         <span class="t-labelSmall">ایران</span>
-        <span class="t-titleSmall">{pIR}</span>
+        <span>{pIR}</span>
       </span>
     </div>
   );

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
+
+const screen = (page: Page) => page.locator('.page:not([hidden])');
+
+test('messages show newest first and are seen once shown, so a second visit draws them as read', async ({ app, page }) => {
+  await signIn(app, page);
+  await openProfileTab(page);
+  await menuRow(page, 'پیام های من').click();
+  const cards = screen(page).locator('[data-message-id]');
+  await expect(cards).toHaveCount(5);
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-message-id')))).toEqual(['15', '14', '13', '12', '11']);
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-seen')))).toEqual(['false', 'false', 'false', 'false', 'false']);
+  await expect(cards.filter({ hasText: 'قوانین جدید' }).getByRole('button', { name: 'مشاهده جزئیات بیشتر' })).toBeVisible();
+  await expect(cards.filter({ hasText: 'خوش آمدید' }).getByRole('button', { name: 'مشاهده جزئیات بیشتر' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'تخفیف ویژه' }).locator('img')).toHaveCount(1);
+  for (let i = 0; i < 5; i++) {
+    await cards.nth(i).scrollIntoViewIfNeeded();
+    await expect(cards.nth(i)).toHaveAttribute('data-marked', 'true');
+  }
+  await app.back();
+  await menuRow(page, 'پیام های من').click();
+  await expect(cards).toHaveCount(5);
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-seen')))).toEqual(['true', 'true', 'true', 'true', 'true']);
+});
+
+test('favourites, reached from the booking menu, are edited with their exact address and deleted', async ({ app, page, backend }) => {
+  await signIn(app, page);
+  await page.getByRole('button', { name: 'سواری' }).click();
+  // The booking screen first shows the service's messages the passenger has not noticed yet.
+  const understood = page.getByRole('button', { name: 'متوجه شدم' });
+  for (const title of ['قوانین جدید', 'خوش آمدید']) {
+    await expect(page.getByRole('dialog').filter({ hasText: title })).toBeVisible();
+    await understood.click();
+  }
+  await expect(understood).toHaveCount(0);
+  await page.getByRole('button', { name: 'منوی کاربری' }).click();
+  await page.locator('.profile-menu-sheet .option-element').filter({ hasText: 'آدرس های منتخب' }).click();
+  const cards = screen(page).locator('.favorite-card');
+  await expect(cards).toHaveCount(3);
+  await cards.filter({ hasText: 'خانه' }).getByRole('button', { name: 'ویرایش' }).click();
+  const title = page.getByLabel('عنوان', { exact: true });
+  const address = page.getByLabel('آدرس دقیق');
+  await expect(title).toHaveValue('خانه');
+  await expect(address).toHaveValue('پلاک 8، واحد 3');
+  const edit = page.locator('.favorite-sheet').getByRole('button', { name: 'ویرایش' });
+  await title.fill('   ');
+  await expect(edit).toBeDisabled();
+  await title.fill('منزل ۲');
+  await edit.click();
+  await expect(page.getByText('آدرس منتخب با موفقیت ویرایش شد')).toBeVisible();
+  await page.getByRole('button', { name: 'باشه' }).click();
+  await expect(cards.filter({ hasText: 'منزل 2' })).toHaveCount(1);
+  const puts = (await backend.control.log({ path: '/private/address/favorite' })).requests.filter((r) => r.method === 'PUT');
+  expect(puts.map((r) => r.body)).toEqual([{ addressCode: 1, title: 'منزل 2', exactAddress: 'پلاک 8، واحد 3' }]);
+
+  await cards.filter({ hasText: 'باشگاه' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(address).not.toHaveValue('');
+  await page.getByRole('button', { name: 'حذف' }).click();
+  await expect(page.getByText('آدرس منتخب با موفقیت حذف شد')).toBeVisible();
+  await page.getByRole('button', { name: 'باشه' }).click();
+  await expect(cards).toHaveCount(2);
+});
+
+test('contact shows the icons of the stored links, the about text and the version', async ({ app, page }) => {
+  await signIn(app, page);
+  await openProfileTab(page);
+  await menuRow(page, 'درباره ما').click();
+  const icons = screen(page).locator('.contact-icon');
+  expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['وب سایت', 'پیامک', 'تماس', 'تلگرام', 'اینستاگرام', 'واتساپ', 'روبیکا', 'ایتا']);
+  await expect(screen(page).getByText(/اپلیکیشن تاکسی 6417 به عنوان پلی میان ما و شما/)).toBeVisible();
+  await expect(screen(page).locator('.contact-version')).toHaveText(/^نسخه \(\d+\) \d+\.\d+\.\d+$/);
+  const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);
+  await site.waitForLoadState();
+  expect(new URL(site.url()).pathname).toBe('/api/pages/about');
+  await site.close();
+  // A bare user name is no address: nothing opens.
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await icons.filter({ has: page.locator('img[src$="telegramLogo.svg"]') }).click();
+  await expect.poll(() => logs).toContain('Could not launch taxi6417');
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+test('rules and the privacy policy open from the login screen before sign-in', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  await page.getByRole('button', { name: 'مطالعه شرایط و قوانین' }).click();
+  await expect(page.getByRole('heading', { name: 'مطالعه شرایط و قوانین' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="مطالعه شرایط و قوانین"]').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  await app.back();
+  await page.getByRole('button', { name: 'سیاست های حریم خصوصی' }).click();
+  await expect(page.getByRole('heading', { name: 'سیاست های حریم خصوصی' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="سیاست های حریم خصوصی"]').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
+  await app.back();
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+});
+
+test('a category with a web address opens its page inside the app, and back returns home', async ({ app, page }) => {
+  await signIn(app, page);
+  await page.getByRole('button', { name: 'ارسال بسته' }).click();
+  await expect(page.getByRole('heading', { name: 'ارسال بسته' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="ارسال بسته"]').getByText('سرویس ارسال بسته به زودی فعال می شود.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/web-page.png` });
+  await app.back();
+  await expect(page.getByText('لیست سرویس ها')).toBeVisible();
+});
