@@ -16,7 +16,7 @@ import {
   TripHistoryUseCaseKey,
   VerifyUseCaseKey,
 } from './tokens';
-import { MessagesSeenUseCaseKey } from './home_module';
+import { MessagesSeenUseCaseKey } from './tokens';
 import { NavigationService } from '../navigation_services';
 import { AppPreferences } from '../app_pref';
 import { realClock } from '../clock';
@@ -117,10 +117,21 @@ function dropNetworkStack(): void {
 
 onLeaveApplication(dropNetworkStack);
 
+let earlyNetworkInfo: NetworkInfoImpl | undefined;
+
+/**
+ * Builds the reachability check and starts its first probe, so the probe runs while the device
+ * store opens instead of in front of the first server call.
+ */
+export function warmUpNetworkInfo(): void {
+  earlyNetworkInfo ??= new NetworkInfoImpl({ probeUrls: probeUrlsFor(editionConfig().baseUrl, window.location.origin), clock: realClock });
+  void earlyNetworkInfo.isConnect();
+}
+
 export async function initSplashModule(): Promise<void> {
   if (instance.isRegistered(NetworkInfoKey)) return;
   const baseUrl = editionConfig().baseUrl;
-  instance.lazySingleton(NetworkInfoKey, () => new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
+  instance.lazySingleton(NetworkInfoKey, () => earlyNetworkInfo ?? new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
   registerNetworkStack(false);
   const repo = () => instance.get(RepositoryKey);
   instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(repo()));

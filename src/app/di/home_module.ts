@@ -10,29 +10,46 @@ import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
 import type { Repository } from '../../domain/repository/repository';
-import { instance, token, type Token } from './service_locator';
-import { RepositoryKey } from './tokens';
+import { instance, type Token } from './service_locator';
+import {
+  AddAddressFavoriteUseCaseKey,
+  AddressFavoriteUseCaseKey,
+  AppSocketClientKey,
+  CalcPriceUseCaseKey,
+  DiscountCheckUseCaseKey,
+  GetTripUseCaseKey,
+  LocationToAddressUseCaseKey,
+  MapSearchUseCaseKey,
+  MessagesSeenUseCaseKey,
+  NearVehicleUseCaseKey,
+  NotificationMessageUseCaseKey,
+  RepositoryKey,
+  TripUseCaseKey,
+} from './tokens';
 
-// The booking's use cases. Factories, as every module registers them; a key another module
-// registered first is left as it is.
-export const LocationToAddressUseCaseKey = token<LocationToAddressUseCase>('LocationToAddressUseCase');
-export const AddressFavoriteUseCaseKey = token<AddressFavoriteUseCase>('AddressFavoriteUseCase');
-export const AddAddressFavoriteUseCaseKey = token<AddAddressFavoriteUseCase>('AddAddressFavoriteUseCase');
-export const NearVehicleUseCaseKey = token<NearVehicleUseCase>('NearVehicleUseCase');
-export const CalcPriceUseCaseKey = token<CalcPriceUseCase>('CalcPriceUseCase');
-export const TripUseCaseKey = token<TripUseCase>('TripUseCase');
-export const GetTripUseCaseKey = token<GetTripUseCase>('GetTripUseCase');
-export const MessagesSeenUseCaseKey = token<MessagesSeenUseCase>('MessagesSeenUseCase');
-export const DiscountCheckUseCaseKey = token<DiscountCheckUseCase>('DiscountCheckUseCase');
-export const NotificationMessageUseCaseKey = token<NotificationMessageUseCase>('NotificationMessageUseCase');
-export const MapSearchUseCaseKey = token<MapSearchUseCase>('MapSearchUseCase');
+// Kept for the modules that still import the keys from here; new code takes them from tokens.ts.
+export {
+  AddAddressFavoriteUseCaseKey,
+  AddressFavoriteUseCaseKey,
+  CalcPriceUseCaseKey,
+  DiscountCheckUseCaseKey,
+  GetTripUseCaseKey,
+  LocationToAddressUseCaseKey,
+  MapSearchUseCaseKey,
+  MessagesSeenUseCaseKey,
+  NearVehicleUseCaseKey,
+  NotificationMessageUseCaseKey,
+  TripUseCaseKey,
+} from './tokens';
 
 function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));
 }
 
-/** The booking screen's use cases; its view models are built by the screen's own chunk. */
+/** The booking screen's use cases and its socket; its view models are built by the screen's own chunk. */
 export async function initHomeModule(): Promise<void> {
+  // Notifications reach the booking screen over the socket.
+  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).start();
   useCase(LocationToAddressUseCaseKey, (r) => new LocationToAddressUseCase(r));
   useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
   useCase(AddAddressFavoriteUseCaseKey, (r) => new AddAddressFavoriteUseCase(r));

@@ -16,6 +16,17 @@ import type { SplashViewModel } from '../../presentation/splash/splash_view_mode
 import type { LoginViewModel } from '../../presentation/login/login_view_model';
 import type { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
 import type { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
+import type { AddAddressFavoriteUseCase } from '../../domain/usecase/add_address_favorite_usecase';
+import type { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
+import type { CalcPriceUseCase } from '../../domain/usecase/calc_price_usecase';
+import type { DiscountCheckUseCase } from '../../domain/usecase/discount_check_usecase';
+import type { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
+import type { LocationToAddressUseCase } from '../../domain/usecase/location_to_addr_usecase';
+import type { MapSearchUseCase } from '../../domain/usecase/map_search_usecase';
+import type { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
+import type { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
+import type { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
+import type { TripUseCase } from '../../domain/usecase/trip_usecase';
 
 // Keys of the app-wide services; each screen group's module adds its own keys beside these.
 export const NavigationServiceKey = token<NavigationService>('NavigationService');
@@ -37,3 +48,17 @@ export const SplashViewModelKey = token<SplashViewModel>('SplashViewModel');
 export const LoginViewModelKey = token<LoginViewModel>('LoginViewModel');
 export const VerificationCodeViewModelKey = token<VerificationCodeViewModel>('VerificationCodeViewModel');
 export const HomePageViewModelKey = token<HomePageViewModel>('HomePageViewModel');
+
+// The booking's use cases (registered by home_module, loaded with the booking); here, so screens
+// that only need a key do not pull the booking's module into their chunk.
+export const LocationToAddressUseCaseKey = token<LocationToAddressUseCase>('LocationToAddressUseCase');
+export const AddressFavoriteUseCaseKey = token<AddressFavoriteUseCase>('AddressFavoriteUseCase');
+export const AddAddressFavoriteUseCaseKey = token<AddAddressFavoriteUseCase>('AddAddressFavoriteUseCase');
+export const NearVehicleUseCaseKey = token<NearVehicleUseCase>('NearVehicleUseCase');
+export const CalcPriceUseCaseKey = token<CalcPriceUseCase>('CalcPriceUseCase');
+export const TripUseCaseKey = token<TripUseCase>('TripUseCase');
+export const GetTripUseCaseKey = token<GetTripUseCase>('GetTripUseCase');
+export const MessagesSeenUseCaseKey = token<MessagesSeenUseCase>('MessagesSeenUseCase');
+export const DiscountCheckUseCaseKey = token<DiscountCheckUseCase>('DiscountCheckUseCase');
+export const NotificationMessageUseCaseKey = token<NotificationMessageUseCase>('NotificationMessageUseCase');
+export const MapSearchUseCaseKey = token<MapSearchUseCase>('MapSearchUseCase');

@@ -10,8 +10,8 @@ export interface MapCanvasProps {
   readonly markers: readonly MapMarker[];
   readonly dark: boolean;
   readonly listeners?: TaxiMapListeners;
-  /** The map once it exists; the screen keeps it to move the camera. */
-  readonly onReady?: (map: TaxiMap) => void;
+  /** The map once it exists, and its box; the screen keeps it to move the camera. */
+  readonly onReady?: (map: TaxiMap, box: HTMLElement) => void;
 }
 
 /**
@@ -36,7 +36,7 @@ export function MapCanvas(props: MapCanvasProps) {
     };
     const map = new TaxiMap(box.current, { tiles: props.tiles, center: props.initialCenter, zoom: props.initialZoom, listeners: relay });
     mapRef.current = map;
-    props.onReady?.(map);
+    props.onReady?.(map, box.current);
     return () => {
       mapRef.current = undefined;
       map.dispose();

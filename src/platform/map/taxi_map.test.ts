@@ -31,6 +31,9 @@ class StepFrames {
 function makeMap(listeners: TaxiMapListeners = {}) {
   const frames = new StepFrames();
   const container = document.createElement('div');
+  // jsdom lays nothing out; a phone-sized box lets the tile layer place its tiles.
+  Object.defineProperty(container, 'clientWidth', { value: 360 });
+  Object.defineProperty(container, 'clientHeight', { value: 780 });
   document.body.append(container);
   const map = new TaxiMap(container, {
     tiles: tileConfigOf(undefined, defaultTileUrl('http://127.0.0.1:1')),
@@ -109,6 +112,24 @@ describe('TaxiMap camera animation', () => {
     expect(events).toEqual(['start', 'end', 'start', 'end']);
     expect(map.camera.center.lat).toBeCloseTo(35.6, 6);
     expect(map.camera.zoom).toBeCloseTo(16, 6);
+    map.dispose();
+  });
+
+  it('keeps the tiles it shows while it moves, so the map never turns bare grey mid-flight', () => {
+    const { map, frames, container } = makeMap();
+    const before = [...container.querySelectorAll<HTMLImageElement>('.leaflet-tile')];
+    expect(before.length).toBeGreaterThan(0);
+    // jsdom fetches no pictures: the tiles are told they have arrived, as a browser would.
+    for (const tile of before) {
+      Object.defineProperty(tile, 'complete', { value: true });
+      tile.dispatchEvent(new Event('load'));
+    }
+    map.animateTo({ center: { lat: 35.701, lng: 51.401 }, zoom: 17 });
+    frames.step(100);
+    frames.step(100);
+    expect(before.every((tile) => tile.isConnected)).toBe(true);
+    frames.step(600);
+    expect(container.querySelectorAll('.leaflet-tile').length).toBeGreaterThan(0);
     map.dispose();
   });
 

@@ -1,5 +1,4 @@
-import { CRS, DomUtil, LatLngBounds, Map as LeafletMap, divIcon, latLng, marker, point, tileLayer, type Marker } from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import { DivIcon, EPSG3857, EPSG4326, LatLng as LeafletLatLng, LatLngBounds, Map as LeafletMap, Marker, Point, TileLayer } from './leaflet_parts';
 import './taxi_map.css';
 import { CAMERA_ANIMATION_MS, browserFrames, fastOutSlowIn, lerp, type FrameScheduler } from './camera_animation';
 import type { TileConfig } from './tile_config';
@@ -75,6 +74,18 @@ export interface TaxiMapOptions {
 
 const MARKER_SIZE = 50;
 
+/**
+ * The move steps Leaflet's own fly animation is made of. The public `setView` resets the view,
+ * which throws away every tile, so a move drawn with it shows a bare grey map on every frame.
+ */
+interface LeafletMoveSteps {
+  _stop(): unknown;
+  _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown;
+  /** `flyTo` keeps the tiles as they are during the move; they are brought up to date at its end. */
+  _move(center: LeafletLatLng, zoom: number, data?: { readonly flyTo: boolean }): unknown;
+  _moveEnd(zoomChanged: boolean): unknown;
+}
+
 interface Animation {
   frame: number;
   done: boolean;
@@ -106,8 +117,8 @@ export class TaxiMap {
     container.dir = 'ltr';
     container.classList.add('taxi-map');
     this.map = new LeafletMap(container, {
-      crs: tiles.crs === 'EPSG4326' ? CRS.EPSG4326 : CRS.EPSG3857,
-      center: latLng(options.center.lat, options.center.lng),
+      crs: tiles.crs === 'EPSG4326' ? EPSG4326 : EPSG3857,
+      center: new LeafletLatLng(options.center.lat, options.center.lng),
       zoom: options.zoom,
       minZoom: tiles.minZoom,
       maxZoom: tiles.maxZoom,
@@ -117,7 +128,7 @@ export class TaxiMap {
       bounceAtZoomLimits: false,
       keyboard: false,
     });
-    tileLayer(tiles.url, {
+    new TileLayer(tiles.url, {
       tms: tiles.tms,
       tileSize: tiles.tileSize,
       minZoom: tiles.minZoom,
@@ -158,20 +169,28 @@ export class TaxiMap {
   animateTo(target: CameraTarget): void {
     if (this.disposed) return;
     this.finishAnimation();
+    // A running fling ends first, as the passenger's own move.
+    this.steps._stop();
     const from = this.camera;
+    const to = { center: target.center, zoom: Math.min(this.map.getMaxZoom(), Math.max(this.map.getMinZoom(), target.zoom)) };
     const startedAt = this.frames.now();
     const anim: Animation = { frame: 0, done: false };
     this.animation = anim;
+    this.ownMove(() => this.steps._moveStart(true, false));
     this.listeners.onAnimationStart?.();
     const tick = (time: number) => {
       if (anim.done) return;
       const t = Math.min(1, Math.max(0, (time - startedAt) / CAMERA_ANIMATION_MS));
       const e = fastOutSlowIn(t);
-      this.jumpTo({
-        center: { lat: lerp(from.center.lat, target.center.lat, e), lng: lerp(from.center.lng, target.center.lng, e) },
-        zoom: lerp(from.zoom, target.zoom, e),
-      });
-      if (t >= 1) this.finishAnimation();
+      const last = t >= 1;
+      this.moveTo(
+        {
+          center: { lat: lerp(from.center.lat, to.center.lat, e), lng: lerp(from.center.lng, to.center.lng, e) },
+          zoom: lerp(from.zoom, to.zoom, e),
+        },
+        !last,
+      );
+      if (last) this.finishAnimation();
       else anim.frame = this.frames.request(tick);
     };
     anim.frame = this.frames.request(tick);
@@ -181,13 +200,13 @@ export class TaxiMap {
   cameraForBounds(points: readonly LatLng[], padding: number | FitInsets): CameraTarget {
     if (points.length === 0) return this.camera;
     const p = typeof padding === 'number' ? { left: padding, top: padding, right: padding, bottom: padding } : padding;
-    const bounds = new LatLngBounds(points.map((q) => latLng(q.lat, q.lng)));
-    let zoom = this.map.getBoundsZoom(bounds, false, point(p.left + p.right, p.top + p.bottom));
+    const bounds = new LatLngBounds(points.map((q) => new LeafletLatLng(q.lat, q.lng)));
+    let zoom = this.map.getBoundsZoom(bounds, false, new Point(p.left + p.right, p.top + p.bottom));
     if (!Number.isFinite(zoom)) zoom = this.map.getMaxZoom();
     const sw = this.map.project(bounds.getSouthWest(), zoom);
     const ne = this.map.project(bounds.getNorthEast(), zoom);
     // Uneven insets move the centre so the points sit in the free part of the screen.
-    const c = this.map.unproject(sw.add(ne).divideBy(2).add(point((p.right - p.left) / 2, (p.bottom - p.top) / 2)), zoom);
+    const c = this.map.unproject(sw.add(ne).divideBy(2).add(new Point((p.right - p.left) / 2, (p.bottom - p.top) / 2)), zoom);
     return { center: { lat: c.lat, lng: c.lng }, zoom };
   }
 
@@ -206,8 +225,8 @@ export class TaxiMap {
       if (this.markers.has(key)) continue;
       const w = m.width ?? MARKER_SIZE;
       const h = m.height ?? MARKER_SIZE;
-      const layer = marker(latLng(m.position.lat, m.position.lng), {
-        icon: divIcon({ html: m.label !== undefined ? this.labelElement(m.label) : this.pictureElement(m, w, h), className: 'taxi-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] }),
+      const layer = new Marker(new LeafletLatLng(m.position.lat, m.position.lng), {
+        icon: new DivIcon({ html: m.label !== undefined ? this.labelElement(m.label) : this.pictureElement(m, w, h), className: 'taxi-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] }),
         interactive: false,
         keyboard: false,
       });
@@ -217,7 +236,8 @@ export class TaxiMap {
   }
 
   private pictureElement(m: MapMarker, w: number, h: number): HTMLElement {
-    const img = DomUtil.create('img', 'taxi-map-marker-img');
+    const img = document.createElement('img');
+    img.className = 'taxi-map-marker-img';
     img.src = m.icon.startsWith('/') || /^https?:/.test(m.icon) ? m.icon : `/${m.icon}`;
     img.alt = '';
     img.width = w;
@@ -227,8 +247,10 @@ export class TaxiMap {
   }
 
   private labelElement(text: string): HTMLElement {
-    const box = DomUtil.create('div', 'taxi-map-marker-label');
-    const span = DomUtil.create('span', 'taxi-map-marker-label-text', box);
+    const box = document.createElement('div');
+    box.className = 'taxi-map-marker-label';
+    const span = box.appendChild(document.createElement('span'));
+    span.className = 'taxi-map-marker-label-text';
     span.dir = 'rtl';
     span.textContent = text;
     return box;
@@ -248,8 +270,14 @@ export class TaxiMap {
     this.markers.clear();
   }
 
-  private jumpTo(target: CameraTarget): void {
-    this.ownMove(() => this.map.setView(latLng(target.center.lat, target.center.lng), target.zoom, { animate: false }));
+  private get steps(): LeafletMoveSteps {
+    return this.map as unknown as LeafletMoveSteps;
+  }
+
+  /** One frame of an own move; only the last one brings the tiles up to date. */
+  private moveTo(target: CameraTarget, inFlight: boolean): void {
+    const center = new LeafletLatLng(target.center.lat, target.center.lng);
+    this.ownMove(() => this.steps._move(center, target.zoom, inFlight ? { flyTo: true } : undefined));
   }
 
   private ownMove(move: () => void): void {
@@ -267,6 +295,7 @@ export class TaxiMap {
     anim.done = true;
     this.frames.cancel(anim.frame);
     this.animation = undefined;
+    this.ownMove(() => this.steps._moveEnd(true));
     this.listeners.onAnimationEnd?.();
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
-import { AddAddressFavoriteUseCaseKey } from '../../../app/di/home_module';
+import { AddAddressFavoriteUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../app/di/service_locator';
 import { useEntry } from '../../base/navigator_view';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';

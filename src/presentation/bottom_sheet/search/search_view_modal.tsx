@@ -1,5 +1,5 @@
 import { navigationService } from '../../../app/di/di';
-import { MapSearchUseCaseKey } from '../../../app/di/home_module';
+import { MapSearchUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../app/di/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { AnimationView } from '../../../platform/animation_view';

@@ -1,23 +1,23 @@
 import { fromEvent, map } from 'rxjs';
 import { navigationService } from '../../../app/di/di';
+import { instance } from '../../../app/di/service_locator';
 import {
   AddressFavoriteUseCaseKey,
+  AppPreferencesKey,
   CalcPriceUseCaseKey,
   DiscountCheckUseCaseKey,
   GetTripUseCaseKey,
+  LocalDataSourceKey,
   LocationToAddressUseCaseKey,
   MessagesSeenUseCaseKey,
   NearVehicleUseCaseKey,
   NotificationMessageUseCaseKey,
   TripUseCaseKey,
-} from '../../../app/di/home_module';
-import { instance } from '../../../app/di/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey } from '../../../app/di/tokens';
+} from '../../../app/di/tokens';
 import { editionConfig } from '../../../app/edition_config';
 import { cacheImage } from '../../../app/functions';
 import { leaveApplication } from '../../../app/leave_app';
 import { currentPosition } from '../../../platform/location';
-import { openWaitAcceptDriverSheet } from '../../bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet';
 import type { PlatformFlag } from './get_trip_model';
 import { GetTripViewModel } from './get_trip_view_model';
 
@@ -52,7 +52,9 @@ export function buildGetTripViewModel(): GetTripViewModel {
       platformDark: systemDark(),
       cacheImage,
       exitApp: () => leaveApplication(),
-      openWaitSheet: (booking, mapViewObject) => openWaitAcceptDriverSheet(booking, mapViewObject),
+      // The live trip's sheet and module come with their own chunk, once a trip is requested.
+      openWaitSheet: (booking, mapViewObject) =>
+        void import('../../bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet').then((m) => m.openWaitAcceptDriverSheet(booking, mapViewObject)),
       afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
     },
   );

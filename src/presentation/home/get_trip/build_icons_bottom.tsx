@@ -1,3 +1,4 @@
+import type { Ref } from 'preact';
 import type { AddressList } from '../../../domain/model/address_list';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { openDiscountCodeSheet } from '../../bottom_sheet/discount_code/discount_code_view_modal';
@@ -238,10 +239,10 @@ function MainButtonRow({ vm, snapshot }: Props) {
 }
 
 /** Everything below the map while a trip is put together. */
-export function BuildIconsBottom({ vm, snapshot }: Props) {
+export function BuildIconsBottom({ vm, snapshot, cardRef }: Props & { cardRef?: Ref<HTMLDivElement> }) {
   const picking = !snapshot.isRouteComplete;
   return (
-    <div class="get-trip-bottom">
+    <div class="get-trip-bottom" ref={cardRef}>
       {snapshot.tip !== '' && <TipBox vm={vm} tip={snapshot.tip} />}
       {picking && <FavoritesRow vm={vm} snapshot={snapshot} />}
       <div class="get-trip-card">

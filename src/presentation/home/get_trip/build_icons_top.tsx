@@ -1,5 +1,4 @@
 import { navigationService } from '../../../app/di/di';
-import { openProfileMenuSheet } from '../../profile_menu/profile_view_modal';
 import { Routes } from '../../resources/routes';
 import { BookingIcon } from './booking_icons';
 import type { MapViewObject } from './get_trip_model';
@@ -39,7 +38,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
           <span class="t-bodySmall get-trip-bold">برای دیگری</span>
         </div>
       )}
-      <CircleIconButton label="منوی کاربری" onClick={() => openProfileMenuSheet(false)}>
+      <CircleIconButton label="منوی کاربری" onClick={() => void import('../../profile_menu/profile_view_modal').then((m) => m.openProfileMenuSheet(false))}>
         <BookingIcon name="profile" />
       </CircleIconButton>
     </div>

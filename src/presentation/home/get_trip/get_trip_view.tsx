@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'preact/hooks';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ScreenState } from '../../common/state_renderer';
@@ -34,14 +34,15 @@ export function GetTripView({ servicCategory, isAddAddressFavorite }: GetTripVie
       return true;
     }, [vm]),
   );
+  const card = useRef<HTMLDivElement>(null);
   const state = useObservable(vm.outputState);
   const snapshot = useObservable(vm.outputMapViewObject);
   return (
     <ScreenState state={state}>
       {snapshot ? (
         <div class="get-trip">
-          <MapView vm={vm} snapshot={snapshot} />
-          <BuildIconsBottom vm={vm} snapshot={snapshot} />
+          <MapView vm={vm} snapshot={snapshot} card={card} />
+          <BuildIconsBottom vm={vm} snapshot={snapshot} cardRef={card} />
           <BuildIconsTop vm={vm} snapshot={snapshot} />
           <MarkerAnimCenter vm={vm} snapshot={snapshot} />
         </div>
