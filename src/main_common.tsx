@@ -2,7 +2,7 @@ import { render } from 'preact';
 import './presentation/resources/app.css';
 import { provideEditionConfig, type EditionConfig } from './app/edition_config';
 import { MyApp } from './app/app';
-import { initNavigationServiceModule } from './app/di/di';
+import { initNavigationServiceModule, warmUpNetworkInfo } from './app/di/di';
 import { instance } from './app/di/service_locator';
 import { AppPreferencesKey, DeviceStoreKey } from './app/di/tokens';
 import { setAppStyle } from './app/app_style';
@@ -15,6 +15,7 @@ import { ThemeMode, themeModeOf } from './presentation/resources/theme_manager';
  */
 export async function mainCommon(config: EditionConfig): Promise<void> {
   provideEditionConfig(config);
+  warmUpNetworkInfo();
   const store = await openAppStore();
   instance.lazySingleton(DeviceStoreKey, () => store);
   await initNavigationServiceModule();

@@ -10,7 +10,7 @@ export interface ReachabilityProbeOptions {
   readonly online?: () => boolean;
 }
 
-function browserOnline(): boolean {
+export function browserOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 

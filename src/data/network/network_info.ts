@@ -1,5 +1,5 @@
 import type { Clock } from '../../app/clock';
-import { probeReachability } from '../../platform/reachability_probe';
+import { browserOnline, probeReachability } from '../../platform/reachability_probe';
 
 export interface NetworkInfo {
   isConnect(): Promise<boolean>;
@@ -13,11 +13,24 @@ export interface NetworkInfoOptions {
   readonly online?: () => boolean;
 }
 
+/** How long a probe that found the network is trusted; calls in a burst share one probe. */
+const TRUST_MS = 3000;
+
 export class NetworkInfoImpl implements NetworkInfo {
+  private pending: Promise<boolean> | undefined;
+  private reachableAt = Number.NEGATIVE_INFINITY;
+
   constructor(private readonly options: NetworkInfoOptions) {}
 
   isConnect(): Promise<boolean> {
-    return probeReachability({ ...this.options, urls: this.options.probeUrls });
+    if (!(this.options.online ?? browserOnline)()) return Promise.resolve(false);
+    if (this.options.clock.now() - this.reachableAt < TRUST_MS) return Promise.resolve(true);
+    this.pending ??= probeReachability({ ...this.options, urls: this.options.probeUrls }).then((reachable) => {
+      this.pending = undefined;
+      if (reachable) this.reachableAt = this.options.clock.now();
+      return reachable;
+    });
+    return this.pending;
   }
 }
 

@@ -51,22 +51,27 @@ export class DeviceStore implements BoxWriter {
   ) {}
 
   static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
-    const db = await openDatabase(
-      options.dbName,
-      options.boxes.map((spec) => spec.name),
-    );
-    let key = (await db.get(DEVICE_STORE, CIPHER_KEY)) as CryptoKey | undefined;
-    if (!key) {
-      key = await SealedBoxCipher.createKey();
-      await db.put(DEVICE_STORE, key, CIPHER_KEY);
+    const names = options.boxes.map((spec) => spec.name);
+    const db = await openDatabase(options.dbName, names);
+    // Everything the start needs comes out of one read transaction; it is on the start-up path.
+    const tx = db.transaction([DEVICE_STORE, ...names], 'readonly');
+    const [storedKey, storedId, contents] = await Promise.all([
+      tx.objectStore(DEVICE_STORE).get(CIPHER_KEY) as Promise<CryptoKey | undefined>,
+      tx.objectStore(DEVICE_STORE).get(DEVICE_ID) as Promise<unknown>,
+      Promise.all(names.map((name) => Promise.all([tx.objectStore(name).getAllKeys(), tx.objectStore(name).getAll()]))),
+      tx.done,
+    ]);
+    const key = storedKey ?? (await SealedBoxCipher.createKey());
+    const deviceId = typeof storedId === 'string' && storedId !== '' ? storedId : globalThis.crypto.randomUUID();
+    if (key !== storedKey || deviceId !== storedId) {
+      const put = db.transaction(DEVICE_STORE, 'readwrite');
+      await Promise.all([put.store.put(key, CIPHER_KEY), put.store.put(deviceId, DEVICE_ID), put.done]);
     }
-    let deviceId = (await db.get(DEVICE_STORE, DEVICE_ID)) as unknown;
-    if (typeof deviceId !== 'string' || deviceId === '') {
-      deviceId = globalThis.crypto.randomUUID();
-      await db.put(DEVICE_STORE, deviceId, DEVICE_ID);
+    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId);
+    for (const [i, spec] of options.boxes.entries()) {
+      const [keys, raws] = contents[i] ?? [[], []];
+      await store.load(spec, keys, raws);
     }
-    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId as string);
-    for (const spec of options.boxes) await store.load(spec);
     return store;
   }
 
@@ -132,10 +137,8 @@ export class DeviceStore implements BoxWriter {
     return adapter.read(plain);
   }
 
-  private async load(spec: BoxSpec): Promise<void> {
+  private async load(spec: BoxSpec, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<void> {
     if (spec.sealed) this.sealedBoxes.add(spec.name);
-    const tx = this.db.transaction(spec.name, 'readonly');
-    const [keys, raws] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
     const entries: Array<readonly [BoxKey, unknown]> = [];
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
