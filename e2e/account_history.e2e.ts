@@ -1,9 +1,24 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
+import { chooseTheme, menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
 import { SEED_FINISHED_TRIPS, SEED_GUID } from '../server/seed';
 
 const screen = (page: Page) => page.locator('.page:not([hidden])');
+
+/** Waits until the camera has been fitted: every pin stands inside the map. */
+async function pinsFitted(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator('.details-map .leaflet-marker-icon').evaluateAll((pins) => {
+        const map = document.querySelector('.details-map')?.getBoundingClientRect();
+        return pins.filter((p) => {
+          const r = p.getBoundingClientRect();
+          return map !== undefined && r.left >= map.left && r.right <= map.right && r.bottom <= map.bottom && r.bottom - r.height / 4 >= map.top;
+        }).length;
+      }),
+    )
+    .toBe(count);
+}
 
 async function openHistory(page: Page): Promise<void> {
   await openProfileTab(page);
@@ -52,7 +67,7 @@ test('trip details show the map, the rows and the payment button; the trip code 
   const first = screen(page).locator('.history-section').filter({ hasText: 'اتمام یافته' }).locator('.history-card').first();
   await first.getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click();
   await expect(page.getByText('کد سفر')).toBeVisible();
-  await expect(page.locator('.details-map .leaflet-marker-icon')).toHaveCount(2);
+  await pinsFitted(page, 2);
   await expect(page.getByRole('button', { name: 'امتیاز دادن به راننده' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/details-light.png` });
   const uuid = (await backend.control.log({ path: '/private/trip' })).requests.at(-1)?.query.uuid ?? '';
@@ -107,4 +122,22 @@ test('the menu over the live trip hides the favourites and closes with its cross
   await expect(sheet.getByText('آدرس های منتخب')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('wallet, history and trip details in the dark theme', async ({ app, page }) => {
+  await signIn(app, page);
+  await openProfileTab(page);
+  await chooseTheme(page, 'حالت شب');
+  await app.back();
+  await menuRow(page, 'کیف پول').click();
+  await expect(page.locator('.wallet-balance-value')).toHaveText('85,000 تومان');
+  await page.screenshot({ path: `${SHOTS}/wallet-dark.png` });
+  await app.back();
+  await openHistory(page);
+  await page.screenshot({ path: `${SHOTS}/history-dark.png` });
+  await screen(page).locator('.history-section').filter({ hasText: 'اتمام یافته' }).getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).first().click();
+  await expect(page.getByText('کد سفر')).toBeVisible();
+  await expect(page.locator('.details-map .leaflet-tile-pane')).toHaveCSS('filter', 'grayscale(1)');
+  await pinsFitted(page, 2);
+  await page.screenshot({ path: `${SHOTS}/details-dark.png` });
 });
