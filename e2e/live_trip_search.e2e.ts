@@ -1,0 +1,81 @@
+import { test, expect } from './support/fixtures';
+import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
+
+const inTripPages = (page: import('@playwright/test').Page) => page.locator('.page[data-route="/in_trip"]');
+
+for (const [how, push, alsoPoll] of [
+  ['the socket', true, false],
+  ['the poll alone', false, true],
+  ['both', true, true],
+] as const) {
+  test(`acceptance reported by ${how} opens one in-trip screen three seconds later`, async ({ app, page }) => {
+    // A long poll period keeps the socket's report alone unless the poll is meant to see it too.
+    const uuid = await waitForDriver(app, page, { chkTime: alsoPoll ? 1 : 60 });
+    await app.backend.control.advanceTrip(1, uuid, { push });
+    await expect(page.getByRole('button', { name: 'انصراف از جستجو' })).toHaveCount(0, { timeout: 5000 });
+    await expect(inTripPages(page)).toHaveCount(0);
+    await expect(inTripPages(page)).toHaveCount(1, { timeout: 6000 });
+    await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toHaveCount(0);
+    await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
+    // Whatever else arrives late opens nothing more.
+    await page.waitForTimeout(4000);
+    await expect(inTripPages(page)).toHaveCount(1);
+    await expect(page.locator('.overlay')).toHaveCount(0);
+  });
+}
+
+test('no driver: a dialog that back cannot dismiss, and its button starts afresh', async ({ app, page }) => {
+  const uuid = await waitForDriver(app, page);
+  await app.backend.control.advanceTrip(-1, uuid);
+  const text = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+  await expect(page.getByText(text)).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('لغو سفر')).toBeVisible();
+  await shot(page, 'wait_no_driver');
+  await app.back();
+  await expect(page.getByText(text)).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await app.tap('باشه');
+  await expect(page.getByText(text)).toHaveCount(0);
+  await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toHaveCount(0);
+  await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });
+});
+
+test('raising the fare quotes again with the chosen amount and puts the trip on that quote', async ({ app, page }) => {
+  const uuid = await waitForDriver(app, page);
+  await expect(page.getByText('در صورتی که عجله دارید میتوانید مبلغ کرایه را افزایش دهید')).toBeVisible();
+  const fare = page.locator('.wait-fare-row');
+  await expect(fare).toContainText('مبلغ کرایه');
+  const before = (await fare.textContent()) ?? '';
+  await page.getByRole('button', { name: /^افزایش کرایه :/ }).click();
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toBeVisible();
+  await shot(page, 'wait_fare_choices');
+  await page.getByRole('button', { name: '10,000 تومان' }).click();
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'افزایش کرایه :10,000 تومان' })).toBeVisible();
+  await expect(fare).toContainText('مبلغ با افزایش کرایه');
+  await expect(fare).not.toHaveText(before);
+  await shot(page, 'wait_fare_raised');
+  const quotes = (await bodiesOf(app, '/private/calc-price')) as { additionalFare: number }[];
+  expect(quotes.at(-1)?.additionalFare).toBe(10000);
+  await expect.poll(async () => ((await bodiesOf(app, '/private/trip', 'PUT')) as { uuid: string }[]).length).toBe(2);
+  const updates = (await bodiesOf(app, '/private/trip', 'PUT')) as { uuid: string; tempTripCode: number }[];
+  expect(updates.every((u) => u.uuid === uuid)).toBe(true);
+  const trips = await app.backend.control.trips();
+  expect(trips.find((t) => t.uuid === uuid)?.price).toBe(Number((await fare.textContent())?.replace(/\D/g, '')));
+});
+
+test('cancelling the search asks first, then closes the sheet on the booking screen', async ({ app, page }) => {
+  const uuid = await waitForDriver(app, page);
+  await app.tap('انصراف از جستجو');
+  await expect(page.getByText('آیا از لغو درخواست خود اطمینان دارید؟')).toBeVisible();
+  await shot(page, 'wait_cancel_confirm');
+  await app.tap('ادامه می دهم');
+  await expect(page.getByText('آیا از لغو درخواست خود اطمینان دارید؟')).toHaveCount(0);
+  expect(await bodiesOf(app, '/private/trip', 'DELETE')).toEqual([]);
+  await app.tap('انصراف از جستجو');
+  await app.tap('لغو شود');
+  await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toHaveCount(0);
+  await expect(page.locator('.taxi-map')).toBeVisible();
+  expect(await bodiesOf(app, '/private/trip', 'DELETE')).toEqual([{ uuid }]);
+  expect((await app.backend.control.trips()).find((t) => t.uuid === uuid)?.status).toBe(-1);
+});
