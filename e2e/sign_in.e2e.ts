@@ -314,7 +314,7 @@ test('home back leaves the app', async ({ app, page }) => {
 test('the server colour style stays after a reload, and the dark theme follows the system', async ({ app, page }) => {
   await signInToHome(app, page);
   const cssVar = (name: string) => page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
-  expect(await cssVar('--primary')).toBe('#ffc107ff');
+  expect(await cssVar('--primary')).toBe('#fff8e1ff');
   await page.reload();
   await expect(page.getByText('لیست سرویس ها')).toBeVisible();
   expect(await cssVar('--accent')).toBe('#1e88e5ff');

@@ -12,8 +12,8 @@ export const DEV_SMS_CODE = '1234';
 const CURRENT_STYLE_VERSION = 3;
 
 const APP_STYLE = {
-  primaryColor: '#FFC107', darkPrimaryColor: '#FFA000', lightPrimaryColor: '#FFECB3', onPrimaryColor: '#212121',
-  onPrimaryDarkColor: '#FFFFFF', accentColor: '#1E88E5', accentFocusColor: '#1565C0', greyColor: '#9E9E9E',
+  primaryColor: '#FFF8E1', darkPrimaryColor: '#263238', lightPrimaryColor: '#37474F', onPrimaryColor: '#212121',
+  onPrimaryDarkColor: '#ECEFF1', accentColor: '#1E88E5', accentFocusColor: '#1565C0', greyColor: '#9E9E9E',
   lightGreyColor: '#E0E0E0', darkGreyColor: '#616161', whiteColor: '#FFFFFF', errorColor: '#D32F2F',
   darkBlueColor: '#0D47A1', blueColor: '#2196F3', greenColor: '#43A047', redColor: '#E53935',
   orangeColor: '#FB8C00', darkRedColor: '#B71C1C', catFullImg: false, catNamePos: 0, catDescPos: 0,
