@@ -1,3 +1,5 @@
+import { OutlineIcon } from '../resources/icons';
+
 // Outline icons of the account and records screens, on the same 24-unit grid as the shared set.
 const PATHS = {
   arrowRight: 'M9 5l7 7-7 7',
@@ -30,21 +32,6 @@ const PATHS = {
 
 export type RecordsIconName = keyof typeof PATHS;
 
-export function RecordsIcon({ name, size = 24, class: className }: { name: RecordsIconName; size?: number; class?: string }) {
-  return (
-    <svg
-      class={className}
-      width={`calc(${size} * var(--u))`}
-      height={`calc(${size} * var(--u))`}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="1.8"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+export function RecordsIcon({ name, size, class: className }: { name: RecordsIconName; size?: number; class?: string }) {
+  return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
 }

@@ -11,7 +11,8 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-export function Icon({ name, size = 24, class: className }: { name: IconName; size?: number; class?: string }) {
+/** The outline shell every icon table of the app draws its paths in. */
+export function OutlineIcon({ d, size = 24, class: className }: { d: string; size?: number; class?: string }) {
   return (
     <svg
       class={className}
@@ -25,7 +26,11 @@ export function Icon({ name, size = 24, class: className }: { name: IconName; si
       stroke-linejoin="round"
       aria-hidden="true"
     >
-      <path d={PATHS[name]} />
+      <path d={d} />
     </svg>
   );
+}
+
+export function Icon({ name, size, class: className }: { name: IconName; size?: number; class?: string }) {
+  return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
 }
