@@ -4,10 +4,11 @@
  *
  *   POST /reset                   {}                    fresh seed, tokens, faults, logs; sockets dropped, timers stopped
  *   POST /scenario                Partial<ScenarioInput> merged into the scenario; answers { scenario, tripUuid? }
- *        maintenance, forceUpdate, optionalUpdate, blocked, singleCategory, noDriver, singleTrip: boolean
+ *        maintenance, forceUpdate, optionalUpdate, blocked, singleCategory, noDriver, singleTrip, noCars: boolean
  *        incompleteProfile: true clears the current passenger's name (check-user then says incomplete)
  *        chkTime, avSpeed, revPriceTyp, smsAutofill: number (check-app values)
  *        runningTrip: 0 | 1 | 3 | 4  gives the current passenger a trip in that status (check-user reports it)
+ *        historySize: number  replaces the seeded passenger's past trips with that many
  *   POST /fail                    { path, kind, count?, method?, status?, contant?, ms? }
  *        the next `count` (1) calls of `path` ("/private/wallet" or the full "/api/customer/v3/..." form):
  *        kind "http" answers HTTP `status`; "refuse" answers "status": false with `contant`;
@@ -38,12 +39,12 @@ import type { Scenario, Trip } from './model';
 import { PLACES } from './places';
 import { fareOf } from './pricing';
 import type { RequestLog } from './request_log';
-import { createState } from './seed';
+import { createState, SEED_PHONE, seedHistory } from './seed';
 import { noticeMessage } from './socket_messages';
 import { newTrip, runningTrip, tripsOf } from './trips';
 
 const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(TripStatus));
-const BOOL_KEYS = ['maintenance', 'forceUpdate', 'optionalUpdate', 'blocked', 'singleCategory', 'noDriver', 'singleTrip'] as const;
+const BOOL_KEYS = ['maintenance', 'forceUpdate', 'optionalUpdate', 'blocked', 'singleCategory', 'noDriver', 'singleTrip', 'noCars'] as const;
 const NUMBER_KEYS = ['chkTime', 'avSpeed', 'revPriceTyp', 'smsAutofill'] as const;
 const FAULT_KINDS = ['http', 'refuse', 'stall', 'delay', 'malformed', 'drop'] as const;
 
@@ -114,6 +115,10 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     if (body.bool('incompleteProfile', false)) {
       const passenger = ctx.state.passengers.get(ctx.state.currentPhone);
       if (passenger) Object.assign(passenger, { firstName: '', lastName: '' });
+    }
+    if (body.has('historySize')) {
+      const size = Math.max(0, Math.min(1000, body.int('historySize')));
+      ctx.state.trips = [...ctx.state.trips.filter((trip) => trip.phone !== SEED_PHONE), ...seedHistory(ctx.now(), size)];
     }
     let tripUuid: string | undefined;
     if (body.has('runningTrip')) {

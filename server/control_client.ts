@@ -31,12 +31,16 @@ export interface ScenarioInput {
   /** The search for a driver ends with status -1 (only with the automatic driver; otherwise advance to -1). */
   noDriver?: boolean;
   singleTrip?: boolean;
+  /** Every price quote answers an empty list (no car for the route). */
+  noCars?: boolean;
   chkTime?: number;
   avSpeed?: number;
   revPriceTyp?: number;
   smsAutofill?: number;
   /** Gives the current passenger a trip in this status, reported by check-user. */
   runningTrip?: 0 | 1 | 3 | 4;
+  /** Replaces the seeded passenger's past trips with this many. */
+  historySize?: number;
 }
 
 export interface LoggedRequest {

@@ -18,7 +18,7 @@ const DAY = 24 * HOUR;
 export function defaultScenario(): Scenario {
   return {
     maintenance: false, forceUpdate: false, optionalUpdate: false, blocked: false, singleCategory: false,
-    noDriver: false, singleTrip: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
+    noDriver: false, singleTrip: false, noCars: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
   };
 }
 
@@ -57,9 +57,10 @@ function seedPassenger(now: number): Passenger {
   };
 }
 
-function seedHistory(now: number): Trip[] {
+/** The seeded passenger's past trips (some cancelled) and two reservations. */
+export function seedHistory(now: number, count = SEED_FINISHED_TRIPS): Trip[] {
   const trips: Trip[] = [];
-  for (let i = 0; i < SEED_FINISHED_TRIPS; i++) {
+  for (let i = 0; i < count; i++) {
     const from = PLACES[i % PLACES.length]!;
     const to = PLACES[(i * 3 + 1) % PLACES.length]!;
     const type = TRIP_TYPES[i % 3]!;

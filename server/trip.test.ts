@@ -140,5 +140,8 @@ describe('trip history', () => {
     expect(first.reserve.map((trip) => trip.tripStatus)).toEqual([40, 41]);
     const home = (await t.api('/private/trip/my-trips?offset=0&type=notFinished', { token })).body.result as Page;
     expect(home.finished).toEqual([]);
+    await t.control.scenario({ historySize: 200 });
+    const [big, tail] = [await page(0), await page(190)];
+    expect([big.finishCount, tail.finished.length]).toEqual([200, 10]);
   });
 });
