@@ -117,6 +117,8 @@ export interface Scenario {
   /** The search for a driver ends without one. */
   noDriver: boolean;
   singleTrip: boolean;
+  /** Price quotes find no car: every quote answers an empty list. */
+  noCars: boolean;
   chkTime: number;
   avSpeed: number;
   revPriceTyp: number;

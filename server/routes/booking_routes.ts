@@ -91,7 +91,7 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const destinations = points.length - 1;
     const types = priced.types.filter((t) => t.maxDestCount >= destinations && (reserveAt === undefined || t.options.reserve));
-    if (types.length === 0) return ok([]);
+    if (types.length === 0 || ctx.state.scenario.noCars) return ok([]);
     const origin = publicOrigin(request);
     const state = ctx.state;
     const wireTypes = types.map((type) => {

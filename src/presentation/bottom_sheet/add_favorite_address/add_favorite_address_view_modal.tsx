@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
 import { AddAddressFavoriteUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../app/di/service_locator';
@@ -16,13 +16,17 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
   const [title, setTitle] = useState('');
   const [address, setAddress] = useState(snapshot.locationToAddress?.result?.address ?? '');
   const [busy, setBusy] = useState(false);
+  // A retry sends the texts as they stand then, not as they stood at the first press.
+  const texts = useRef({ title, address });
+  texts.current = { title, address };
   const app = navigationService();
   const closeSheet = () => nav.remove(entry.id);
 
-  const addReq = async (t: string, a: string) => {
+  const addReq = async () => {
     setBusy(true);
     const { center } = snapshot.mapPosition;
-    const result = await useCase.execute({ lat: center.lat, lng: center.lng, exactAddress: a.trim(), address: a.trim(), title: t.trim() });
+    const a = texts.current.address.trim();
+    const result = await useCase.execute({ lat: center.lat, lng: center.lng, exactAddress: a, address: a, title: texts.current.title.trim() });
     setBusy(false);
     if (!result.ok) {
       void app.openDialog(
@@ -41,7 +45,7 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
           textColorCancelable: 'var(--blue)',
           onPressCancel: () => {
             app.pop();
-            void addReq(t, a);
+            void addReq();
           },
         },
       );
@@ -74,7 +78,7 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
         class="raised-button booking-sheet-button t-titleLarge"
         disabled={busy || title === '' || address === ''}
         aria-busy={busy ? 'true' : undefined}
-        onClick={() => void addReq(title, address)}
+        onClick={() => void addReq()}
       >
         {busy ? <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} /> : 'افزودن'}
       </button>

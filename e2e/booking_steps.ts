@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+import type { ScenarioInput } from '../server/control_client';
+import { expect, type AppDriver } from './support/fixtures';
+
+export const SHOTS = '/tmp/team/shots-booking';
+export const HOME = { latitude: 35.7219, longitude: 51.3347 };
+export const NO_CAR = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+
+/** Signs the seeded passenger in at a granted position; with one service category the splash opens the booking map. */
+export async function signInToBooking(app: AppDriver, scenario: ScenarioInput = {}): Promise<void> {
+  const { page, backend } = app;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HOME);
+  await backend.control.scenario({ singleCategory: true, ...scenario });
+  await app.open('/');
+  await page.getByPlaceholder('شماره تلفن خود را وارد کنید').fill('09121234567');
+  await app.tap('ورود');
+  await page.getByLabel('کد تایید').fill('1234');
+  await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });
+  // The service's unread priority messages come first, one at a time.
+  const understood = page.getByRole('button', { name: 'متوجه شدم' });
+  await expect(understood).toBeVisible();
+  while (await understood.isVisible()) {
+    const text = (await page.getByRole('dialog').filter({ has: understood }).textContent()) ?? '';
+    await understood.click();
+    await expect(page.getByRole('dialog').filter({ hasText: text })).toHaveCount(0);
+  }
+  await expect(addressText(page)).not.toBeEmpty();
+  await cameraAtRest(page);
+}
+
+/**
+ * Waits until the camera has not moved for ten frames, so the app's own glides (to a point, a road
+ * snap) are over and a finger on the map is the only thing that moves it.
+ */
+export async function cameraAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastCamera?: string; stillFrames?: number };
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+      const level = document.querySelector<HTMLElement>('.leaflet-tile-container');
+      const now = `${pane?.style.transform}|${level?.style.transform}`;
+      w.stillFrames = now === w.lastCamera ? (w.stillFrames ?? 0) + 1 : 0;
+      w.lastCamera = now;
+      return w.stillFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Confirms a point and waits for the camera to settle on it and for the address under the pin. */
+export async function confirmAndSettle(page: Page, label: 'تایید مبدا' | 'تایید مقصد'): Promise<void> {
+  const lookup = page.waitForResponse((r) => r.url().includes('/private/map/loc2add'));
+  await confirm(page, label);
+  await lookup;
+  await cameraAtRest(page);
+}
+
+export const addressText = (page: Page): Locator => page.locator('.get-trip-address-text');
+export const priceRows = (page: Page): Locator => page.getByRole('option');
+export const dialog = (page: Page, text: string | RegExp): Locator => page.getByRole('dialog').filter({ hasText: text });
+
+/** Waits until the point under the pin can be confirmed, then confirms it. */
+export async function confirm(page: Page, label: 'تایید مبدا' | 'تایید مقصد' | 'افزودن'): Promise<void> {
+  const button = page.getByRole('button', { name: label, exact: true });
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+/** Drags the map with a finger so another point comes under the pin. */
+export async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.locator('.taxi-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Origin where the passenger stands, destination a drag away; ends with the price list shown. */
+export async function pickRoute(page: Page): Promise<void> {
+  await confirmAndSettle(page, 'تایید مبدا');
+  await expect(page.getByRole('button', { name: 'تغییر مبدا' })).toBeVisible();
+  await drag(page, -80, -120);
+  await confirm(page, 'تایید مقصد');
+  await expect(priceRows(page).first()).toBeVisible();
+}
+
+/** The body of the newest logged call of a path, and how many calls there were. */
+export async function logged(app: AppDriver, path: string): Promise<{ count: number; last: Record<string, unknown>; bodies: Record<string, unknown>[] }> {
+  const { requests } = await app.backend.control.log({ path });
+  const bodies = requests.map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
+  return { count: requests.length, last: bodies.at(-1) ?? {}, bodies };
+}
+
+/** Waits for the next price quote to be answered. */
+export const nextQuote = (page: Page) => page.waitForResponse((r) => r.url().includes('/private/calc-price'));
