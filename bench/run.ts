@@ -7,19 +7,12 @@ import zlib from 'node:zlib';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { serveApp } from '../e2e/support/serve_app';
+import { controlClient } from '../server/control_client';
+import { add, print } from './table';
+import { benchBooking, benchHistory, signIn } from './signed_in_bench';
 
 const dist = path.resolve('dist-bench');
 const KB = 1024;
-
-interface Row {
-  what: string;
-  value: string;
-  budget: string;
-  ok: boolean | undefined;
-}
-const rows: Row[] = [];
-const add = (what: string, value: number, unit: string, budget?: number) =>
-  rows.push({ what, value: `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`, budget: budget === undefined ? '' : `${budget} ${unit}`, ok: budget === undefined ? undefined : value <= budget });
 
 const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / KB;
 
@@ -97,17 +90,20 @@ async function main(): Promise<void> {
     add('JS loaded up to the login (gzip)', [...scripts].reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
+
+    // Signed in: the booking map, then the trip history with 200 finished trips.
+    await controlClient(api.url).scenario({ historySize: 200 });
+    await signIn(page, front.url);
+    await benchBooking(page, (p) => gz(path.join(dist, p)), [...scripts]);
+    await signIn(page, front.url);
+    await benchHistory(page);
   } finally {
     await browser.close();
     await front.close();
     await api.close();
   }
 
-  const w = Math.max(...rows.map((r) => r.what.length));
-  console.log(`\n${'figure'.padEnd(w)}  ${'value'.padStart(10)}  ${'budget'.padStart(10)}  within`);
-  for (const r of rows) {
-    console.log(`${r.what.padEnd(w)}  ${r.value.padStart(10)}  ${r.budget.padStart(10)}  ${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`);
-  }
+  print();
   fs.rmSync(dist, { recursive: true, force: true });
 }
 

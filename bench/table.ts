@@ -1,0 +1,26 @@
+// The benchmark's one table: each figure beside its budget.
+export interface Row {
+  readonly what: string;
+  readonly value: string;
+  readonly budget: string;
+  readonly ok: boolean | undefined;
+}
+
+const rows: Row[] = [];
+
+export function add(what: string, value: number, unit: string, budget?: number): void {
+  rows.push({
+    what,
+    value: `${Number.isFinite(value) ? value.toFixed(unit === 'KB' || unit === 'MB' ? 1 : 0) : 'n/a'} ${unit}`,
+    budget: budget === undefined ? '' : `${budget} ${unit}`,
+    ok: budget === undefined ? undefined : value <= budget,
+  });
+}
+
+export function print(): void {
+  const w = Math.max(...rows.map((r) => r.what.length));
+  console.log(`\n${'figure'.padEnd(w)}  ${'value'.padStart(10)}  ${'budget'.padStart(10)}  within`);
+  for (const r of rows) {
+    console.log(`${r.what.padEnd(w)}  ${r.value.padStart(10)}  ${r.budget.padStart(10)}  ${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`);
+  }
+}
