@@ -6,6 +6,7 @@ import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { CTextField } from '../custom/c_text_field';
 import { EmptyScreen } from '../custom/empty_screen';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
+import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import type { MapViewInTripObject } from '../home/in_trip/live_trip_model';
 import { BuildChatBubble } from './build_chat_bubble';
 import { showsTime } from './chat_view_model';
@@ -39,8 +40,6 @@ export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: Ch
 
   useEffect(() => {
     if (open) vm.onPanelOpened();
-    // A closed panel keeps no keyboard.
-    else if (document.activeElement instanceof HTMLElement && list.current?.closest('.in-trip-chat-panel')?.contains(document.activeElement)) document.activeElement.blur();
   }, [open, vm]);
 
   useEffect(() => {
@@ -56,14 +55,17 @@ export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: Ch
   };
   const trip = snapshot.trip;
 
+  const header = (
+    <header class="chat-app-bar" dir="rtl">
+      <span class="t-titleMedium chat-title">{trip ? `${trip.firstName} ${trip.lastName}` : ''}</span>
+      <button type="button" class="chat-close" aria-label="بستن" onClick={onClose}>
+        <InTripIcon name="down" />
+      </button>
+    </header>
+  );
+
   return (
-    <div class="chat-view" dir="rtl">
-      <header class="chat-app-bar">
-        <span class="t-titleMedium chat-title">{trip ? `${trip.firstName} ${trip.lastName}` : ''}</span>
-        <button type="button" class="chat-close" aria-label="بستن" onClick={onClose}>
-          <InTripIcon name="down" />
-        </button>
-      </header>
+    <SlidingPanel open={open} onOpenChange={(o) => !o && onClose()} handle={header} class="chat-view">
       <div class="chat-list" ref={list} onScroll={(e) => setShowJump(Math.abs(e.currentTarget.scrollTop) >= JUMP_OFFSET)}>
         {lines === undefined ? (
           <div class="chat-center">
@@ -106,6 +108,6 @@ export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: Ch
           }
         />
       </div>
-    </div>
+    </SlidingPanel>
   );
 }

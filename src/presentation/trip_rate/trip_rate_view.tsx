@@ -5,6 +5,7 @@ import { navigationService } from '../../app/di/di';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
+import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
 import type { ResultTripRateReasons } from '../home/in_trip/live_trip_model';
 import { Routes } from '../resources/routes';
@@ -64,7 +65,18 @@ function Reasons({ vm, tab, setTab }: { vm: TripRateViewModel; tab: number; setT
   );
 }
 
-/** The last screen of a trip: its summary, stars, reasons and a comment; every way out is a fresh start. */
+function RateBar() {
+  return (
+    <header class="rate-bar" dir="rtl">
+      <span class="t-titleMedium">بازخورد سفر</span>
+      <button type="button" class="rate-close" aria-label="بستن" onClick={toSplash}>
+        <InTripIcon name="close" />
+      </button>
+    </header>
+  );
+}
+
+/** The last screen of a trip: its summary and stars; a star opens the reasons, the comment and "ثبت" over it. */
 export function TripRateView(p: TripRateViewProps) {
   useBackHandler(useCallback(() => true, []));
   const vm = useViewModel(() => {
@@ -75,51 +87,53 @@ export function TripRateView(p: TripRateViewProps) {
   const form = useObservable(vm.outputForm);
   const [stars, setStars] = useState(0);
   const [tab, setTab] = useState(0);
+  const [panelOpen, setPanelOpen] = useState(false);
   const feedback = form?.feedback ?? '';
 
   const rate = (v: number) => {
+    setPanelOpen(true);
     vm.setTripRate(v);
     setTab(v >= 3 ? 1 : 0);
     setStars(v);
   };
+  const word = <div class="t-titleSmall center rate-word">{WORDS[Math.trunc(stars)] ?? ''}</div>;
 
   return (
     <div class="rate-screen" dir="rtl">
-      <header class="rate-bar">
-        <span class="t-titleMedium">بازخورد سفر</span>
-        <button type="button" class="rate-close" aria-label="بستن" onClick={toSplash}>
-          <InTripIcon name="close" />
-        </button>
-      </header>
+      <RateBar />
       <div class="rate-summary">
-        <div class="t-titleMedium">امیدواریم سفر خوبی را تجربه کرده باشید</div>
-        <div class="t-bodySmall">{p.date}</div>
-        {p.address !== '' ? <div class="t-bodySmall rate-fit">{`به ${p.address}`}</div> : <div class="rate-empty-line" />}
-        <div class="t-bodySmall rate-fit">{`هزینه سفر : ${p.priceStr}`}</div>
-        <div class="t-bodySmall rate-fit">{`نوع پرداخت : ${p.payTypeName}`}</div>
+        <div class="t-titleMedium center">امیدواریم سفر خوبی را تجربه کرده باشید</div>
+        <div class="t-bodyMedium">{p.date}</div>
+        {p.address !== '' ? <div class="t-bodyMedium rate-fit">{`به ${p.address}`}</div> : <div class="rate-empty-line" />}
+        <div class="t-bodyMedium rate-fit">{`هزینه سفر : ${p.priceStr}`}</div>
+        <div class="t-bodyMedium rate-fit">{`نوع پرداخت : ${p.payTypeName}`}</div>
         {p.directPayEnable && (
           <button type="button" class="rate-pay t-labelLarge" onClick={() => openDirectPaySheet(p.tripCode, p.unpaidPrice)}>
             {p.unpaidPrice < 1 ? 'مشاهده تراکنش ها' : 'پرداخت آنلاین'}
           </button>
         )}
-        <div class="t-bodySmall center">با ثبت امتیاز ما را در بهبود کیفیت خدمات یاری کنید</div>
+        <div class="t-bodyMedium center">با ثبت امتیاز ما را در بهبود کیفیت خدمات یاری کنید</div>
         <Stars value={stars} onChange={rate} />
-        <div class="t-titleSmall center rate-word">{WORDS[Math.trunc(stars)] ?? ''}</div>
+        {word}
       </div>
-      {stars > 0 && (
-        <div class="rate-panel">
+      <SlidingPanel open={panelOpen} onOpenChange={setPanelOpen} handle={<RateBar />} class="rate-panel">
+        <div class="rate-panel-body">
+          <div class="rate-panel-stars">
+            <Stars value={stars} onChange={rate} />
+            {word}
+          </div>
           <hr class="divider" />
           <Reasons vm={vm} tab={tab} setTab={setTab} />
           <hr class="divider" />
           <button type="button" class="rate-feedback" onClick={() => openTripRateFeedbackSheet(vm, feedback)}>
             <InTripIcon name="comment" />
-            <span class="rate-fit">{feedback === '' ? 'نوشتن نظر' : feedback}</span>
+            <span class="rate-fade">{feedback === '' ? 'نوشتن نظر' : feedback}</span>
+          </button>
+          <button type="button" class="rate-submit t-labelLarge" disabled={stars === 0} onClick={() => void vm.submitTripRate()}>
+            ثبت
           </button>
         </div>
-      )}
-      <button type="button" class="rate-submit t-labelLarge" disabled={stars === 0} onClick={() => void vm.submitTripRate()}>
-        ثبت
-      </button>
+      </SlidingPanel>
     </div>
   );
 }

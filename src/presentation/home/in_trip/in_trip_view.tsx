@@ -59,9 +59,7 @@ export function InTripView({ uuid }: { uuid: string }) {
       <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />
       <BuildTopInTrip vm={vm} snapshot={snapshot} />
       {snapshot.chatEnable && (
-        <div class={`in-trip-chat-panel ${chatOpen ? 'open' : ''}`} aria-hidden={!chatOpen}>
-          <ChatView snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
-        </div>
+        <ChatView snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
       )}
     </div>
   );
