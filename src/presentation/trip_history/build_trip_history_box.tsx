@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { navigationService } from '../../app/di/di';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
@@ -52,8 +53,8 @@ function Action({ item, type, vm }: { item: ResultTripHistoryItem; type: Service
   }
 }
 
-/** One trip of the history. */
-export function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+/** One trip of the history; a card whose trip did not change is not drawn again when a page arrives. */
+export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
   return (
     <RecordsCard class="history-card">
       <div class="t-titleSmall">{vm.getTripDateStr(item, type)}</div>
@@ -74,7 +75,7 @@ export function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistor
       </div>
     </RecordsCard>
   );
-}
+});
 
 export function BuildShimmerTripHistoryBox() {
   return (
