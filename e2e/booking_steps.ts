@@ -80,6 +80,13 @@ export async function drag(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Turns the wheel over the map's centre, so the point under the pin stays; negative steps zoom in. */
+export async function wheelZoom(page: Page, deltaY: number): Promise<void> {
+  const box = (await page.locator('.taxi-map').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 /** Origin where the passenger stands, destination a drag away; ends with the price list shown. */
 export async function pickRoute(page: Page): Promise<void> {
   await confirmAndSettle(page, 'تایید مبدا');
