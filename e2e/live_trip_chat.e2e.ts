@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { bodiesOf, resumeRunningTrip, shot } from './live_trip_steps';
+
+const panel = (page: Page) => page.locator('.chat-view');
+// The list is drawn from the bottom: the newest line comes first.
+const bubbles = (page: Page) => panel(page).locator('.chat-bubble');
+
+test('a driver line opens the panel once, even when it comes twice; the panel closes by its button or a drag', async ({ app, page }) => {
+  const uuid = await resumeRunningTrip(app, page, 1);
+  await expect(panel(page)).toBeHidden();
+  const push = await app.backend.control.driverChat('سلام، در مسیر هستم', uuid);
+  await expect(panel(page)).toBeVisible();
+  await expect(panel(page).locator('.chat-title')).toHaveText(/^\S+ \S+/);
+  await expect(bubbles(page)).toHaveText(['سلام، در مسیر هستم']);
+  await app.backend.control.push({ text: push.text });
+  await app.backend.control.driverChat('چند دقیقه دیگر می رسم', uuid);
+  await expect(bubbles(page)).toHaveText(['چند دقیقه دیگر می رسم', 'سلام، در مسیر هستم']);
+  // Only the newest line of a run of one sender shows its time.
+  await expect(panel(page).locator('.chat-bubble-time')).toHaveCount(1);
+  await expect(panel(page).locator('.chat-bubble-time')).toHaveText(/^\d\d:\d\d$/);
+  await shot(page, 'chat_driver_lines');
+
+  await panel(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(panel(page)).toBeHidden();
+  await page.getByRole('button', { name: 'پیام' }).click();
+  await expect(panel(page)).toBeVisible();
+  // Once it has slid all the way up.
+  await expect.poll(async () => (await panel(page).boundingBox())?.y).toBe(0);
+  const bar = (await panel(page).locator('.chat-app-bar').boundingBox())!;
+  await page.mouse.move(bar.x + 100, bar.y + bar.height / 2);
+  await page.mouse.down();
+  // A short, slow drag snaps back open.
+  for (let y = 10; y <= 60; y += 10) {
+    await page.mouse.move(bar.x + 100, bar.y + bar.height / 2 + y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(panel(page)).toBeVisible();
+  await page.mouse.move(bar.x + 100, bar.y + bar.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + 100, bar.y + 400, { steps: 8 });
+  await page.mouse.up();
+  await expect(panel(page)).toBeHidden();
+});
+
+test('a quick reply and a typed line with Persian digits are shown at once and sent; a failed send is sent again', async ({ app, page }) => {
+  const uuid = await resumeRunningTrip(app, page, 1);
+  await page.getByRole('button', { name: 'پیام' }).click();
+  await expect(panel(page).getByText('پیامی ندارید')).toBeVisible();
+  const send = panel(page).getByRole('button', { name: 'ارسال' });
+  await expect(send).toBeDisabled();
+
+  await panel(page).getByRole('button', { name: 'در مبدا منتظرتونم' }).click();
+  await expect(bubbles(page)).toHaveText(['در مبدا منتظرتونم']);
+
+  await app.backend.control.fail({ path: '/private/chat', method: 'POST', kind: 'http', status: 500 });
+  const field = panel(page).getByPlaceholder('پیام خود را وارد کنید');
+  await field.fill('پلاک ۴۸ کجاست؟');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(field).toHaveValue('');
+  await expect(send).toBeDisabled();
+  await expect(bubbles(page)).toHaveText(['پلاک ۴۸ کجاست؟', 'در مبدا منتظرتونم']);
+  await expect(panel(page).locator('.chat-bubble.failed')).toHaveCount(1);
+  await shot(page, 'chat_send_failed');
+  // Two seconds later the same line goes again, and this time the server takes it.
+  await expect(panel(page).locator('.chat-bubble.failed')).toHaveCount(0, { timeout: 5000 });
+  const sent = (await bodiesOf(app, '/private/chat')) as { roomCode: string; msg: string }[];
+  expect(sent).toEqual([
+    { roomCode: uuid, msg: 'در مبدا منتظرتونم' },
+    { roomCode: uuid, msg: 'پلاک 48 کجاست؟' },
+    { roomCode: uuid, msg: 'پلاک 48 کجاست؟' },
+  ]);
+  await expect(bubbles(page)).toHaveCount(2);
+  await shot(page, 'chat_sent');
+});
