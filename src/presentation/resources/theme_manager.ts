@@ -1,4 +1,4 @@
-import { ColorManager } from './color_manager';
+import { setStatusBarTheme } from '../../app/status_bar';
 
 export enum ThemeMode {
   system,
@@ -41,7 +41,6 @@ export class ThemeController {
   apply(): void {
     const dark = this.isDark;
     this.root.dataset.theme = dark ? 'dark' : 'light';
-    const meta = this.root.ownerDocument.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', ColorManager.css(dark ? 'darkPrimary' : 'primary').slice(0, 7));
+    setStatusBarTheme(dark);
   }
 }

@@ -1,5 +1,6 @@
-import { useCallback } from 'preact/hooks';
+import { useCallback, useEffect } from 'preact/hooks';
 import { editionConfig } from '../../app/edition_config';
+import { holdStatusBarColor } from '../../app/status_bar';
 import { instance } from '../../app/di/service_locator';
 import { SplashViewModelKey } from '../../app/di/tokens';
 import { useBackHandler } from '../base/navigator_view';
@@ -11,6 +12,8 @@ import './splash_view.css';
 /** The first screen of every run: the logo while the start flow decides where to go. The same picture index.html paints. */
 export function SplashView({ guid }: { guid: string }) {
   useBackHandler(useCallback(() => true, []));
+  // The status bar shows through in the splash's own colour, in both themes.
+  useEffect(() => holdStatusBarColor('accent'), []);
   const vm = useViewModel(() => {
     const model = instance.get(SplashViewModelKey);
     model.guid = guid;
