@@ -119,12 +119,24 @@ onLeaveApplication(dropNetworkStack);
 
 let earlyNetworkInfo: NetworkInfoImpl | undefined;
 
+/** When the server sent this page, on the wall clock; undefined when the page came from a cache. */
+function pageAnsweredAt(): number | undefined {
+  const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  if (!entry || entry.transferSize === 0 || entry.responseEnd === 0) return undefined;
+  return performance.timeOrigin + entry.responseEnd;
+}
+
 /**
- * Builds the reachability check and starts its first probe, so the probe runs while the device
- * store opens instead of in front of the first server call.
+ * Builds the reachability check. The page's own origin has just answered its load, which counts as
+ * a probe, so the first server call does not wait for one; a page from a cache probes at once,
+ * while the device store opens.
  */
 export function warmUpNetworkInfo(): void {
-  earlyNetworkInfo ??= new NetworkInfoImpl({ probeUrls: probeUrlsFor(editionConfig().baseUrl, window.location.origin), clock: realClock });
+  earlyNetworkInfo ??= new NetworkInfoImpl({
+    probeUrls: probeUrlsFor(editionConfig().baseUrl, window.location.origin),
+    clock: realClock,
+    reachedAt: pageAnsweredAt(),
+  });
   void earlyNetworkInfo.isConnect();
 }
 

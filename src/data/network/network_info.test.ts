@@ -22,6 +22,17 @@ describe('NetworkInfoImpl', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('trusts an answer the page already had like a probe of its own', async () => {
+    const clock = new FakeClock(10_000);
+    const fetch = vi.fn(async () => new Response(null, { status: 200 }));
+    const info = new NetworkInfoImpl({ probeUrls: ['http://127.0.0.1:1/'], clock, fetch, online: () => true, reachedAt: 9_000 });
+    expect(await info.isConnect()).toBe(true);
+    expect(fetch).not.toHaveBeenCalled();
+    clock.advance(2000);
+    expect(await info.isConnect()).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('never trusts a failed probe: the next call probes again', async () => {
     const { fetch, info } = setup(503);
     expect(await info.isConnect()).toBe(false);

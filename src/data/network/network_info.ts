@@ -11,6 +11,8 @@ export interface NetworkInfoOptions {
   readonly clock: Clock;
   readonly fetch?: typeof globalThis.fetch;
   readonly online?: () => boolean;
+  /** When one of the probed origins last answered anyway (the page's own load), trusted like a probe. */
+  readonly reachedAt?: number;
 }
 
 /** How long a probe that found the network is trusted; calls in a burst share one probe. */
@@ -18,9 +20,11 @@ const TRUST_MS = 3000;
 
 export class NetworkInfoImpl implements NetworkInfo {
   private pending: Promise<boolean> | undefined;
-  private reachableAt = Number.NEGATIVE_INFINITY;
+  private reachableAt: number;
 
-  constructor(private readonly options: NetworkInfoOptions) {}
+  constructor(private readonly options: NetworkInfoOptions) {
+    this.reachableAt = options.reachedAt ?? Number.NEGATIVE_INFINITY;
+  }
 
   isConnect(): Promise<boolean> {
     if (!(this.options.online ?? browserOnline)()) return Promise.resolve(false);
