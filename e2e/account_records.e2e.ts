@@ -97,6 +97,54 @@ test('rules and the privacy policy open from the login screen before sign-in', a
   await expect(page.getByText('صفحه ورود')).toBeVisible();
 });
 
+test('without a page address in the check-app answer each legal screen shows our own text, the other still its page', async ({ app, page, backend }) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  for (const [flag, ownText, pageTitle] of [
+    ['noRulesUrl', 'مطالعه شرایط و قوانین', 'سیاست های حریم خصوصی'],
+    ['noPrivacyUrl', 'سیاست های حریم خصوصی', 'مطالعه شرایط و قوانین'],
+  ] as const) {
+    await backend.control.scenario({ noRulesUrl: flag === 'noRulesUrl', noPrivacyUrl: flag === 'noPrivacyUrl' });
+    await app.open('/');
+    await expect(page.getByText('صفحه ورود')).toBeVisible();
+    await page.getByRole('button', { name: ownText }).click();
+    await expect(page.getByRole('heading', { name: ownText, level: 1 }).first()).toBeVisible();
+    const text = screen(page).locator('.legal-text');
+    await expect(text.locator('h1').first()).toHaveText(flag === 'noRulesUrl' ? 'تعاریف و اصطلاحات' : 'سیاست های حریم خصوصی');
+    await expect(screen(page).locator('iframe')).toHaveCount(0);
+    if (flag === 'noPrivacyUrl') await page.screenshot({ path: `${SHOTS}/privacy-own-text.png` });
+    else await page.screenshot({ path: `${SHOTS}/rules-own-text.png` });
+    await app.back();
+    await page.getByRole('button', { name: pageTitle }).click();
+    await expect(page.frameLocator(`iframe[title="${pageTitle}"]`).locator('body')).not.toBeEmpty();
+    await app.back();
+  }
+  expect(logs.filter((l) => l.startsWith('You clicked on'))).toEqual([]);
+});
+
+test('a priority message stands below the menu and opens in a sheet with its picture and link', async ({ app, page, backend }) => {
+  await backend.control.scenario({ priorityMessage: true });
+  await signIn(app, page);
+  await openProfileTab(page);
+  const row = page.locator('.profile-menu-priority .option-element').filter({ hasText: 'اطلاعیه مهم' });
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/menu-priority.png` });
+  await row.click();
+  const sheet = page.locator('.dialog-modal').filter({ hasText: 'سفرهای شبانه از این هفته' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('img')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/priority-sheet.png` });
+  const [more] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click()]);
+  await more.waitForLoadState();
+  expect(new URL(more.url()).pathname).toBe('/api/pages/rules');
+  await more.close();
+  // The link leaves the sheet open; "بستن" closes it.
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toBeVisible();
+});
+
 test('a category with a web address opens its page inside the app, and back returns home', async ({ app, page }) => {
   await signIn(app, page);
   await page.getByRole('button', { name: 'ارسال بسته' }).click();

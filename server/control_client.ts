@@ -33,6 +33,12 @@ export interface ScenarioInput {
   singleTrip?: boolean;
   /** Every price quote answers an empty list (no car for the route). */
   noCars?: boolean;
+  /** The check-app answer names no rules page. */
+  noRulesUrl?: boolean;
+  /** The check-app answer names no privacy page. */
+  noPrivacyUrl?: boolean;
+  /** The messages answer carries one more message, of priority 4. */
+  priorityMessage?: boolean;
   chkTime?: number;
   avSpeed?: number;
   revPriceTyp?: number;

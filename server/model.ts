@@ -119,6 +119,12 @@ export interface Scenario {
   singleTrip: boolean;
   /** Price quotes find no car: every quote answers an empty list. */
   noCars: boolean;
+  /** The check-app answer names no rules page, so the app shows its own text. */
+  noRulesUrl: boolean;
+  /** The check-app answer names no privacy page. */
+  noPrivacyUrl: boolean;
+  /** The messages answer carries one more message, of priority 4 (the profile menu lists those). */
+  priorityMessage: boolean;
   chkTime: number;
   avSpeed: number;
   revPriceTyp: number;

@@ -18,7 +18,7 @@ const DAY = 24 * HOUR;
 export function defaultScenario(): Scenario {
   return {
     maintenance: false, forceUpdate: false, optionalUpdate: false, blocked: false, singleCategory: false,
-    noDriver: false, singleTrip: false, noCars: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
+    noDriver: false, singleTrip: false, noCars: false, noRulesUrl: false, noPrivacyUrl: false, priorityMessage: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
   };
 }
 
@@ -136,3 +136,8 @@ export const MESSAGES: readonly SeedMessage[] = [
   { id: 14, title: 'سرویس بانوان', content: 'سرویس سفر با راننده خانم در همه مناطق شهر فعال شد.', picture: '', webPage: '', priority: 0, daysAgo: 2 },
   { id: 15, title: 'پرداخت آنلاین', content: 'اکنون می توانید کرایه سفر را به صورت آنلاین پرداخت کنید.', picture: '', webPage: '', priority: 0, daysAgo: 1 },
 ];
+
+/** Sent besides the seeded messages only under the scenario "priorityMessage". */
+export const PRIORITY_MESSAGE: SeedMessage = {
+  id: 16, title: 'اطلاعیه مهم', content: 'سفرهای شبانه از این هفته با کرایه شبانه محاسبه می شوند.', picture: '/api/media/message-offer.svg', webPage: '/api/pages/rules', priority: 4, daysAgo: 0,
+};

@@ -5,7 +5,7 @@ import { ok, refusal } from '../envelope';
 import { clockTime, jalaliDate } from '../format';
 import { bodyOf, queryOf } from '../input';
 import type { Favourite } from '../model';
-import { MESSAGES } from '../seed';
+import { MESSAGES, PRIORITY_MESSAGE } from '../seed';
 import { imageUrl } from '../wire';
 
 const DAY = 86_400_000;
@@ -20,7 +20,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const page = queryOf(request).int('pageNumber', 1);
     const origin = publicOrigin(request);
     if (page !== 1) return ok([]);
-    return ok(MESSAGES.map((m) => ({
+    const messages = ctx.state.scenario.priorityMessage ? [...MESSAGES, PRIORITY_MESSAGE] : MESSAGES;
+    return ok(messages.map((m) => ({
       title: m.title,
       content: m.content,
       picUrl: m.picture ? `${origin}${m.picture}` : '',

@@ -8,6 +8,9 @@ import { messagesBox, type MessagesBox } from '../../data/data_source/local_data
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_view_modal';
+import { AppPreferencesKey, LocalDataSourceKey } from '../../app/di/tokens';
+import type { AppPreferences } from '../../app/app_pref';
+import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { ProfileMenuSources } from './profile_menu_info';
 
 interface Stored {
@@ -26,11 +29,17 @@ function sources(s: Stored): ProfileMenuSources {
   };
 }
 
-async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab') {
+async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLocator = false) {
   await initNavigationServiceModule();
   const nav = navigationService();
   nav.setRouteGenerator((name) => ({ kind: 'page', name, render: () => <p>{name}</p> }));
-  const menu = () => <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} />;
+  if (fromLocator) {
+    const { local, preferences } = sources(stored);
+    for (const key of [LocalDataSourceKey, AppPreferencesKey]) if (instance.isRegistered(key)) instance.unregister(key);
+    instance.lazySingleton(LocalDataSourceKey, () => local as LocalDataSource);
+    instance.lazySingleton(AppPreferencesKey, () => preferences as AppPreferences);
+  }
+  const menu = () => <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={fromLocator ? undefined : sources(stored)} />;
   if (host === 'tab') nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
   else {
     nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });
@@ -104,6 +113,26 @@ describe('the profile menu', () => {
     await waitFor(() => expect(screen.queryByText('2 پیام جدید')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(nav.navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('reads its values once when shown, not again on each of its own redraws', async () => {
+    let reads = 0;
+    const checkUser = checkUserBox({ custFirstName: 'سارا', balance: 10 });
+    const box = memoryBox<CheckUserBox>([[0, checkUser]]);
+    const stored: Stored = { messages: [message(1)] };
+    await showMenu(stored, 'tab', true);
+    const local = instance.get(LocalDataSourceKey);
+    vi.spyOn(local, 'getCheckUserInfo').mockImplementation(() => {
+      // A reading loop would never end: stop it after a few rounds so the test can fail.
+      if (++reads > 5) throw new Error('read again and again');
+      return box;
+    });
+    cleanup();
+    render(<NavigatorView nav={navigationService().navigator} />);
+    await act(settle);
+    await act(settle);
+    expect(screen.getByText('سارا')).toBeTruthy();
+    expect(reads).toBe(1);
   });
 
   it('lists priority messages newest first, lowest on screen, and opens each in a sheet', async () => {

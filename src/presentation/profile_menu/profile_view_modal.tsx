@@ -68,9 +68,11 @@ async function invite(text: string): Promise<void> {
 }
 
 /** The passenger's personal hub: name and number, one row per personal screen, then the priority messages. */
-export function ProfileViewModal({ hideFavoriteAddress, active = true, sources = profileMenuSources() }: ProfileViewModalProps) {
+export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }: ProfileViewModalProps) {
   const { nav, entry } = useEntry();
-  const info = useProfileMenuInfo(sources, active);
+  // Kept for the menu's life: a new object on every render would read the menu again on every render.
+  const [source] = useState(() => sources ?? profileMenuSources());
+  const info = useProfileMenuInfo(source, active);
   const go = (route: string) => void navigationService().navigateTo(route);
   const wallet = walletRow(info);
   const inSheet = entry.kind === 'sheet';
