@@ -81,6 +81,14 @@ describe('HttpClient', () => {
     await client.api.get('private/trip/my-trips', { searchParams: { offset: 0, type: 'all' } }).json();
     expect(server.seen[0]?.url).toBe('http://127.0.0.1:9/api/customer/v3/private/trip/my-trips?offset=0&type=all');
   });
+
+  it('keeps a path of the base address in front of the API path', async () => {
+    for (const baseUrl of ['http://127.0.0.1:9/taxi', 'http://127.0.0.1:9/taxi/']) {
+      const server = fakeServer('t');
+      await new HttpClient({ baseUrl, token: 't', fetch: server.fetch }).api.get('private/wallet').json();
+      expect(server.seen[0]?.url).toBe('http://127.0.0.1:9/taxi/api/customer/v3/private/wallet');
+    }
+  });
 });
 
 describe('TokenHandler', () => {

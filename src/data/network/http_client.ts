@@ -18,6 +18,11 @@ export interface HttpClientOptions {
   readonly fetch?: typeof globalThis.fetch;
 }
 
+/** The API root under the base address; a base with a path of its own keeps it. */
+export function apiRoot(baseUrl: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}${API_PATH}`;
+}
+
 /** The public calls need no token, and the renewal call itself must never wait on a renewal. */
 function isPublic(url: string): boolean {
   return new URL(url).pathname.includes(`${API_PATH}public/`);
@@ -47,7 +52,7 @@ export class HttpClient {
     const renewer = options.renewer;
     this.api = ky.create({
       ...base,
-      prefixUrl: new URL(API_PATH, options.baseUrl).href,
+      prefixUrl: apiRoot(options.baseUrl),
       hooks: {
         beforeRequest: [setToken],
         afterResponse: renewer
