@@ -11,6 +11,7 @@ import type { ResultTripRateReasons } from '../home/in_trip/live_trip_model';
 import { Routes } from '../resources/routes';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_view_modal';
 import type { TripRateViewModel } from './trip_rate_view_model';
+import '../home/in_trip/on_accent.css';
 import './trip_rate_view.css';
 
 export interface TripRateViewProps {

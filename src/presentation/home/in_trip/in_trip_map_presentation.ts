@@ -70,10 +70,16 @@ export function cameraPoints(code: number, trip: ResultTrip, driver: LatLng): La
   return c ? [...route, c] : route;
 }
 
-/** Keeps the fitted points above the bottom card; a card top of 300 or less counts as no card. */
-export function fitInsets(bottomCardTop: number | undefined, screenHeight: number): FitInsets {
+/** Room the arrival estimate needs above its pin, so it stays clear of the top bar. */
+export const ARRIVAL_LABEL_ROOM = 50;
+
+/**
+ * Keeps the fitted points above the bottom card; a card top of 300 or less counts as no card.
+ * While the arrival estimate stands above the origin, the top keeps room for it too.
+ */
+export function fitInsets(bottomCardTop: number | undefined, screenHeight: number, withArrivalLabel = false): FitInsets {
   const top = bottomCardTop ?? 0;
-  return { left: 50, top: 100, right: 50, bottom: top > 300 ? screenHeight - top : 100 };
+  return { left: 50, top: 100 + (withArrivalLabel ? ARRIVAL_LABEL_ROOM : 0), right: 50, bottom: top > 300 ? screenHeight - top : 100 };
 }
 
 /** Theme mode 0 follows the platform, 1 light, 2 dark; anything else decides nothing. */

@@ -10,6 +10,7 @@ import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
 import type { ChatPanelController } from './in_trip_view_model';
 import { MapViewInTrip } from './map_view_in_trip';
+import './on_accent.css';
 import './in_trip_view.css';
 
 /** The chat panel's open state, driven by the view model and by the panel's own close control. */
@@ -38,7 +39,8 @@ export function InTripView({ uuid }: { uuid: string }) {
     const model = instance.get(InTripViewModelKey);
     model.setInTripValue(uuid);
     model.panelController = panel;
-    model.bottomCard = { top: () => cardRef.current?.querySelector('.in-trip-card')?.getBoundingClientRect().top, screenHeight: () => window.innerHeight };
+    // The whole bottom panel, its button row included, bounds the fitted points.
+    model.bottomCard = { top: () => cardRef.current?.getBoundingClientRect().top, screenHeight: () => window.innerHeight };
     return model;
   });
   const snapshot = useObservable(vm.outputMapViewObject);

@@ -176,6 +176,16 @@ describe('InTripViewModel start and status', () => {
     expect(s.cameras).toHaveLength(2);
   });
 
+  it('keeps room above the origin for the arrival estimate while the driver is on the way', async () => {
+    const s = setup();
+    s.check.always(ok(status(1, 35.72, 51.43)));
+    await s.started();
+    s.vm.setMapController(s.map);
+    await flush();
+    expect(s.fits[0]?.points).toHaveLength(2);
+    expect(s.fits[0]?.insets).toEqual({ left: 50, top: 150, right: 50, bottom: 300 });
+  });
+
   it('moves to the car only while its position is known', async () => {
     const s = setup();
     s.check.always(ok(status(1, 0, 51.43)));

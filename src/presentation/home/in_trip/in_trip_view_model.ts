@@ -278,7 +278,8 @@ export class InTripViewModel extends BaseViewModel {
     if (!trip) return;
     const points = cameraPoints(code, trip, { lat: this.driverLat, lng: this.driverLng });
     if (points.length === 0) return;
-    const insets = fitInsets(this.bottomCard?.top(), this.bottomCard?.screenHeight() ?? 0);
+    const withLabel = this.markers.some((m) => m.label !== undefined);
+    const insets = fitInsets(this.bottomCard?.top(), this.bottomCard?.screenHeight() ?? 0, withLabel);
     const map = await this.mapReady;
     if (this.isDisposed) return;
     this.cameraPosition.next(map.cameraForBounds(points, insets));

@@ -7,6 +7,7 @@ import type { TaxiMap } from '../../../platform/map/taxi_map';
 import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config';
 import { useObservable } from '../../base/use_observable';
 import type { InTripViewModel } from './in_trip_view_model';
+import { keepLabelsInView } from './keep_labels_in_view';
 import type { MapViewInTripObject } from './live_trip_model';
 
 /** The live-trip map: stored tiles, the snapshot's pins and car, the view model's camera targets. */
@@ -15,6 +16,18 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
   const [initialCenter] = useState(snapshot.userLatLng);
   const dark = useObservable(vm.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();
+  const boxRef = useRef<HTMLElement>();
+  const labelFrame = useRef(0);
+  // After every camera move and every new set of pins, in the frame that draws them.
+  const placeLabels = useMemo(
+    () => () => {
+      cancelAnimationFrame(labelFrame.current);
+      labelFrame.current = requestAnimationFrame(() => boxRef.current && keepLabelsInView(boxRef.current));
+    },
+    [],
+  );
+  useEffect(placeLabels, [snapshot.markers, placeLabels]);
+  useEffect(() => () => cancelAnimationFrame(labelFrame.current), []);
 
   useEffect(() => {
     let frame = 0;
@@ -29,7 +42,10 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
   }, [vm]);
 
   // The passenger's moves and the end of every move of ours count as camera changes; a resize does not.
-  const listeners = useMemo(() => ({ onGestureMoveStart: () => vm.getCameraPosition(), onAnimationEnd: () => vm.getCameraPosition() }), [vm]);
+  const listeners = useMemo(
+    () => ({ onGestureMoveStart: () => vm.getCameraPosition(), onAnimationEnd: () => vm.getCameraPosition(), onCameraChange: placeLabels }),
+    [vm, placeLabels],
+  );
 
   return (
     <MapCanvas
@@ -39,8 +55,9 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
       markers={snapshot.markers}
       dark={dark}
       listeners={listeners}
-      onReady={(map) => {
+      onReady={(map, box) => {
         mapRef.current = map;
+        boxRef.current = box;
         vm.setMapController({ cameraForBounds: (points, insets) => map.cameraForBounds(points, insets) });
       }}
     />

@@ -1,0 +1,112 @@
+import type { Locator } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { shot, statusHeader, waitForDriver } from './live_trip_steps';
+
+/** Elements whose text does not fit their box, or that stick out of the screen. */
+async function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const out = r.left < -0.5 || r.right > window.innerWidth + 0.5;
+        return out || e.scrollWidth > e.clientWidth + 1;
+      })
+      .map((e) => e.textContent ?? ''),
+  );
+}
+
+/** WCAG contrast of a text against what lies behind it, both painted as the browser paints them. */
+async function contrastOf(label: Locator): Promise<number> {
+  return label.evaluate((e) => {
+    const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+    const paint = (color: string) => {
+      ctx.fillStyle = color;
+      ctx.fillRect(0, 0, 1, 1);
+      return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    };
+    const chain: Element[] = [];
+    for (let n: Element | null = e; n; n = n.parentElement) chain.unshift(n);
+    paint('#fff');
+    let back: number[] = [];
+    for (const n of chain) back = paint(getComputedStyle(n).backgroundColor);
+    const front = paint(getComputedStyle(e).color);
+    const lum = (rgb: number[]) => {
+      const ch = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * ch(rgb[0]!) + 0.7152 * ch(rgb[1]!) + 0.0722 * ch(rgb[2]!);
+    };
+    const [a, b] = [lum(front), lum(back)].sort((x, y) => y - x);
+    return (a! + 0.05) / (b! + 0.05);
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`every live-trip screen in the server's colour style, ${scheme}: nothing cut, labels readable`, async ({ app, page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    // Through the booking screen, whose start applies the server's stored colour style.
+    const uuid = await waitForDriver(app, page);
+    await app.backend.control.advanceTrip(1, uuid);
+    await expect(statusHeader(page)).toBeVisible({ timeout: 15_000 });
+    const arrival = page.locator('.taxi-map-marker-label-text');
+    await expect(arrival).toHaveText(/دقیقه تا رسیدن راننده$/);
+    await page.waitForTimeout(1500);
+    await shot(page, `look_in_trip_${scheme}`);
+    const box = (await arrival.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    const card = page.locator('.in-trip-card');
+    expect(await cutTexts(card.locator('span, button'))).toEqual([]);
+    for (const label of await card.locator('.in-trip-action span').all()) expect(await contrastOf(label)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(statusHeader(page))).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(page.locator('.in-trip-pay'))).toBeGreaterThanOrEqual(3);
+
+    await page.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.locator('.edit-trip-bottom')).toContainText('تومان');
+    await shot(page, `look_edit_${scheme}`);
+    expect(await cutTexts(page.locator('.edit-trip span, .edit-trip button'))).toEqual([]);
+    await app.back();
+
+    await page.getByRole('button', { name: 'پرداخت آنلاین هزینه سفر' }).click();
+    await expect(page.locator('.direct-pay')).toBeVisible();
+    await shot(page, `look_direct_pay_${scheme}`);
+    await app.back();
+
+    await page.getByRole('button', { name: 'پیام' }).click();
+    await app.backend.control.driverChat('سلام، در مسیر هستم', uuid);
+    await page.locator('.chat-view').getByRole('button', { name: 'لطفا عجله کنید' }).click();
+    await expect(page.locator('.chat-bubble')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await shot(page, `look_chat_${scheme}`);
+    await page.locator('.chat-view').getByRole('button', { name: 'بستن' }).click();
+    // The screen stays where it was under its bars, whatever the panel's focus and scrolling did.
+    const cardBox = (await card.boundingBox())!;
+    expect(cardBox.y + cardBox.height).toBeGreaterThan(765);
+
+    await app.tap('لغو سفر');
+    await expect(page.getByText('لغو شود')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `look_cancel_${scheme}`);
+    await app.tap('ادامه می دهم');
+
+    await app.backend.control.advanceTrip(2, uuid);
+    await expect(page.locator('.rate-summary')).toBeVisible({ timeout: 10_000 });
+    await shot(page, `look_rate_${scheme}`);
+    expect(await cutTexts(page.locator('.rate-summary > *'))).toEqual([]);
+    await page.locator('.rate-summary').getByRole('radio', { name: '5' }).click();
+    await expect(page.locator('.rate-panel').getByText('خیلی خوب')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `look_rate_panel_${scheme}`);
+  });
+}
+
+test('the wait-for-driver sheet in both schemes', async ({ app, page }) => {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    if (scheme === 'dark') await app.open('/');
+    else await waitForDriver(app, page);
+    await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await shot(page, `look_wait_${scheme}`);
+    expect(await cutTexts(page.locator('.wait-sheet > *'))).toEqual([]);
+  }
+});
