@@ -49,7 +49,7 @@ export class AppSocketClient {
       this.socket.on('connect', () => {
         this.retryMs = FIRST_RETRY_MS;
       });
-      this.socket.on('connect_error', (error: Error) => this.onConnectError(error));
+      this.socket.on('connect_error', () => this.onConnectError());
     }
     if (!this.socket.connected && !this.socket.active) this.socket.connect();
   }
@@ -99,10 +99,11 @@ export class AppSocketClient {
     }
   }
 
-  private onConnectError(error: Error): void {
+  private onConnectError(): void {
     // While active the library retries a failed transport itself; inactive means the server refused us.
     if (this.socket.active || this.disposed) return;
-    console.warn(`socket error ${error.message}`);
+    // The refusal's own text is the server's and could carry anything; the line names the event only.
+    console.warn('socket error: connection refused');
     void this.renewAndReconnect();
   }
 

@@ -87,17 +87,36 @@ class TestApp {
 }
 
 let app: TestApp;
+let consoleLines: string[];
+let secrets: string[];
+
+function storedTokens(): string[] {
+  const tokens = app.local.getTokens().getAt(0);
+  return [tokens?.accessToken ?? '', tokens?.refreshToken ?? ''].filter((t) => t !== '');
+}
 
 beforeEach(async () => {
+  consoleLines = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  }
   await control.reset();
   app = new TestApp(await openAppStore(`back_end_${++dbCount}`));
   await app.signIn();
+  secrets = ['1234', ...storedTokens()];
   await control.clearLog();
 });
 
 afterEach(() => {
   app.stack.socket.dispose();
+  secrets.push(...storedTokens());
   app.store.close();
+  vi.restoreAllMocks();
+  // Addresses, tokens and SMS codes never reach the console, whatever went wrong.
+  for (const line of consoleLines) {
+    expect(line).not.toContain('://');
+    for (const secret of secrets) expect(line).not.toContain(secret);
+  }
 });
 
 function value<T>(result: FailureOr<T>): T {
@@ -255,7 +274,6 @@ describe('the live socket against the local back end', () => {
     const chats: unknown[] = [];
     repo.chatMessage().subscribe((item) => chats.push(item));
 
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unreadable = await control.push({ text: 'not json' });
     const unknown = await control.push({ message: { type: 7 } });
     const pushed = await control.push({ message: { type: 2, result: { tripStatus: 3, uuid: 'u-9' } } });
@@ -290,7 +308,6 @@ describe('the live socket against the local back end', () => {
 
   it('renews the token once when the server refuses the connection, then connects with it', async () => {
     await control.expireToken();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { client, raw } = socketClient();
     client.start();
     await vi.waitFor(() => expect(app.renewals).toBe(1), { timeout: 5000 });

@@ -58,6 +58,7 @@ describe('RepositoryImpl failure table', () => {
   it.each<[string, Answer, number, string]>([
     ['a refusal with its text', { body: { status: false, contant: 'سفر یافت نشد' } }, 1, 'سفر یافت نشد'],
     ['a refusal without text', { body: { status: false } }, 1, GENERIC],
+    ['a refusal with a blank text', { body: { status: false, contant: '  ' } }, 1, GENERIC],
     ['an answer without status', { body: { contant: 'x' } }, 1, 'x'],
     ['HTTP 400 with a server text', { status: 400, body: { contant: 'متن سرور' } }, 400, GENERIC],
     ['HTTP 401', { status: 401 }, 401, 'حساب کاربری شما معتبر نمی باشد لطفا مجددا وارد شوید'],

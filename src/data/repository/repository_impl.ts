@@ -77,6 +77,11 @@ export interface RepositoryOptions {
   readonly applyAppStyle?: () => void;
 }
 
+/** The answer's own words for a refusal; a blank one would leave the passenger an empty message. */
+function refusalText(answer: BaseResponse): string {
+  return answer.contant !== undefined && answer.contant.trim() !== '' ? answer.contant : GENERIC_ERROR_MESSAGE;
+}
+
 const noNetwork = (): Failure => new Failure(-7, NO_CONNECTION_MESSAGE);
 const generic = (): Failure => new Failure(1, GENERIC_ERROR_MESSAGE);
 const accepted = (): boolean => true;
@@ -98,7 +103,7 @@ export class RepositoryImpl implements Repository {
     if (reachability && !(await this.network.isConnect())) return failureOf(noNetwork());
     try {
       const answer = await send();
-      if (answer.status !== true) return failureOf(new Failure(1, refusalMessage ?? answer.contant ?? GENERIC_ERROR_MESSAGE));
+      if (answer.status !== true) return failureOf(new Failure(1, refusalMessage ?? refusalText(answer)));
       return valueOf(await toValue(answer));
     } catch (error) {
       if (error instanceof MalformedResponseError || error instanceof StoreWriteError) return failureOf(generic());
