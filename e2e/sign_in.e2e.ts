@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './support/fixtures';
 import { SEED_GUID, SEED_PHONE } from '../server/seed';
 
-const SHOTS = '/tmp/team/shots-shell';
+const SHOTS = '/tmp/team/shots-shell2';
 const CODE = '1234';
 
 const phoneField = (page: Page) => page.getByPlaceholder('شماره تلفن خود را وارد کنید');
@@ -210,6 +210,8 @@ test('an address that is no route shows the not-found page', async ({ app, page 
 
 test('an expired access token is renewed once and the request replayed', async ({ app, page, backend }) => {
   await signInToHome(app, page);
+  // The tabs' own first loads must be done, or they would renew the token before the reload.
+  await page.waitForLoadState('networkidle');
   await backend.control.clearLog();
   await backend.control.expireToken();
   await page.reload();
@@ -315,11 +317,26 @@ test('the server colour style stays after a reload, and the dark theme follows t
   await signInToHome(app, page);
   const cssVar = (name: string) => page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
   expect(await cssVar('--primary')).toBe('#fff8e1ff');
+  const statusBar = page.locator('meta[name="theme-color"]');
+  await expect(statusBar).toHaveAttribute('content', '#fff8e1');
+  // The stored style paints the splash of the next start, and the status bar in its colour.
+  let release = () => {};
+  const pictured = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/public/check-app**', async (route) => {
+    await pictured;
+    await route.continue();
+  });
   await page.reload();
-  await expect(page.getByText('لیست سرویس ها')).toBeVisible();
+  await expect(page.locator('.page .splash-name')).toBeVisible();
   expect(await cssVar('--accent')).toBe('#1e88e5ff');
+  await expect(statusBar).toHaveAttribute('content', '#1e88e5');
+  await page.screenshot({ path: `${SHOTS}/style_light_splash.png` });
+  release();
+  await expect(page.getByText('لیست سرویس ها')).toBeVisible();
+  await expect(statusBar).toHaveAttribute('content', '#fff8e1');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(statusBar).toHaveAttribute('content', new RegExp(`^${(await cssVar('--dark-primary')).slice(0, 7)}$`));
   await page.screenshot({ path: `${SHOTS}/home_dark.png` });
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await page.screenshot({ path: `${SHOTS}/profile_dark.png` });
@@ -354,8 +371,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.open('/');
     await expect(page.locator('.page .splash-name')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/default_${scheme}_splash.png` });
+    const statusBar = page.locator('meta[name="theme-color"]');
+    await expect(statusBar).toHaveAttribute('content', '#ffb300');
     release();
     await expect(page.getByText('صفحه ورود')).toBeVisible();
+    await expect(statusBar).toHaveAttribute('content', scheme === 'light' ? '#f5f5f5' : '#26353e');
     await phoneField(page).fill('0912');
     await page.screenshot({ path: `${SHOTS}/default_${scheme}_login.png` });
     await phoneField(page).fill(SEED_PHONE);
