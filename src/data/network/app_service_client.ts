@@ -32,10 +32,23 @@ import { TripResponse } from '../responses/trip_response';
 import { UpdateTripResponse } from '../responses/update_trip_response';
 import { VerifyResponse } from '../responses/verify_response';
 import { WalletResponse } from '../responses/wallet_response';
+import { AccountRequest } from '../request/account_request';
+import { AddAddressFavoriteRequest } from '../request/add_address_favorite_request';
 import { CalcPriceRequest } from '../request/calc_price_request';
+import { ChatSendRequest } from '../request/chat_send_request';
+import { CheckAppRequest } from '../request/check_app_request';
+import { DeleteAddressFavoriteRequest } from '../request/delete_address_favorite_request';
+import { DiscountCheckRequest } from '../request/discount_check_request';
+import { EditAddressFavoriteRequest } from '../request/edit_address_favorite_request';
+import { LocationToAddressRequest } from '../request/location_to_address_request';
+import { MapSearchRequest } from '../request/map_search_request';
+import { NearVehicleRequest } from '../request/near_vehicle_request';
+import { PaymentTypeRequest } from '../request/payment_type_request';
 import { TripHistoryRequest } from '../request/trip_history_request';
 import { TripRateRequest } from '../request/trip_rate_request';
 import { TripRequest } from '../request/trip_request';
+import { UpdateTripRequest } from '../request/update_trip_request';
+import { VerifyRequest } from '../request/verify_request';
 import type { HttpClient } from './http_client';
 
 type QueryValue = string | number | boolean | undefined;
@@ -48,7 +61,10 @@ function query(values: Readonly<Record<string, QueryValue>>): URLSearchParams {
   return params;
 }
 
-/** The back end's REST interface: one operation per endpoint; errors of the HTTP client pass through. */
+/**
+ * The back end's REST interface: one operation per endpoint; errors of the HTTP client pass through.
+ * Each request holder's writer names its keys, so a key is spelled in one place.
+ */
 export class AppServiceClient {
   constructor(private readonly http: HttpClient) {}
 
@@ -75,16 +91,16 @@ export class AppServiceClient {
     return this.read(answer, this.api[method](path, { json }));
   }
 
-  checkApp(appVersion: number, osType: string, osVersion: number, styleVersion: number) {
-    return this.get(CheckAppResponse, 'public/check-app', { appVersion, osType, osVersion, styleVersion });
+  checkApp(request: CheckAppRequest) {
+    return this.get(CheckAppResponse, 'public/check-app', CheckAppRequest.toJson(request));
   }
 
   login(phoneNumber: string, hashCode: string) {
     return this.get(LoginResponse, 'public/login', { phoneNumber, hashCode });
   }
 
-  verify(phoneNumber: string, verifyCode: string, guid: string, refresh: string, deviceId: string) {
-    return this.get(VerifyResponse, 'public/verify', { phoneNumber, verifyCode, GUID: guid, refresh, deviceId });
+  verify(request: VerifyRequest) {
+    return this.get(VerifyResponse, 'public/verify', VerifyRequest.toJson(request));
   }
 
   checkUser() {
@@ -103,16 +119,16 @@ export class AppServiceClient {
     return this.get(AddressFavoriteResponse, 'private/address/favorite');
   }
 
-  addAddressFavorite(lat: number, lng: number, exactAddress: string, address: string, title: string) {
-    return this.send('post', AddAddressFavoriteResponse, 'private/address/favorite', { lat, lng, exactAddress, address, title });
+  addAddressFavorite(request: AddAddressFavoriteRequest) {
+    return this.send('post', AddAddressFavoriteResponse, 'private/address/favorite', AddAddressFavoriteRequest.toJson(request));
   }
 
-  editAddressFavorite(addressCode: number, title: string, exactAddress: string) {
-    return this.send('put', EditAddressFavoriteResponse, 'private/address/favorite', { addressCode, title, exactAddress });
+  editAddressFavorite(request: EditAddressFavoriteRequest) {
+    return this.send('put', EditAddressFavoriteResponse, 'private/address/favorite', EditAddressFavoriteRequest.toJson(request));
   }
 
-  deleteAddressFavorite(addressCode: number) {
-    return this.send('delete', DeleteAddressFavoriteResponse, 'private/address/favorite', { addressCode });
+  deleteAddressFavorite(request: DeleteAddressFavoriteRequest) {
+    return this.send('delete', DeleteAddressFavoriteResponse, 'private/address/favorite', DeleteAddressFavoriteRequest.toJson(request));
   }
 
   wallet() {
@@ -127,20 +143,20 @@ export class AppServiceClient {
     return this.get(DirectPayTransactionsResponse, 'private/trip/direct-payment/transactions', { uuid });
   }
 
-  account(custName: string, custMail: string) {
-    return this.send('put', AccountResponse, 'private/account', { custName, custMail });
+  account(request: AccountRequest) {
+    return this.send('put', AccountResponse, 'private/account', AccountRequest.toJson(request));
   }
 
-  nearVehicle(lat: number, lng: number) {
-    return this.get(NearVehicleResponse, 'private/vehicle', { lat, lng });
+  nearVehicle(request: NearVehicleRequest) {
+    return this.get(NearVehicleResponse, 'private/vehicle', NearVehicleRequest.toJson(request));
   }
 
-  locationToAddress(lat: number, lng: number) {
-    return this.get(LocationToAddressResponse, 'private/map/loc2add', { lat, lng });
+  locationToAddress(request: LocationToAddressRequest) {
+    return this.get(LocationToAddressResponse, 'private/map/loc2add', LocationToAddressRequest.toJson(request));
   }
 
-  mapSearch(term: string, lat: number, lng: number) {
-    return this.get(MapSearchResponse, 'private/map/search', { term, lat, lng });
+  mapSearch(request: MapSearchRequest) {
+    return this.get(MapSearchResponse, 'private/map/search', MapSearchRequest.toJson(request));
   }
 
   /** The body drops the escort count and reservation time when they are absent. */
@@ -156,8 +172,8 @@ export class AppServiceClient {
     return this.get(TripResponse, 'private/trip', { uuid });
   }
 
-  updateTrip(uuid: string, tempTripCode: number) {
-    return this.send('put', UpdateTripResponse, 'private/trip', { uuid, tempTripCode });
+  updateTrip(request: UpdateTripRequest) {
+    return this.send('put', UpdateTripResponse, 'private/trip', UpdateTripRequest.toJson(request));
   }
 
   cancelTrip(uuid: string) {
@@ -168,8 +184,8 @@ export class AppServiceClient {
     return this.send('delete', CancelTripReserveResponse, 'private/trip/reserve', { uuid });
   }
 
-  changePayType(uuid: string, paymentType: number) {
-    return this.send('put', PaymentTypeResponce, 'private/pay-type', { uuid, paymentType });
+  changePayType(request: PaymentTypeRequest) {
+    return this.send('put', PaymentTypeResponce, 'private/pay-type', PaymentTypeRequest.toJson(request));
   }
 
   tripRate(request: TripRateRequest) {
@@ -188,8 +204,8 @@ export class AppServiceClient {
     return this.get(AdditionalFareResponse, 'private/additional-fare', { uuid });
   }
 
-  discountCheck(discountCode: string) {
-    return this.get(DiscountCheckResponse, 'private/discount-check', { discountCode });
+  discountCheck(request: DiscountCheckRequest) {
+    return this.get(DiscountCheckResponse, 'private/discount-check', DiscountCheckRequest.toJson(request));
   }
 
   tripActive() {
@@ -205,7 +221,7 @@ export class AppServiceClient {
     return this.get(ChatMessagesResponse, 'private/chat', { roomCode });
   }
 
-  chatSend(roomCode: string, msg: string) {
-    return this.send('post', ChatMessagesResponse, 'private/chat', { roomCode, msg });
+  chatSend(request: ChatSendRequest) {
+    return this.send('post', ChatMessagesResponse, 'private/chat', ChatSendRequest.toJson(request));
   }
 }

@@ -1,5 +1,6 @@
 import { AddressList } from '../../domain/model/address_list';
 import { formatLocalDateTimeText } from './local_date_time_text';
+import { withoutAbsent } from './without_absent';
 
 /** The body of a price quote. */
 export interface CalcPriceRequest {
@@ -28,20 +29,21 @@ export interface CalcPriceRequest {
 
 export const CalcPriceRequest = {
   /** Keys in the order the back end documents; the two optional ones are left out when absent. */
-  toJson: (r: CalcPriceRequest) => ({
-    addresses: r.addresses.map(AddressList.toJson),
-    moreLoad: r.moreLoad,
-    morePeople: r.morePeople,
-    disposal: r.disposal,
-    cooler: r.cooler,
-    driverSex: r.driverSex,
-    stopTime: r.stopTime,
-    tripType: r.tripType,
-    discountCode: r.discountCode,
-    backToOrigin: r.backToOrigin,
-    additionalFare: r.additionalFare,
-    category: r.category,
-    ...(r.escortCount === undefined || r.escortCount === null ? {} : { escortCount: r.escortCount }),
-    ...(r.reserveTime === undefined || r.reserveTime === null ? {} : { reserveTime: formatLocalDateTimeText(r.reserveTime) }),
-  }),
+  toJson: (r: CalcPriceRequest) =>
+    withoutAbsent({
+      addresses: r.addresses.map(AddressList.toJson),
+      moreLoad: r.moreLoad,
+      morePeople: r.morePeople,
+      disposal: r.disposal,
+      cooler: r.cooler,
+      driverSex: r.driverSex,
+      stopTime: r.stopTime,
+      tripType: r.tripType,
+      discountCode: r.discountCode,
+      backToOrigin: r.backToOrigin,
+      additionalFare: r.additionalFare,
+      category: r.category,
+      escortCount: r.escortCount,
+      reserveTime: r.reserveTime && formatLocalDateTimeText(r.reserveTime),
+    }),
 };

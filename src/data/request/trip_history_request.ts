@@ -1,3 +1,5 @@
+import { withoutAbsent } from './without_absent';
+
 /** The query of the trip history. */
 export interface TripHistoryRequest {
   /** How many finished trips the caller already holds. */
@@ -10,10 +12,5 @@ export interface TripHistoryRequest {
 
 export const TripHistoryRequest = {
   /** Absent filters are left out of the query. */
-  toJson: (r: TripHistoryRequest) => ({
-    offset: r.offset,
-    type: r.type,
-    ...(r.tripType === undefined || r.tripType === null ? {} : { tripType: r.tripType }),
-    ...(r.category === undefined || r.category === null ? {} : { category: r.category }),
-  }),
+  toJson: (r: TripHistoryRequest) => withoutAbsent({ offset: r.offset, type: r.type, tripType: r.tripType, category: r.category }),
 };

@@ -34,7 +34,7 @@ export class RemoteDataSource {
   ) {}
 
   checkApp(r: CheckAppRequest) {
-    return this.client.checkApp(r.appVersion, r.osType, r.osVersion, r.styleVersion);
+    return this.client.checkApp(r);
   }
 
   login(phoneNumber: string, signature: string) {
@@ -42,7 +42,7 @@ export class RemoteDataSource {
   }
 
   verify(r: VerifyRequest) {
-    return this.client.verify(latin(r.phoneNumber), latin(r.verifyCode), r.guid, r.refresh, r.deviceId);
+    return this.client.verify({ ...r, phoneNumber: latin(r.phoneNumber), verifyCode: latin(r.verifyCode) });
   }
 
   checkUser() {
@@ -62,15 +62,15 @@ export class RemoteDataSource {
   }
 
   addAddressFavorite(r: AddAddressFavoriteRequest) {
-    return this.client.addAddressFavorite(r.lat, r.lng, latin(r.exactAddress), latin(r.address), latin(r.title));
+    return this.client.addAddressFavorite({ ...r, exactAddress: latin(r.exactAddress), address: latin(r.address), title: latin(r.title) });
   }
 
   editAddressFavorite(r: EditAddressFavoriteRequest) {
-    return this.client.editAddressFavorite(r.addressCode, latin(r.title), latin(r.exactAddress));
+    return this.client.editAddressFavorite({ ...r, title: latin(r.title), exactAddress: latin(r.exactAddress) });
   }
 
   deleteAddressFavorite(r: DeleteAddressFavoriteRequest) {
-    return this.client.deleteAddressFavorite(r.addressCode);
+    return this.client.deleteAddressFavorite(r);
   }
 
   wallet() {
@@ -86,19 +86,19 @@ export class RemoteDataSource {
   }
 
   account(r: AccountRequest) {
-    return this.client.account(latin(r.name), latin(r.mail));
+    return this.client.account({ name: latin(r.name), mail: latin(r.mail) });
   }
 
   nearVehicle(r: NearVehicleRequest) {
-    return this.client.nearVehicle(r.lat, r.lng);
+    return this.client.nearVehicle(r);
   }
 
   locationToAddress(r: LocationToAddressRequest) {
-    return this.client.locationToAddress(r.lat, r.lng);
+    return this.client.locationToAddress(r);
   }
 
   mapSearch(r: MapSearchRequest) {
-    return this.client.mapSearch(latin(r.term), r.lat, r.lng);
+    return this.client.mapSearch({ ...r, term: latin(r.term) });
   }
 
   calcPrice(r: CalcPriceRequest) {
@@ -115,7 +115,7 @@ export class RemoteDataSource {
   }
 
   updateTrip(r: UpdateTripRequest) {
-    return this.client.updateTrip(r.uuid, r.tempTripCode);
+    return this.client.updateTrip(r);
   }
 
   cancelTrip(uuid: string) {
@@ -127,7 +127,7 @@ export class RemoteDataSource {
   }
 
   paytype(r: PaymentTypeRequest) {
-    return this.client.changePayType(r.uuid, r.paymentType);
+    return this.client.changePayType(r);
   }
 
   tripRate(r: TripRateRequest) {
@@ -147,7 +147,7 @@ export class RemoteDataSource {
   }
 
   discountCheck(r: DiscountCheckRequest) {
-    return this.client.discountCheck(r.discountCode);
+    return this.client.discountCheck(r);
   }
 
   tripActive() {
@@ -163,7 +163,7 @@ export class RemoteDataSource {
   }
 
   chatSend(r: ChatSendRequest) {
-    return this.client.chatSend(r.roomCode, r.msg);
+    return this.client.chatSend(r);
   }
 
   chatMessage(): Observable<ChatMessageResponse> {
