@@ -25,12 +25,15 @@ async function openDatabase(dbName: string, storeNames: readonly string[]): Prom
   const upgrade = (db: IDBPDatabase): void => {
     for (const name of wanted) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
   };
-  let db = await openDB(dbName, undefined, { upgrade });
+  // A tab of a newer layout is waiting to add a box: this older connection steps aside instead of
+  // keeping that tab on its start screen for good (its own later writes then fail and say so).
+  const blocking = (_current: number, _next: number | null, event: IDBVersionChangeEvent): void => (event.target as IDBDatabase).close();
+  let db = await openDB(dbName, undefined, { upgrade, blocking });
   if (wanted.every((name) => db.objectStoreNames.contains(name))) return db;
   // A database of an earlier layout lacks a box: open the next version to add it.
   const version = db.version + 1;
   db.close();
-  db = await openDB(dbName, version, { upgrade });
+  db = await openDB(dbName, version, { upgrade, blocking });
   return db;
 }
 

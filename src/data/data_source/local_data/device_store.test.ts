@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceStore } from '../../../platform/device_store/device_store';
+import { DeviceStore } from '../../../platform/device_store/device_store';
 import { appStyleBox } from './app_style_box';
 import { BoxNames } from './box_names';
 import { categoryBox } from './category_box';
@@ -180,5 +180,18 @@ describe('device store', () => {
   it('rejects a value it has no adapter for', async () => {
     const { store } = await freshStore();
     await expect(store.box<object>(BoxNames.PUBLIC).put('x', { some: 'object' })).rejects.toThrow(TypeError);
+  });
+});
+
+describe('device store in two tabs', () => {
+  it('lets a newer layout open while an older tab still holds the store', async () => {
+    const dbName = `store_test_${++dbCount}`;
+    const older = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [] });
+    opened.push(older);
+    const newer = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }, { name: 'b' }], adapters: [] });
+    opened.push(newer);
+    await newer.box<number>('b').put('k', 1);
+    expect(newer.box('b').get('k')).toBe(1);
+    await expect(older.box<number>('a').put('k', 2)).rejects.toThrow();
   });
 });
