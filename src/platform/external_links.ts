@@ -16,6 +16,21 @@ const browserTarget: LaunchTarget = {
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const CONTACT_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
 
+/** A server-given address as a web address: http or https only, else undefined. */
+export function httpAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return WEB_SCHEMES.has(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A server-given picture's address for an <img>; "" (no picture) unless it is http or https. */
+export function pictureAddress(address: string): string {
+  return httpAddress(address)?.href ?? '';
+}
+
 export interface LaunchOptions {
   /** Contact addresses (tel:, sms:, mailto:) are allowed too. */
   readonly contact?: boolean;

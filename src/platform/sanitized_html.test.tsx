@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/preact';
 import { SanitizedHtml } from './sanitized_html';
-import { sandboxFor, webViewAddress } from './web_view';
+import { sandboxFor, WebView } from './web_view';
+import { httpAddress, pictureAddress } from './external_links';
 
 describe('server and built-in HTML', () => {
   it('drops scripts, handlers and unknown tags, and reports a tapped link without following it', async () => {
@@ -19,12 +20,25 @@ describe('server and built-in HTML', () => {
   });
 });
 
-describe('web view addresses', () => {
+describe('web view and picture addresses', () => {
   it('takes only http and https', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(webViewAddress('https://example.test/cat')?.href).toBe('https://example.test/cat');
-    expect(webViewAddress('http://127.0.0.1:8/x')).toBeDefined();
-    for (const bad of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'www.example.test', '']) expect(webViewAddress(bad)).toBeUndefined();
+    expect(httpAddress('https://example.test/cat')?.href).toBe('https://example.test/cat');
+    expect(httpAddress('http://127.0.0.1:8/x')).toBeDefined();
+    expect(pictureAddress('https://example.test/p.png')).toBe('https://example.test/p.png');
+    for (const bad of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'www.example.test', '']) {
+      expect(httpAddress(bad)).toBeUndefined();
+      expect(pictureAddress(bad)).toBe('');
+    }
+  });
+
+  it('shows nothing for another address, and says the page is done so no indicator turns for ever', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onLoaded = vi.fn();
+    const { container } = render(<WebView url="javascript:alert(1)" title="صفحه" onLoaded={onLoaded} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
   });
 
   it('never gives a page of our own origin both scripts and its origin', () => {

@@ -1,14 +1,5 @@
-import { useMemo } from 'preact/hooks';
-
-/** An address the in-app web view may show: http or https only. */
-export function webViewAddress(address: string): URL | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { useEffect, useMemo } from 'preact/hooks';
+import { httpAddress } from './external_links';
 
 /**
  * Scripts run, forms and popups work; a page of our own origin does not also get its origin,
@@ -28,7 +19,14 @@ export interface WebViewProps {
 
 /** The in-app web view: a sandboxed frame; an address that is not http or https shows nothing. */
 export function WebView({ url, title, onLoaded }: WebViewProps) {
-  const address = useMemo(() => webViewAddress(url), [url]);
+  const address = useMemo(() => httpAddress(url), [url]);
+  useEffect(() => {
+    // Nothing will load: the host's indicator must not turn for ever.
+    if (!address) {
+      console.log(`Could not launch ${url}`);
+      onLoaded();
+    }
+  }, [address, url, onLoaded]);
   if (!address) return null;
   return (
     <iframe

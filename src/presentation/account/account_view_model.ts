@@ -9,7 +9,6 @@ import { AccountObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { showFailureDialog } from './failure_dialog';
 
-
 /** What the form starts with, read from the stored passenger record. */
 export interface AccountForm {
   readonly phone: string;
@@ -111,6 +110,7 @@ export class AccountViewModel extends BaseViewModel {
     const result = await this.accountUseCase.execute({ name: this.form.name.trim(), mail: this.form.mail });
     if (this.isDisposed) return;
     if (result.ok) {
+      this.busy.next(false);
       void nav.openDialog(false, 'ویرایش اطلاعات با موفقیت ثبت گردید', () => void nav.navigateAndRemoveUntil(Routes.splashRoute), 'باشه', 'موفق', {
         animName: 'assets/json/success.json',
       });

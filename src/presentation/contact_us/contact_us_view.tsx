@@ -36,6 +36,7 @@ export function ContactUsView() {
   const info = useContactInfo();
   const edition = editionConfig();
   const nav = navigationService();
+  const icons = contactIcons(info);
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="درباره ما" />
@@ -50,8 +51,8 @@ export function ContactUsView() {
       <div class="contact-foot">
         <OptionElement title="مطالعه شرایط و قوانین" icon={<RecordsIcon name="info" />} onTap={() => void nav.navigateTo(Routes.rulesRoute)} />
         <OptionElement title="سیاست های حریم خصوصی" icon={<RecordsIcon name="info" />} onTap={() => void nav.navigateTo(Routes.privacyPolicyRoute)} />
-        <div class="contact-icons" dir="ltr">
-          {contactIcons(info).map((icon) => (
+        <div class="contact-icons" dir="ltr" style={{ '--icons': icons.length }}>
+          {icons.map((icon) => (
             <button
               key={icon.asset}
               type="button"

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { initMessagesModule, MessagesViewModelKey } from '../../app/di/records_module';
 import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
-import { launchUrl } from '../../platform/external_links';
+import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
@@ -44,7 +44,7 @@ function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: Mes
     setMarked(true);
   });
   useSeenWhenShown(ref, onShown);
-  const picUrl = message.picUrl ?? '';
+  const picUrl = pictureAddress(message.picUrl ?? '');
   const link = message.webLinkUrl ?? '';
   return (
     <div ref={ref} data-message-id={message.id} data-seen={wasSeen ? 'true' : 'false'} data-marked={marked ? 'true' : 'false'}>

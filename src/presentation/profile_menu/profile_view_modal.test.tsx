@@ -35,7 +35,8 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
   nav.setRouteGenerator((name) => ({ kind: 'page', name, render: () => <p>{name}</p> }));
   if (fromLocator) {
     const { local, preferences } = sources(stored);
-    for (const key of [LocalDataSourceKey, AppPreferencesKey]) if (instance.isRegistered(key)) instance.unregister(key);
+    if (instance.isRegistered(LocalDataSourceKey)) instance.unregister(LocalDataSourceKey);
+    if (instance.isRegistered(AppPreferencesKey)) instance.unregister(AppPreferencesKey);
     instance.lazySingleton(LocalDataSourceKey, () => local as LocalDataSource);
     instance.lazySingleton(AppPreferencesKey, () => preferences as AppPreferences);
   }

@@ -4,7 +4,7 @@ import { OptionElement } from '../custom/option_element';
 import { DialogModal } from '../custom/dialog_modal';
 import { useEntry } from '../base/navigator_view';
 import { navigationService } from '../../app/di/di';
-import { launchUrl } from '../../platform/external_links';
+import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { shareText } from '../../platform/share';
 import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
@@ -51,7 +51,7 @@ function openPriorityMessage(message: ResultMessages): void {
         title={message.title}
         content={message.content}
         textAlign="justify"
-        picUrl={message.picUrl}
+        picUrl={pictureAddress(message.picUrl)}
         buttonText="بستن"
         onPress={() => nav.pop()}
         cancelable={message.webLinkUrl !== ''}

@@ -6,6 +6,7 @@ import { editionConfig } from '../../app/edition_config';
 import { DateStrType, getDateStr } from '../../app/functions';
 import type { ResultTrip } from '../../domain/model/trip';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
+import { pictureAddress } from '../../platform/external_links';
 import { MapCanvas } from '../../platform/map/map_canvas';
 import type { TaxiMap } from '../../platform/map/taxi_map';
 import { defaultTileUrl, tileConfigOf } from '../../platform/map/tile_config';
@@ -13,12 +14,23 @@ import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
 import { AddressRow, LabelValueRow, Shimmer } from '../account/records_ui';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
-import { ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel } from './more_details_view_trip_history_model';
+import { ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
 
 const INITIAL_ZOOM = 15;
+
+const CHIP_ICONS: Record<TripOptionKind, RecordsIconName> = {
+  stop: 'hourglass',
+  backToOrigin: 'back',
+  secondDest: 'pin',
+  cooler: 'snow',
+  moreLoad: 'box',
+  morePeople: 'people',
+  disposal: 'clock',
+  driverSex: 'user',
+};
 
 function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel; view: TripHistoryViewObject }) {
   const tiles = useMemo(() => tileConfigOf(instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
@@ -73,10 +85,11 @@ function BuildBottomTripHistory({ vm, trip }: { vm: MoreDetailsViewTripHistoryMo
   const rating = ratingOf(trip);
   const chips = tripOptionChips(trip);
   const when = { jDate: trip.reqDate, time: trip.reqTime };
+  const typeIcon = pictureAddress(trip.tripTypeIcon);
   return (
     <div class="details-bottom" dir="rtl">
       <div class="details-header">
-        {trip.tripTypeIcon !== '' && <img class="details-type-icon" src={trip.tripTypeIcon} alt="" />}
+        {typeIcon !== '' && <img class="details-type-icon" src={typeIcon} alt="" />}
         <div class="details-driver">
           <span class="details-driver-name t-displayMedium">{`${trip.firstName} ${trip.lastName}`}</span>
           {rating.kind === 'stars' && <Stars stars={rating.stars} />}
@@ -98,8 +111,9 @@ function BuildBottomTripHistory({ vm, trip }: { vm: MoreDetailsViewTripHistoryMo
           <LabelValueRow label="گزینه های سفر" value="" />
           <div class="details-chips">
             {chips.map((chip) => (
-              <span key={chip} class="details-chip t-bodySmall">
-                {chip}
+              <span key={chip.kind} class="details-chip t-bodySmall">
+                <RecordsIcon name={CHIP_ICONS[chip.kind]} size={16} />
+                {chip.text}
               </span>
             ))}
           </div>

@@ -124,5 +124,5 @@ describe('the trip details', () => {
     [{ driverSexType: 2 }, ['جنسیت راننده فقط زن']],
     [{ stopTime: 15, isCooler: 1, d2Address: 'دوم' }, ['15 دقیقه توقف', 'مقصد دوم', 'دارای کولر']],
     [{}, []],
-  ])('option chips of %o', (over, chips) => expect(tripOptionChips(tripOf(over))).toEqual(chips));
+  ])('option chips of %o', (over, chips) => expect(tripOptionChips(tripOf(over)).map((c) => c.text)).toEqual(chips));
 });

@@ -170,17 +170,19 @@ export function ratingOf(trip: ResultTrip): { kind: 'stars'; stars: number } | {
   return trip.driverRate > 0 ? { kind: 'stars', stars: trip.driverRate / 2 } : { kind: 'link' };
 }
 
+export type TripOptionKind = 'stop' | 'backToOrigin' | 'secondDest' | 'cooler' | 'moreLoad' | 'morePeople' | 'disposal' | 'driverSex';
+
 /** The option chips of a trip, in their order. */
-export function tripOptionChips(trip: ResultTrip): string[] {
-  const chips: [boolean, string][] = [
-    [trip.stopTime !== 0, `${trip.stopTime} دقیقه توقف`],
-    [trip.isBackToOrigin === 1, 'بازگشت به مبدا'],
-    [trip.d2Address !== '', 'مقصد دوم'],
-    [trip.isCooler === 1, 'دارای کولر'],
-    [trip.isMoreLoad === 1, 'بار اضافه'],
-    [trip.isMorePeople === 1, 'سرنشین اضافه'],
-    [trip.isDisposal === 1, 'در اختیار'],
-    [trip.driverSexType !== 0, `جنسیت راننده ${trip.driverSexType === 1 ? 'فقط مرد' : trip.driverSexType === 2 ? 'فقط زن' : 'مهم نیست'}`],
+export function tripOptionChips(trip: ResultTrip): { kind: TripOptionKind; text: string }[] {
+  const chips: [boolean, TripOptionKind, string][] = [
+    [trip.stopTime !== 0, 'stop', `${trip.stopTime} دقیقه توقف`],
+    [trip.isBackToOrigin === 1, 'backToOrigin', 'بازگشت به مبدا'],
+    [trip.d2Address !== '', 'secondDest', 'مقصد دوم'],
+    [trip.isCooler === 1, 'cooler', 'دارای کولر'],
+    [trip.isMoreLoad === 1, 'moreLoad', 'بار اضافه'],
+    [trip.isMorePeople === 1, 'morePeople', 'سرنشین اضافه'],
+    [trip.isDisposal === 1, 'disposal', 'در اختیار'],
+    [trip.driverSexType !== 0, 'driverSex', `جنسیت راننده ${trip.driverSexType === 1 ? 'فقط مرد' : trip.driverSexType === 2 ? 'فقط زن' : 'مهم نیست'}`],
   ];
-  return chips.filter(([shown]) => shown).map(([, text]) => text);
+  return chips.filter(([shown]) => shown).map(([, kind, text]) => ({ kind, text }));
 }
