@@ -28,10 +28,7 @@ import { setAppStyle } from '../app_style';
 import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
 import { TokenHandler } from '../../data/network/token_handler';
 import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
-import { HttpClient } from '../../data/network/http_client';
-import { AppServiceClient } from '../../data/network/app_service_client';
-import { AppSocketClient } from '../../data/network/app_socket_client';
-import { RemoteDataSource } from '../../data/data_source/remote_data/remote_data_source';
+import { createNetworkStack } from '../../data/network/network_stack';
 import { LazySocket } from './lazy_socket';
 import { RepositoryImpl } from '../../data/repository/repository_impl';
 import type { DeviceFacts } from '../../domain/usecase/device_facts';
@@ -91,16 +88,14 @@ export async function initNavigationServiceModule(): Promise<void> {
 
 /** The HTTP client, the socket and the repository, carrying the token stored now (or none). */
 function registerNetworkStack(withoutToken: boolean): void {
-  const baseUrl = editionConfig().baseUrl;
-  const tokenHandler = instance.get(TokenHandlerKey);
-  const http = new HttpClient({ baseUrl, token: withoutToken ? '' : tokenHandler.getToken(), renewer: tokenHandler });
-  // The socket library loads on the first connect (the booking or live-trip screen), not with the sign-in screens.
-  const socket = new AppSocketClient({
-    socket: new LazySocket({ serverUrl: baseUrl, currentToken: () => tokenHandler.getToken() }).asSocket(),
-    renewer: tokenHandler,
+  const { socket, remote } = createNetworkStack({
+    baseUrl: editionConfig().baseUrl,
+    tokenHandler: instance.get(TokenHandlerKey),
     clock: realClock,
+    withoutToken,
+    // The socket library loads on the first connect (the booking or live-trip screen), not with the sign-in screens.
+    createSocket: (options) => new LazySocket(options).asSocket(),
   });
-  const remote = new RemoteDataSource(new AppServiceClient(http), socket);
   instance.lazySingleton(AppSocketClientKey, () => socket);
   instance.lazySingleton(
     RepositoryKey,

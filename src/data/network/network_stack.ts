@@ -1,9 +1,10 @@
+import type { Socket } from 'socket.io-client';
 import type { Clock } from '../../app/clock';
 import { RemoteDataSource } from '../data_source/remote_data/remote_data_source';
 import { AppServiceClient } from './app_service_client';
 import { AppSocketClient } from './app_socket_client';
 import { HttpClient } from './http_client';
-import { createSocket } from './socket_factory';
+import type { SocketOptions } from './socket_factory';
 import type { TokenHandler } from './token_handler';
 
 export interface NetworkStackOptions {
@@ -11,6 +12,8 @@ export interface NetworkStackOptions {
   readonly baseUrl: string;
   readonly tokenHandler: TokenHandler;
   readonly clock: Clock;
+  /** Builds the socket; given, so the app can load the socket library only when it first connects. */
+  readonly createSocket: (options: SocketOptions) => Socket;
   /** After a logout or a refused refresh: build without the old token. */
   readonly withoutToken?: boolean;
   readonly fetch?: typeof globalThis.fetch;
@@ -35,7 +38,7 @@ export function createNetworkStack(options: NetworkStackOptions): NetworkStack {
   });
   const client = new AppServiceClient(http);
   const socket = new AppSocketClient({
-    socket: createSocket({
+    socket: options.createSocket({
       serverUrl: options.baseUrl,
       currentToken: () => tokenHandler.getToken(),
       ...(options.socketReconnectionDelay === undefined ? {} : { reconnectionDelay: options.socketReconnectionDelay }),

@@ -71,7 +71,7 @@ class TestApp {
 
   rebuild(withoutToken = false): void {
     this.stack?.socket.dispose();
-    this.stack = createNetworkStack({ baseUrl: server.url, tokenHandler: this.tokenHandler, clock: this.clock, withoutToken, socketReconnectionDelay: 20 });
+    this.stack = createNetworkStack({ baseUrl: server.url, tokenHandler: this.tokenHandler, clock: this.clock, createSocket, withoutToken, socketReconnectionDelay: 20 });
   }
 
   repository(): RepositoryImpl {

@@ -8,6 +8,7 @@ import { RemoteDataSource } from '../data_source/remote_data/remote_data_source'
 import { AppServiceClient } from '../network/app_service_client';
 import { HttpClient } from '../network/http_client';
 import { createNetworkStack, type NetworkStack } from '../network/network_stack';
+import { createSocket } from '../network/socket_factory';
 import { TokenHandler } from '../network/token_handler';
 import { RepositoryImpl } from './repository_impl';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
   store = await openAppStore(`repo_test_${++n}`);
   local = new LocalDataSourceImpl(store);
   const tokenHandler = new TokenHandler({ storedTokens: () => local.getTokens().getAt(0), renew: async () => ({ ok: true, value: {} }), signOut: async () => undefined });
-  stack = createNetworkStack({ baseUrl: 'http://127.0.0.1:9', tokenHandler, clock: new FakeClock(), fetch: fetch as unknown as typeof globalThis.fetch });
+  stack = createNetworkStack({ baseUrl: 'http://127.0.0.1:9', tokenHandler, clock: new FakeClock(), createSocket, fetch: fetch as unknown as typeof globalThis.fetch });
   fetch.mockClear();
   answer = { body: { status: true } };
   online = true;
