@@ -1,3 +1,5 @@
+import './not_found_page.css';
+
 export function NotFoundPage() {
   return (
     <div class="not-found" dir="rtl">

@@ -1,6 +1,5 @@
 import type { EntrySpec } from '../../app/navigation/navigator';
 import { Routes } from './routes';
-import { PlaceholderPage } from '../common/placeholder_page';
 import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';
 import { GetTripPage } from '../home/get_trip/get_trip_page';
@@ -103,9 +102,6 @@ export const RoutesGenerator = {
       case Routes.webPageRoute:
         return page(name, args, () => recordsPage(name, args));
       default:
-        if ((Object.values(Routes) as string[]).includes(name)) {
-          return page(name, args, () => <PlaceholderPage name={name} />);
-        }
         return RoutesGenerator.startLink(name) ?? RoutesGenerator.unDefinedRoute();
     }
   },
