@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useState } from 'preact/hooks';
 import { useEntry } from '../base/navigator_view';
 import { RecordsIcon } from './records_icons';
 import './records_ui.css';
@@ -16,10 +17,12 @@ export interface RecordsAppBarProps {
 export function RecordsAppBar({ title, leading = 'back', onLeading, actions }: RecordsAppBarProps) {
   const { nav, entry } = useEntry();
   const onStart = onLeading ?? (() => nav.remove(entry.id));
+  // A page alone on the stack (the splash sends an incomplete profile here) has nothing to go back to.
+  const [canLeave] = useState(() => onLeading !== undefined || nav.entries.findIndex((e) => e.id === entry.id) > 0);
   return (
     <header class="records-app-bar" dir="rtl">
       <div class="records-app-bar-side">
-        {leading !== 'none' && (
+        {leading !== 'none' && canLeave && (
           <button type="button" class="icon-button" aria-label={leading === 'close' ? 'بستن' : 'بازگشت'} onClick={onStart}>
             <RecordsIcon name={leading === 'close' ? 'close' : 'arrowRight'} />
           </button>
