@@ -12,6 +12,11 @@ export async function signInToBooking(app: AppDriver, scenario: ScenarioInput = 
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(HOME);
   await backend.control.scenario({ singleCategory: true, ...scenario });
+  // The map opens at the edition's centre and then glides to the passenger: the look-up there ends the start.
+  const atHome = page.waitForResponse(
+    (r) => r.url().includes('/private/map/loc2add') && Math.abs(Number(new URL(r.url()).searchParams.get('lat')) - HOME.latitude) < 1e-5,
+    { timeout: 30_000 },
+  );
   await app.open('/');
   await page.getByPlaceholder('شماره تلفن خود را وارد کنید').fill('09121234567');
   await app.tap('ورود');
@@ -25,13 +30,14 @@ export async function signInToBooking(app: AppDriver, scenario: ScenarioInput = 
     await understood.click();
     await expect(page.getByRole('dialog').filter({ hasText: text })).toHaveCount(0);
   }
+  await atHome;
   await expect(addressText(page)).not.toBeEmpty();
   await cameraAtRest(page);
 }
 
 /**
- * Waits until the camera has not moved for ten frames, so the app's own glides (to a point, a road
- * snap) are over and a finger on the map is the only thing that moves it.
+ * Waits until the camera has been still for ten frames: the pin rests (or is gone), no address is
+ * being looked up and nothing moves, so the app's own glides (to a point, a road snap) are over.
  */
 export async function cameraAtRest(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -39,8 +45,11 @@ export async function cameraAtRest(page: Page): Promise<void> {
       const w = window as unknown as { lastCamera?: string; stillFrames?: number };
       const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
       const level = document.querySelector<HTMLElement>('.leaflet-tile-container');
+      const pin = document.querySelector('.get-trip-pin-stem');
+      const looking = document.querySelector('.get-trip-address-hint')?.textContent === 'جستجوی آدرس...';
       const now = `${pane?.style.transform}|${level?.style.transform}`;
-      w.stillFrames = now === w.lastCamera ? (w.stillFrames ?? 0) + 1 : 0;
+      const still = now === w.lastCamera && (!pin || pin.classList.contains('resting')) && !looking;
+      w.stillFrames = still ? (w.stillFrames ?? 0) + 1 : 0;
       w.lastCamera = now;
       return w.stillFrames >= 10;
     },
@@ -96,9 +105,10 @@ export async function pickRoute(page: Page): Promise<void> {
   await expect(priceRows(page).first()).toBeVisible();
 }
 
-/** The body of the newest logged call of a path, and how many calls there were. */
+/** The bodies (or queries) of the logged calls of a path, the newest last; POST only for a path that has several methods. */
 export async function logged(app: AppDriver, path: string): Promise<{ count: number; last: Record<string, unknown>; bodies: Record<string, unknown>[] }> {
-  const { requests } = await app.backend.control.log({ path });
+  const all = (await app.backend.control.log({ path })).requests;
+  const requests = all.some((r) => r.method === 'POST') ? all.filter((r) => r.method === 'POST') : all;
   const bodies = requests.map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
   return { count: requests.length, last: bodies.at(-1) ?? {}, bodies };
 }

@@ -133,6 +133,40 @@ describe('TaxiMap camera animation', () => {
     map.dispose();
   });
 
+  it('carries tiles and markers along a move that keeps its zoom', () => {
+    const { map, frames, container } = makeMap();
+    map.setMarkers([{ position: { lat: 35.7, lng: 51.4 }, icon: 'assets/icons/origin_pin.svg' }]);
+    const pin = container.querySelector<HTMLElement>('.taxi-map-marker')!;
+    const level = container.querySelector<HTMLElement>('.leaflet-tile-container')!;
+    const place = () => `${pin.style.left},${pin.style.top},${pin.style.transform}|${level.style.left},${level.style.top},${level.style.transform}`;
+    const before = place();
+    map.animateTo({ center: { lat: 35.702, lng: 51.403 }, zoom: 15 });
+    frames.step(300);
+    const midway = place();
+    expect(midway).not.toBe(before);
+    frames.step(300);
+    expect(place()).not.toBe(midway);
+    map.dispose();
+  });
+
+  it('a gesture takes over from a running move, which reports its end first', () => {
+    const events: string[] = [];
+    const { map, frames } = makeMap({
+      onAnimationStart: () => events.push('start'),
+      onAnimationEnd: () => events.push('end'),
+      onGestureMoveStart: () => events.push('gesture-start'),
+    });
+    map.animateTo({ center: { lat: 35.8, lng: 51.5 }, zoom: 15 });
+    frames.step(100);
+    const at = map.camera.center.lat;
+    // A finger starts to drag: Leaflet's drag handler reports a move start (jsdom lays out nothing to drag).
+    (map as unknown as { map: { fire(event: string): void } }).map.fire('movestart');
+    expect(events).toEqual(['start', 'end', 'gesture-start']);
+    frames.step(600);
+    expect(map.camera.center.lat).toBeCloseTo(at, 9);
+    map.dispose();
+  });
+
   it('dispose ends a running move and leaves no frame waiting', () => {
     const events: string[] = [];
     const { map, frames } = makeMap({ onAnimationEnd: () => events.push('end') });

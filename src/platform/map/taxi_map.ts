@@ -81,8 +81,11 @@ const MARKER_SIZE = 50;
 interface LeafletMoveSteps {
   _stop(): unknown;
   _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown;
-  /** `flyTo` keeps the tiles as they are during the move; they are brought up to date at its end. */
-  _move(center: LeafletLatLng, zoom: number, data?: { readonly flyTo: boolean }): unknown;
+  /**
+   * `pinch` makes every frame a 'zoom' event, so tiles and markers follow the camera even when the
+   * zoom stays put, and keeps the tiles as they are until the move ends.
+   */
+  _move(center: LeafletLatLng, zoom: number, data?: { readonly pinch: boolean }): unknown;
   _moveEnd(zoomChanged: boolean): unknown;
 }
 
@@ -127,6 +130,9 @@ export class TaxiMap {
       attributionControl: false,
       bounceAtZoomLimits: false,
       keyboard: false,
+      // Size changes are measured by our own observer below; the library's window listener would
+      // report its late move end as a gesture.
+      trackResize: false,
     });
     new TileLayer(tiles.url, {
       tms: tiles.tms,
@@ -136,7 +142,10 @@ export class TaxiMap {
     }).addTo(this.map);
     this.map.on('move', () => this.listeners.onCameraChange?.(this.camera));
     this.map.on('movestart', () => {
-      if (this.ownMoves === 0) this.listeners.onGestureMoveStart?.();
+      if (this.ownMoves > 0) return;
+      // The passenger's hand takes the camera over from a glide of ours, as it does from the library's own.
+      this.finishAnimation();
+      this.listeners.onGestureMoveStart?.();
     });
     this.map.on('moveend', () => {
       if (this.ownMoves === 0) this.listeners.onGestureMoveEnd?.();
@@ -183,13 +192,11 @@ export class TaxiMap {
       const t = Math.min(1, Math.max(0, (time - startedAt) / CAMERA_ANIMATION_MS));
       const e = fastOutSlowIn(t);
       const last = t >= 1;
-      this.moveTo(
-        {
-          center: { lat: lerp(from.center.lat, to.center.lat, e), lng: lerp(from.center.lng, to.center.lng, e) },
-          zoom: lerp(from.zoom, to.zoom, e),
-        },
-        !last,
-      );
+      // The last frame lands exactly on the target, not on a rounding of it.
+      const frame = last
+        ? to
+        : { center: { lat: lerp(from.center.lat, to.center.lat, e), lng: lerp(from.center.lng, to.center.lng, e) }, zoom: lerp(from.zoom, to.zoom, e) };
+      this.moveTo(frame, !last);
       if (last) this.finishAnimation();
       else anim.frame = this.frames.request(tick);
     };
@@ -277,7 +284,12 @@ export class TaxiMap {
   /** One frame of an own move; only the last one brings the tiles up to date. */
   private moveTo(target: CameraTarget, inFlight: boolean): void {
     const center = new LeafletLatLng(target.center.lat, target.center.lng);
-    this.ownMove(() => this.steps._move(center, target.zoom, inFlight ? { flyTo: true } : undefined));
+    const zoomChanged = this.map.getZoom() !== target.zoom;
+    this.ownMove(() => {
+      this.steps._move(center, target.zoom, inFlight ? { pinch: true } : undefined);
+      // The layers redraw for the last frame too, as they do when its zoom differs.
+      if (!inFlight && !zoomChanged) this.map.fire('zoom');
+    });
   }
 
   private ownMove(move: () => void): void {

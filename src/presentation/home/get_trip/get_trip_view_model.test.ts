@@ -101,6 +101,33 @@ describe('picking points', () => {
     expect(kit.last.pinSize).toEqual({ width: 12, height: 12 });
   });
 
+  it('an answer that lands after the app has sent the camera elsewhere neither snaps nor shows', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.restAt(35.71234, 51.41234);
+    const pending = kit.loc2addr.last;
+    // The passenger's position arrives before the map has begun to move there.
+    kit.vm.getLatLngFromSearchAddress(DEST.lat, DEST.lng);
+    const targets = kit.targets.length;
+    pending.answer(valueOf({ result: { address: 'قدیمی', lat: 35.71234, lng: 51.41234, latOnRoad: 35.713, lngOnRoad: 51.41234, tip: '' } }));
+    await flush();
+    expect(kit.targets).toHaveLength(targets);
+    expect(kit.last.locationToAddress).toBeUndefined();
+  });
+
+  it('looks up the place where the map opens, unless the passenger\'s position is already on its way', async () => {
+    const controller = { camera: { center: { lat: 35.7, lng: 51.4 }, zoom: 15.5 }, cameraForBounds: () => ({ center: { lat: 0, lng: 0 }, zoom: 13 }) };
+    const still = bookingKit();
+    await still.start();
+    still.vm.mapReady(controller);
+    expect(still.loc2addr.calls.map((c) => c.input)).toEqual([{ lat: 35.7, lng: 51.4 }]);
+    const located = bookingKit({ position: { lat: 35.72, lng: 51.33 } });
+    await located.start();
+    located.vm.mapReady(controller);
+    expect(located.loc2addr.calls).toHaveLength(0);
+    expect(located.last.mapPosition.center).toEqual({ lat: 35.7, lng: 51.4 });
+  });
+
   it('shows cars only while no point is chosen', async () => {
     const kit = bookingKit();
     await kit.start();

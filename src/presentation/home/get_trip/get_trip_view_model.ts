@@ -151,6 +151,8 @@ export class GetTripViewModel extends BaseViewModel {
   // Only the newest quote, look-up and car list may land; older answers are dropped.
   private quoteSeq = 0;
   private vehicleSeq = 0;
+  // Counts the camera targets handed to the map; a road snap for an older one must not undo a newer one.
+  private cameraSeq = 0;
   private favoriteAppendPending = false;
 
   constructor(
@@ -225,6 +227,22 @@ export class GetTripViewModel extends BaseViewModel {
     this.resolveMapController(controller);
   }
 
+  /**
+   * The map exists and rests where it opened. What lies under the pin is looked up at once, unless
+   * the camera is already bound elsewhere (the passenger's position came first): that move's end looks up.
+   */
+  mapReady(controller: BookingMapController): void {
+    this.mapPosition = controller.camera;
+    this.setMapController(controller);
+    if (this.cameraSeq === 0) this.updateSizeAnimMarkerEnd();
+    else this.send();
+  }
+
+  private moveCamera(target: CameraTarget): void {
+    this.cameraSeq++;
+    this.mapPositionSubject.next(target);
+  }
+
   /** Every camera change; no snapshot, so a gesture does not redraw the screen on each frame. */
   setMapPosition(camera: CameraPosition): void {
     this.mapPosition = camera;
@@ -255,7 +273,7 @@ export class GetTripViewModel extends BaseViewModel {
     if (!position || this.isDisposed) return;
     this.latLngUser = position;
     this.appPreferences.setLatLngUser(position);
-    this.mapPositionSubject.next({ center: position, zoom: SEARCH_ZOOM });
+    this.moveCamera({ center: position, zoom: SEARCH_ZOOM });
     this.send();
   }
 
@@ -372,7 +390,7 @@ export class GetTripViewModel extends BaseViewModel {
   moveMapWithClickAddressFavorite(lat: number, lng: number, address: string): void {
     if (this.favoriteAppendPending) return;
     this.favoriteAppendPending = true;
-    this.mapPositionSubject.next({ center: { lat, lng }, zoom: SEARCH_ZOOM });
+    this.moveCamera({ center: { lat, lng }, zoom: SEARCH_ZOOM });
     this.send();
     const id = this.clock.setTimeout(() => {
       this.favoriteAppendPending = false;
@@ -384,7 +402,7 @@ export class GetTripViewModel extends BaseViewModel {
   }
 
   getLatLngFromSearchAddress(lat: number, lng: number): void {
-    this.mapPositionSubject.next({ center: { lat, lng }, zoom: SEARCH_ZOOM });
+    this.moveCamera({ center: { lat, lng }, zoom: SEARCH_ZOOM });
     this.send();
   }
 
@@ -464,8 +482,10 @@ export class GetTripViewModel extends BaseViewModel {
   private async getAddressFromLocation(): Promise<void> {
     const asked = this.mapPosition?.center;
     if (!asked) return;
+    const cameraSeq = this.cameraSeq;
     const result = await this.locationToAddressUseCase.execute({ lat: asked.lat, lng: asked.lng });
-    if (this.isDisposed || !result.ok) return;
+    // The app has sent the camera elsewhere meanwhile (the passenger's position, a chosen point): the answer is old.
+    if (this.isDisposed || !result.ok || cameraSeq !== this.cameraSeq) return;
     const answer = result.value.result;
     const now = this.mapPosition?.center;
     // An answer for a place the camera has left is dropped.
@@ -479,7 +499,7 @@ export class GetTripViewModel extends BaseViewModel {
         this.send();
         const controller = await this.mapController;
         if (this.isDisposed) return;
-        this.mapPositionSubject.next({ center: { lat: answer.latOnRoad, lng: answer.lngOnRoad }, zoom: controller.camera.zoom });
+        this.moveCamera({ center: { lat: answer.latOnRoad, lng: answer.lngOnRoad }, zoom: controller.camera.zoom });
         return;
       }
     }
@@ -505,7 +525,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.routeMarkers = [];
     if (p1 && !p2) {
       this.routeMarkers = [pin(Pins.origin, p1)];
-      this.mapPositionSubject.next({ center: { lat: p1.lat, lng: p1.lng }, zoom: this.mapZoomAcc > DEFAULT_PICK_ZOOM ? this.mapZoomAcc + 0.1 : 14.6 });
+      this.moveCamera({ center: { lat: p1.lat, lng: p1.lng }, zoom: this.mapZoomAcc > DEFAULT_PICK_ZOOM ? this.mapZoomAcc + 0.1 : 14.6 });
     } else if (p1 && p2 && !p3) {
       this.routeMarkers = [pin(Pins.origin, p1), pin(Pins.dest1, p2)];
       void this.updateCameraForBounds([p1, p2]);
@@ -520,7 +540,7 @@ export class GetTripViewModel extends BaseViewModel {
   private async updateCameraForBounds(points: readonly LatLng[]): Promise<void> {
     const controller = await this.mapController;
     if (this.isDisposed) return;
-    this.mapPositionSubject.next(controller.cameraForBounds(points, FIT_PADDING));
+    this.moveCamera(controller.cameraForBounds(points, FIT_PADDING));
   }
 
   // ---- quote and options -------------------------------------------------------------------

@@ -102,8 +102,7 @@ export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot
       onReady={(map, box) => {
         mapRef.current = map;
         boxRef.current = box;
-        vm.setMapPosition(map.camera);
-        vm.setMapController({
+        vm.mapReady({
           get camera() {
             return map.camera;
           },
@@ -115,8 +114,6 @@ export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot
             return target;
           },
         });
-        // The camera rests where it opened: look up what lies under the pin without waiting for a move.
-        vm.updateSizeAnimMarkerEnd();
       }}
     />
   );
