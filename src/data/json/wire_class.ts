@@ -9,7 +9,8 @@ export type WireOf<T extends FieldTable> = {
   readonly [K in keyof T]?: T[K] extends Field<infer V> ? V : never;
 };
 
-export interface WireClass<W> extends WireReader<W> {
+export interface WireClass<W, T extends FieldTable = FieldTable> extends WireReader<W> {
+  readonly fields: T;
   /** Reads a decoded JSON object; anything else throws MalformedResponseError. */
   fromJson(json: unknown): W;
 }
@@ -23,7 +24,7 @@ export function wireClass<T extends FieldTable>(
   className: string,
   fields: T,
   options: WireClassOptions = {},
-): WireClass<WireOf<T>> {
+): WireClass<WireOf<T>, T> {
   const entries = Object.entries(fields);
   const readObject = (json: Readonly<Record<string, unknown>>): WireOf<T> => {
     const out: Record<string, unknown> = {};

@@ -1,10 +1,11 @@
 import type { AdditionalFare, ResultAdditionalFare } from '../../domain/model/additional_fare';
-import type { AdditionalFareResponse, ResultAdditionalFareResponse } from '../responses/additional_fare_response';
+import { ResultAdditionalFareResponse, type AdditionalFareResponse } from '../responses/additional_fare_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapAdditionalFareResponse(response: AdditionalFareResponse | undefined): AdditionalFare {
   return { result: (response?.result ?? []).map(mapResultAdditionalFareResponse) };
 }
 
 export function mapResultAdditionalFareResponse(r: ResultAdditionalFareResponse | undefined): ResultAdditionalFare {
-  return { extraPriceValue: r?.extraPriceValue ?? 0 };
+  return plainDefaults(ResultAdditionalFareResponse, r, ['extraPriceValue']);
 }

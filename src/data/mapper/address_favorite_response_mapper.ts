@@ -1,17 +1,12 @@
 import type { AddressFavorite, ResultAddressFavorite } from '../../domain/model/address_favorite';
-import type { AddressFavoriteResponse, ResultAddressFavoriteResponse } from '../responses/address_favorite_response';
+import { ResultAddressFavoriteResponse, type AddressFavoriteResponse } from '../responses/address_favorite_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapAddressFavoriteResponse(response: AddressFavoriteResponse | undefined): AddressFavorite {
   return { result: (response?.result ?? []).map(mapResultAddressFavoriteResponse) };
 }
 
 export function mapResultAddressFavoriteResponse(r: ResultAddressFavoriteResponse | undefined): ResultAddressFavorite {
-  return {
-    address: r?.address ?? '',
-    title: r?.title ?? '',
-    exactAddress: r?.exactAddress,
-    lat: r?.lat ?? 0,
-    lng: r?.lng ?? 0,
-    id: r?.id ?? 0,
-  };
+  // The passenger's own words stay absent when the answer has none: the list then shows the address.
+  return { ...plainDefaults(ResultAddressFavoriteResponse, r, ['address', 'title', 'lat', 'lng', 'id']), exactAddress: r?.exactAddress };
 }

@@ -1,10 +1,11 @@
 import type { CheckApp, ResultAppStyleContent, ResultCheckApp, ResultMapConfig } from '../../domain/model/check_app';
-import type {
-  CheckAppResponse,
+import {
   ResultAppStyleContentResponse,
   ResultCheckAppResponse,
   ResultMapConfigResponse,
+  type CheckAppResponse,
 } from '../responses/check_app_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapCheckAppResponse(response: CheckAppResponse | undefined): CheckApp {
   return { result: response?.result && mapResultCheckAppResponse(response.result) };
@@ -12,77 +13,30 @@ export function mapCheckAppResponse(response: CheckAppResponse | undefined): Che
 
 export function mapResultCheckAppResponse(r: ResultCheckAppResponse | undefined): ResultCheckApp {
   return {
-    isMntc: r?.isMntc ?? false,
-    mntcMsg: r?.mntcMsg ?? '',
-    isForceUpdate: r?.isForceUpdate ?? false,
-    isUpdateAvailable: r?.isUpdateAvailable ?? false,
-    updateUrl: r?.updateUrl ?? '',
-    rulesUrl: r?.rulesUrl ?? '',
-    privacyPolicyUrl: r?.privacyPolicyUrl ?? '',
-    singleTrip: r?.singleTrip ?? false,
-    isForceExistCar: r?.isForceExistCar ?? false,
-    instagramId: r?.instagramId ?? '',
-    telegramId: r?.telegramId ?? '',
-    whatsAppId: r?.whatsAppId ?? '',
-    rubikaId: r?.rubikaId ?? '',
-    eitaaId: r?.eitaaId ?? '',
-    smsId: r?.smsId ?? '',
-    webSiteUrl: r?.webSiteUrl ?? '',
-    newChangeContent: r?.newChangeContent ?? '',
-    supportNumber: r?.supportNumber ?? '',
-    msgTitle: r?.msgTitle ?? '',
-    msgContent: r?.msgContent ?? '',
-    msgImage: r?.msgImage ?? '',
-    haveMsg: r?.haveMsg ?? false,
-    revPriceTyp: r?.revPriceTyp ?? 0,
-    revPriceDsc: r?.revPriceDsc ?? '',
-    styleVer: r?.styleVer ?? 0,
+    ...plainDefaults(ResultCheckAppResponse, r, [
+      'isMntc', 'mntcMsg', 'isForceUpdate', 'isUpdateAvailable', 'updateUrl', 'rulesUrl', 'privacyPolicyUrl', 'singleTrip',
+      'isForceExistCar', 'instagramId', 'telegramId', 'whatsAppId', 'rubikaId', 'eitaaId', 'smsId', 'webSiteUrl', 'newChangeContent',
+      'supportNumber', 'msgTitle', 'msgContent', 'msgImage', 'haveMsg', 'revPriceTyp', 'revPriceDsc', 'styleVer', 'searchRng',
+      'mapZoomAcc', 'avSpeed', 'chkTime', 'smsAutofill',
+    ]),
     mapConfig: r?.mapConfig && mapResultMapConfigResponse(r.mapConfig),
-    searchRng: r?.searchRng ?? 0,
-    mapZoomAcc: r?.mapZoomAcc ?? 0,
-    avSpeed: r?.avSpeed ?? 0,
-    chkTime: r?.chkTime ?? 0,
-    smsAutofill: r?.smsAutofill ?? 0,
   };
 }
 
 /** An absent style maps to all-empty colours, so a new style version without a style clears the old one. */
 export function mapResultAppStyleContentResponse(r: ResultAppStyleContentResponse | undefined): ResultAppStyleContent {
-  return {
-    primaryColor: r?.primaryColor ?? '',
-    darkPrimaryColor: r?.darkPrimaryColor ?? '',
-    lightPrimaryColor: r?.lightPrimaryColor ?? '',
-    onPrimaryColor: r?.onPrimaryColor ?? '',
-    onPrimaryDarkColor: r?.onPrimaryDarkColor ?? '',
-    accentColor: r?.accentColor ?? '',
-    accentFocusColor: r?.accentFocusColor ?? '',
-    greyColor: r?.greyColor ?? '',
-    lightGreyColor: r?.lightGreyColor ?? '',
-    darkGreyColor: r?.darkGreyColor ?? '',
-    whiteColor: r?.whiteColor ?? '',
-    errorColor: r?.errorColor ?? '',
-    darkBlueColor: r?.darkBlueColor ?? '',
-    blueColor: r?.blueColor ?? '',
-    greenColor: r?.greenColor ?? '',
-    redColor: r?.redColor ?? '',
-    orangeColor: r?.orangeColor ?? '',
-    darkRedColor: r?.darkRedColor ?? '',
-    catFullImg: r?.catFullImg ?? false,
-    catNamePos: r?.catNamePos ?? 0,
-    catDescPos: r?.catDescPos ?? 0,
-  };
+  return plainDefaults(ResultAppStyleContentResponse, r, [
+    'primaryColor', 'darkPrimaryColor', 'lightPrimaryColor', 'onPrimaryColor', 'onPrimaryDarkColor', 'accentColor', 'accentFocusColor',
+    'greyColor', 'lightGreyColor', 'darkGreyColor', 'whiteColor', 'errorColor', 'darkBlueColor', 'blueColor', 'greenColor', 'redColor',
+    'orangeColor', 'darkRedColor', 'catFullImg', 'catNamePos', 'catDescPos',
+  ]);
 }
 
+/** The only defaults besides the plain ones: a missing zoom limit or tile size is the map's usual one. */
 export function mapResultMapConfigResponse(r: ResultMapConfigResponse | undefined): ResultMapConfig {
   return {
-    url: r?.url ?? '',
-    crs: r?.crs ?? '',
-    tms: r?.tms ?? false,
-    options: r?.options ?? '',
-    attSource: r?.attSource ?? '',
-    attUrl: r?.attUrl ?? '',
+    ...plainDefaults(ResultMapConfigResponse, r, ['url', 'crs', 'tms', 'options', 'attSource', 'attUrl', 'minZoom']),
     maxZoom: r?.maxZoom ?? 18,
-    minZoom: r?.minZoom ?? 0,
     tileSize: r?.tileSize ?? 256,
   };
 }

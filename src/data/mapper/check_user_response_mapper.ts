@@ -1,17 +1,13 @@
 import type { CheckUser, ResultCheckUser } from '../../domain/model/check_user';
-import type { CheckUserResponse, ResultCheckUserResponse } from '../responses/check_user_response';
+import { type CheckUserResponse, ResultCheckUserResponse } from '../responses/check_user_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapCheckUserResponse(response: CheckUserResponse | undefined): CheckUser {
   return { result: response?.result && mapResultCheckUserResponse(response.result) };
 }
 
 export function mapResultCheckUserResponse(r: ResultCheckUserResponse | undefined): ResultCheckUser {
-  return {
-    lastTripUUID: r?.lastTripUUID ?? '',
-    lastTripStatus: r?.lastTripStatus ?? 0,
-    isUserActive: r?.isUserActive ?? false,
-    onlinePayment: r?.onlinePayment ?? false,
-    isUserInfoCompelete: r?.isUserInfoCompelete ?? false,
-    phoneNumber: r?.phoneNumber ?? '',
-  };
+  return plainDefaults(ResultCheckUserResponse, r, [
+    'lastTripUUID', 'lastTripStatus', 'isUserActive', 'onlinePayment', 'isUserInfoCompelete', 'phoneNumber',
+  ]);
 }

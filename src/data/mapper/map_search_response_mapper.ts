@@ -1,10 +1,11 @@
 import type { ItemMapSearch, LocationMapSearch, MapSearch, ResultMapSearch } from '../../domain/model/map_search';
-import type {
+import {
   ItemMapSearchResponse,
   LocationMapSearchResponse,
-  MapSearchResponse,
-  ResultMapSearchResponse,
+  type MapSearchResponse,
+  type ResultMapSearchResponse,
 } from '../responses/map_search_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapMapSearchResponse(response: MapSearchResponse | undefined): MapSearch {
   return { result: response?.result && mapResultMapSearchResponse(response.result) };
@@ -16,16 +17,11 @@ export function mapResultMapSearchResponse(r: ResultMapSearchResponse | undefine
 
 export function mapItemMapSearchResponse(r: ItemMapSearchResponse | undefined): ItemMapSearch {
   return {
-    title: r?.title ?? '',
-    address: r?.address ?? '',
-    category: r?.category ?? '',
-    type: r?.type ?? '',
-    region: r?.region ?? '',
-    neighbourhood: r?.neighbourhood ?? '',
+    ...plainDefaults(ItemMapSearchResponse, r, ['title', 'address', 'category', 'type', 'region', 'neighbourhood']),
     location: r?.location && mapLocationMapSearchResponse(r.location),
   };
 }
 
 export function mapLocationMapSearchResponse(r: LocationMapSearchResponse | undefined): LocationMapSearch {
-  return { x: r?.x ?? 0, y: r?.y ?? 0 };
+  return plainDefaults(LocationMapSearchResponse, r, ['x', 'y']);
 }

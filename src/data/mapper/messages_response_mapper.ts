@@ -1,19 +1,11 @@
 import type { Messages, ResultMessages } from '../../domain/model/messages';
-import type { MessagesResponse, ResultMessagesResponse } from '../responses/messages_response';
+import { type MessagesResponse, ResultMessagesResponse } from '../responses/messages_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapMessagesResponse(response: MessagesResponse | undefined): Messages {
   return { result: (response?.result ?? []).map(mapResultMessagesResponse) };
 }
 
 export function mapResultMessagesResponse(r: ResultMessagesResponse | undefined): ResultMessages {
-  return {
-    title: r?.title ?? '',
-    content: r?.content ?? '',
-    picUrl: r?.picUrl ?? '',
-    id: r?.id ?? 0,
-    webLinkUrl: r?.webLinkUrl ?? '',
-    priority: r?.priority ?? 0,
-    date: r?.date ?? '',
-    time: r?.time ?? '',
-  };
+  return plainDefaults(ResultMessagesResponse, r, ['title', 'content', 'picUrl', 'id', 'webLinkUrl', 'priority', 'date', 'time']);
 }

@@ -1,10 +1,11 @@
 import type { NearVehicle, ResultNearVehicle } from '../../domain/model/near_vehicle';
-import type { NearVehicleResponse, ResultNearVehicleResponse } from '../responses/near_vehicle_response';
+import { ResultNearVehicleResponse, type NearVehicleResponse } from '../responses/near_vehicle_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapNearVehicleResponse(response: NearVehicleResponse | undefined): NearVehicle {
   return { result: (response?.result ?? []).map(mapResultNearVehicleResponse) };
 }
 
 export function mapResultNearVehicleResponse(r: ResultNearVehicleResponse | undefined): ResultNearVehicle {
-  return { lat: r?.lat ?? 0, lng: r?.lng ?? 0, bearing: r?.bearing ?? 0 };
+  return plainDefaults(ResultNearVehicleResponse, r, ['lat', 'lng', 'bearing']);
 }

@@ -1,15 +1,11 @@
 import type { ResultTripCheckStatus, TripCheckStatus } from '../../domain/model/trip_check_status';
-import type { ResultTripCheckStatusResponse, TripCheckStatusResponse } from '../responses/trip_check_status_response';
+import { ResultTripCheckStatusResponse, type TripCheckStatusResponse } from '../responses/trip_check_status_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapTripCheckStatusResponse(response: TripCheckStatusResponse | undefined): TripCheckStatus {
   return { result: response?.result && mapResultTripCheckStatusResponse(response.result) };
 }
 
 export function mapResultTripCheckStatusResponse(r: ResultTripCheckStatusResponse | undefined): ResultTripCheckStatus {
-  return {
-    tripStatus: r?.tripStatus ?? 0,
-    lat: r?.lat ?? 0,
-    lng: r?.lng ?? 0,
-    bearing: r?.bearing ?? 0,
-  };
+  return plainDefaults(ResultTripCheckStatusResponse, r, ['tripStatus', 'lat', 'lng', 'bearing']);
 }

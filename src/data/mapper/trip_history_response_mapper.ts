@@ -1,9 +1,6 @@
 import type { ResultTripHistory, ResultTripHistoryItem, TripHistory } from '../../domain/model/trip_history';
-import type {
-  ResultTripHistoryItemResponse,
-  ResultTripHistoryResponse,
-  TripHistoryResponse,
-} from '../responses/trip_history_response';
+import { ResultTripHistoryItemResponse, type ResultTripHistoryResponse, type TripHistoryResponse } from '../responses/trip_history_response';
+import { plainDefaults } from './plain_defaults';
 
 export function mapTripHistoryResponse(response: TripHistoryResponse | undefined): TripHistory {
   return { result: response?.result && mapResultTripHistoryResponse(response.result) };
@@ -19,15 +16,7 @@ export function mapResultTripHistoryResponse(r: ResultTripHistoryResponse | unde
 }
 
 export function mapResultTripHistoryItemResponse(r: ResultTripHistoryItemResponse | undefined): ResultTripHistoryItem {
-  return {
-    priceStr: r?.priceStr ?? '',
-    destAddress2: r?.destAddress2 ?? '',
-    destAddress1: r?.destAddress1 ?? '',
-    originAddress: r?.originAddress ?? '',
-    contTime: r?.contTime ?? '',
-    contDate: r?.contDate ?? '',
-    tripStatus: r?.tripStatus ?? 0,
-    tripStatusStr: r?.tripStatusStr ?? '',
-    uuid: r?.uuid ?? '',
-  };
+  return plainDefaults(ResultTripHistoryItemResponse, r, [
+    'priceStr', 'destAddress2', 'destAddress1', 'originAddress', 'contTime', 'contDate', 'tripStatus', 'tripStatusStr', 'uuid',
+  ]);
 }
