@@ -91,7 +91,7 @@ export function CTextField(p: CTextFieldProps) {
       <span class={`c-text-field-box${p.errorText ? ' has-error' : ''}${p.enabled === false ? ' disabled' : ''}`}>
         {p.prefixIcon}
         {type === 'multiline' ? (
-          <textarea {...common} rows={p.minLines ?? 1} />
+          <textarea {...common} rows={p.minLines ?? 1} style={{ ...common.style, minHeight: `${p.minLines ?? 1}lh` }} />
         ) : (
           <input {...common} type={type === 'phone' ? 'tel' : type === 'email' ? 'email' : 'text'} />
         )}
