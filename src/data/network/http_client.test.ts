@@ -82,6 +82,12 @@ describe('HttpClient', () => {
     expect(server.seen[0]?.url).toBe('http://127.0.0.1:9/api/customer/v3/private/trip/my-trips?offset=0&type=all');
   });
 
+  it('keeps the answers, tokens among them, out of the browser cache', async () => {
+    const fetch = vi.fn(async (input: RequestInfo | URL) => Response.json({ status: true, cache: (input as Request).cache }));
+    const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: '', fetch: fetch as unknown as typeof globalThis.fetch });
+    await expect(client.api.get('public/verify').json()).resolves.toMatchObject({ cache: 'no-store' });
+  });
+
   it('keeps a path of the base address in front of the API path', async () => {
     for (const baseUrl of ['http://127.0.0.1:9/taxi', 'http://127.0.0.1:9/taxi/']) {
       const server = fakeServer('t');

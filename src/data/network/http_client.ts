@@ -43,6 +43,8 @@ export class HttpClient {
       headers: { accept: 'application/json', 'content-type': 'application/json' },
       timeout: options.timeoutMs ?? 10_000,
       retry: 0,
+      // Answers carry tokens (the verify answer) and live data: the browser's HTTP cache keeps none of them.
+      cache: 'no-store',
       ...(options.fetch ? { fetch: options.fetch } : {}),
     };
     const setToken = (request: Request): void => {
