@@ -58,7 +58,7 @@ function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel;
 
 function Stars({ stars }: { stars: number }) {
   return (
-    <span class="details-stars" role="img" aria-label={`${stars} از 5`} dir="ltr">
+    <span class="details-stars" role="img" aria-label={`${stars} از 5`} dir="rtl">
       {[1, 2, 3, 4, 5].map((i) => (
         <span key={i} class="details-star" style={{ '--fill': `${Math.max(0, Math.min(1, stars - i + 1)) * 100}%` }}>
           ★
