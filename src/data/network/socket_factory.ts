@@ -11,10 +11,15 @@ export interface SocketOptions {
   readonly reconnectionDelay?: number;
 }
 
-/** A socket that is configured but not connected: websocket only, its own connection, token in auth. */
+/**
+ * A socket that is configured but not connected: websocket only, its own connection, token in auth.
+ * It joins the default namespace on the server's origin; a base address with a path of its own (a back
+ * end behind a proxy prefix) keeps that path in front of the socket path, as the REST calls do.
+ */
 export function createSocket(options: SocketOptions): Socket {
-  return io(options.serverUrl, {
-    path: SOCKET_PATH,
+  const base = new URL(options.serverUrl, globalThis.location?.href);
+  return io(base.origin, {
+    path: `${base.pathname.replace(/\/+$/, '')}${SOCKET_PATH}`,
     transports: ['websocket'],
     autoConnect: false,
     forceNew: true,
