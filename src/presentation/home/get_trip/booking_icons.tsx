@@ -1,3 +1,5 @@
+import { OutlineIcon } from '../../resources/icons';
+
 // Our own outline icons of the booking screens, 24-unit grid, in the current text colour.
 const PATHS = {
   back: 'M9 5l7 7-7 7',
@@ -29,21 +31,6 @@ const PATHS = {
 
 export type BookingIconName = keyof typeof PATHS;
 
-export function BookingIcon({ name, size = 24, class: className }: { name: BookingIconName; size?: number; class?: string }) {
-  return (
-    <svg
-      class={className}
-      width={`calc(${size} * var(--u))`}
-      height={`calc(${size} * var(--u))`}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="1.9"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+export function BookingIcon({ name, size, class: className }: { name: BookingIconName; size?: number; class?: string }) {
+  return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
 }
