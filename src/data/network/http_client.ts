@@ -19,7 +19,7 @@ export interface HttpClientOptions {
 }
 
 /** The API root under the base address; a base with a path of its own keeps it. */
-export function apiRoot(baseUrl: string): string {
+function apiRoot(baseUrl: string): string {
   return `${baseUrl.replace(/\/+$/, '')}${API_PATH}`;
 }
 
