@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { initMessagesModule, MessagesViewModelKey } from '../../app/di/records_module';
 import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
@@ -11,28 +11,10 @@ import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import type { MessagesViewModel } from './messages_view_model';
 import './messages_view.css';
+import { useWhenShown } from '../common/use_when_shown';
 
 /** From this scroll offset on, the scroll-to-top button shows. */
 const SCROLL_TOP_FROM = 400;
-
-/** Marks the message seen the first time its card comes into view. */
-function useSeenWhenShown(ref: { current: HTMLElement | null }, onShown: () => void): void {
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (typeof IntersectionObserver !== 'function') {
-      onShown();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      observer.disconnect();
-      onShown();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref, onShown]);
-}
 
 function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: MessagesBox }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -43,7 +25,8 @@ function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: Mes
     vm.messageSeen(message.id ?? 0);
     setMarked(true);
   });
-  useSeenWhenShown(ref, onShown);
+  // Marked seen the first time its card comes into view.
+  useWhenShown(ref, onShown, true);
   const picUrl = pictureAddress(message.picUrl ?? '');
   const link = message.webLinkUrl ?? '';
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useCallback, useRef } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/records_module';
 import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/model/trip_history';
@@ -13,23 +13,12 @@ import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_hi
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import './trip_history_view.css';
+import { useWhenShown } from '../common/use_when_shown';
 
 /** Asks for the next page whenever it comes into view. */
 function LoaderRow({ onShown }: { onShown: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (typeof IntersectionObserver !== 'function') {
-      onShown();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onShown();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [onShown]);
+  useWhenShown(ref, onShown);
   return (
     <div ref={ref} class="history-loader">
       <CLoadingIndicator indicatorType="ballPulse" colors={['rgb(0 0 0 / 0.87)']} width={40} height={40} />
