@@ -9,7 +9,9 @@ import { startServer } from '../server/app';
 import { serveApp } from '../e2e/support/serve_app';
 import { controlClient } from '../server/control_client';
 import { add, print } from './table';
+import { watchScripts } from './page_probes';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
+import { benchTrips } from './trip_bench';
 
 const dist = path.resolve('dist-bench');
 const KB = 1024;
@@ -62,10 +64,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const cdp = await throttle(page);
-    const scripts = new Set<string>();
-    page.on('request', (req) => {
-      if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-    });
+    const scripts = watchScripts(page);
     // Stamped inside the page the moment the login page is shown, not when the driver notices.
     await page.addInitScript(() => {
       const w = window as unknown as { __loginAt?: number };
@@ -87,16 +86,19 @@ async function main(): Promise<void> {
       .then((h) => h.jsonValue() as Promise<number>)
       .catch(() => NaN);
     add('login screen shown', loginAt, 'ms', 1500);
-    add('JS loaded up to the login (gzip)', [...scripts].reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
+    add('JS loaded up to the login (gzip)', scripts.paths().reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
 
     // Signed in: the booking map, then the trip history with 200 finished trips.
     await controlClient(api.url).scenario({ historySize: 200 });
     await signIn(page, front.url);
-    await benchBooking(page, (p) => gz(path.join(dist, p)), [...scripts]);
+    await benchBooking(page, (p) => gz(path.join(dist, p)));
     await signIn(page, front.url);
     await benchHistory(page);
+    // Ten full trips in this one page, then the heap: nothing of a finished trip may stay behind.
+    await signIn(page, front.url);
+    await benchTrips(page, controlClient(api.url));
   } finally {
     await browser.close();
     await front.close();

@@ -10,18 +10,23 @@ export async function signIn(page: Page, appUrl: string): Promise<void> {
 }
 
 /**
- * From the home page: opens the booking, reports the JavaScript it brought, then pans the map
- * (each pan asks for the address and nearby cars) while counting long tasks.
+ * A signed-in passenger's start: a fresh load to the home page, then the booking. Reports the
+ * JavaScript that path loads, then pans the map (each pan asks for the address and nearby cars)
+ * while counting long tasks.
  */
-export async function benchBooking(page: Page, gz: (path: string) => number, before: readonly string[]): Promise<void> {
+export async function benchBooking(page: Page, gz: (path: string) => number): Promise<void> {
   const scripts = watchScripts(page);
+  await page.reload();
+  await page.getByText('لیست سرویس ها').waitFor({ timeout: 30_000 });
+  const home = scripts.paths();
   await page.getByText('سواری', { exact: true }).first().click();
   const map = page.locator('.taxi-map').first();
   await map.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
-  const booking = scripts.paths().filter((p) => !before.includes(p));
-  add('JS the booking screen loads (gzip)', booking.reduce((n, p) => n + gz(p), 0), 'KB');
-  add('JS up to the booking map in all (gzip)', [...new Set([...before, ...booking])].reduce((n, p) => n + gz(p), 0), 'KB', 120);
+  const all = scripts.paths();
+  const sum = (paths: readonly string[]) => paths.reduce((n, p) => n + gz(p), 0);
+  add('JS the booking screen adds (gzip)', sum(all.filter((p) => !home.includes(p))), 'KB');
+  add('JS from a signed-in start to the booking map (gzip)', sum(all), 'KB', 120);
   const box = await map.boundingBox();
   if (!box) return;
   const read = await watchLongTasks(page);
