@@ -27,6 +27,7 @@ import type { LocationToAddressUseCaseInput } from '../../../domain/usecase/loca
 import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
 import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import { notificationGate } from '../../common/notification_gate';
 import {
   initialCalcPriceObject,
   selectedTripType,
@@ -362,8 +363,11 @@ export class GetTripViewModel extends BaseViewModel {
     this.disposables.add(
       this.notificationMessageUseCase.call().subscribe((item) => {
         if (!item.ok || this.isDisposed) return;
-        const code = item.value.result?.msgType ?? 0;
+        const notice = item.value.result;
+        const code = notice?.msgType ?? 0;
         if (code !== 100 && code !== 300) return;
+        // The in-trip screen above may have shown this one already.
+        if (notice && !notificationGate.firstTime(notice)) return;
         void this.env.nav.openDialog(false, item.value.result?.content ?? '', () => this.env.nav.pop(), 'باشه', 'پیام جدید', {
           animName: 'assets/json/success.json',
         });

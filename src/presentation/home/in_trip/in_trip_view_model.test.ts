@@ -7,7 +7,7 @@ import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import { InTripViewModel, type InTripPlatform, type StoredRecords } from './in_trip_view_model';
 import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from './live_trip_test_kit';
-import { NotificationGate } from './notification_gate';
+import { NotificationGate } from '../../common/notification_gate';
 
 const ORIGIN = { lat: 35.7, lng: 51.4 };
 const tripRecord = (changes: Partial<ResultTrip> = {}): ResultTrip =>

@@ -34,7 +34,7 @@ import {
   type UseCase,
   type Wallet,
 } from './live_trip_model';
-import { notificationGate, type NotificationGate } from './notification_gate';
+import { notificationGate, type NotificationGate } from '../../common/notification_gate';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;

@@ -1,4 +1,4 @@
-import type { ResultNotificationMessage } from './live_trip_model';
+import type { ResultNotificationMessage } from '../../domain/model/notification_message';
 
 /** How long one delivery counts as the same for every listener that gets it. */
 const SAME_DELIVERY_MS = 10_000;
