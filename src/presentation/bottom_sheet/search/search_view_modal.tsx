@@ -68,6 +68,9 @@ function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; sna
   return (
     <div class="booking-sheet-full search-sheet" dir="rtl">
       <div class="search-bar">
+        <button type="button" class="icon-button" aria-label="بستن" onClick={close}>
+          <BookingIcon name="close" />
+        </button>
         <input
           class="search-input t-bodyMedium"
           dir="rtl"
@@ -77,9 +80,6 @@ function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; sna
           autoFocus
           onInput={(e) => vm.onChange(e.currentTarget.value)}
         />
-        <button type="button" class="icon-button" aria-label="بستن" onClick={close}>
-          <BookingIcon name="close" />
-        </button>
       </div>
       <hr class="divider" />
       <div class="booking-sheet-scroll">{body}</div>

@@ -17,7 +17,7 @@ function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone
           <BookingIcon name="close" />
         </button>
       </div>
-      <CTextField value={text} onChange={setText} hintText="توضیحات خود را وارد کنید" textAlign="end" minLines={4} type="multiline" autofocus maxLength={500} ariaLabel="توضیحات" />
+      <CTextField value={text} onChange={setText} hintText="توضیحات خود را وارد کنید" textAlign="start" minLines={4} type="multiline" autofocus maxLength={500} ariaLabel="توضیحات" />
       <button
         type="button"
         class="raised-button booking-sheet-button t-titleMedium"

@@ -12,6 +12,7 @@ import { selectedTripType, type MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 import { confirmPoint } from './marker_anim_center';
 import { OptionChips } from './option_chips';
+import { ScaleDownText } from './scale_down_text';
 import { CircleIconButton } from './build_icons_top';
 
 type Props = { vm: GetTripViewModel; snapshot: MapViewObject };
@@ -52,7 +53,7 @@ function FavoritesRow({ vm, snapshot }: Props) {
 function AddressLine({ vm, snapshot }: Props) {
   const open = () => openSearchSheet(vm, snapshot);
   let text;
-  if (!snapshot.isZoomOk) text = <span class="get-trip-address-hint t-bodySmall center">روی محل مورد نظر بیشتر زوم کنید</span>;
+  if (!snapshot.isZoomOk) text = <ScaleDownText class="get-trip-address-hint t-bodySmall" text="روی محل مورد نظر بیشتر زوم کنید" />;
   else if (!snapshot.locationToAddress) text = <span class="get-trip-address-hint t-bodySmall">جستجوی آدرس...</span>;
   else text = <span class="get-trip-address-text t-bodyMedium">{snapshot.locationToAddress.result?.address ?? ''}</span>;
   return (
@@ -70,18 +71,18 @@ function AddressLine({ vm, snapshot }: Props) {
 function PointRow(p: { point: AddressList; origin: boolean; action?: string; onAction: () => void; onEdit: () => void }) {
   return (
     <div class="get-trip-point" dir="rtl">
-      <span class="get-trip-point-icon" style={{ color: p.origin ? 'var(--accent)' : 'var(--red)' }}>
-        <BookingIcon name={p.origin ? 'origin' : 'destination'} size={20} />
-      </span>
-      <button type="button" class="get-trip-point-address t-bodySmall" onClick={p.onEdit}>
-        <span class="get-trip-point-text">{p.point.address}</span>
-        <BookingIcon name="edit" size={14} />
-      </button>
       {p.action && (
         <button type="button" class="get-trip-text-button t-bodySmall" onClick={p.onAction}>
           {p.action}
         </button>
       )}
+      <button type="button" class="get-trip-point-address t-bodySmall" onClick={p.onEdit}>
+        <span class="get-trip-point-text">{p.point.address}</span>
+        <BookingIcon name="edit" size={14} />
+      </button>
+      <span class="get-trip-point-icon" style={{ color: p.origin ? 'var(--accent)' : 'var(--red)' }}>
+        <BookingIcon name={p.origin ? 'origin' : 'destination'} size={20} />
+      </span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { BookingIcon } from './booking_icons';
+import { ScaleDownText } from './scale_down_text';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 import { openAddFavoriteAddressSheet } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
@@ -37,7 +38,7 @@ export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snaps
             {snapshot.isAddAddressFavorite ? (
               <BookingIcon name="addLocation" size={22} />
             ) : (
-              <span class="t-titleMedium get-trip-pin-label">{pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)}</span>
+              <ScaleDownText class="t-titleMedium get-trip-pin-label" text={pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)} />
             )}
           </span>
         </button>

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { contrastOf, cutTexts } from './support/looks';
+import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/look_${name}.png` });
+
+// Texts that are meant to end in a fade or an ellipsis on one line.
+const CLIPPED = ['get-trip-address-text', 'get-trip-point-text', 'get-trip-point-address', 'get-trip-price-desc', 'search-address', 'get-trip-favorites-list'];
+
+/** Nothing in the scope is cut or sticks out of the screen, but the texts that are clipped on purpose. */
+async function expectWhole(scope: Locator): Promise<void> {
+  const selector = `:is(span, button, label, p)${CLIPPED.map((c) => `:not(.${c})`).join('')}`;
+  expect(await cutTexts(scope.locator(selector))).toEqual([]);
+}
+
+/** The centre pin's word stands inside its disc, shrunk if it must be. */
+async function expectPinLabelInside(page: Page): Promise<void> {
+  const disc = (await page.locator('.get-trip-pin-inner').boundingBox())!;
+  const label = (await page.locator('.get-trip-pin-label .scale-down-inner').boundingBox())!;
+  expect(label.x).toBeGreaterThanOrEqual(disc.x);
+  expect(label.x + label.width).toBeLessThanOrEqual(disc.x + disc.width);
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'بستن' }).last().click();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the booking screen and its sheets in the server's colour style, ${scheme}: hints readable, nothing cut`, async ({ app, page, backend }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInToBooking(app);
+    // A new start applies the colour style that the sign-in stored.
+    const atHome = page.waitForResponse((r) => r.url().includes('/private/map/loc2add'));
+    await app.open('/');
+    await atHome;
+    await expect(addressText(page)).not.toBeEmpty();
+    await cameraAtRest(page);
+    const card = page.locator('.get-trip-bottom');
+    await shot(page, `${scheme}_origin`);
+    await expectWhole(card);
+    await expectPinLabelInside(page);
+
+    await wheelZoom(page, 400);
+    const zoomHint = page.getByText('روی محل مورد نظر بیشتر زوم کنید');
+    await expect(zoomHint).toBeVisible();
+    await shot(page, `${scheme}_zoom_hint`);
+    expect(await contrastOf(zoomHint)).toBeGreaterThanOrEqual(4.5);
+    await expectWhole(card);
+    await wheelZoom(page, -400);
+    await expect(addressText(page)).not.toBeEmpty();
+    await cameraAtRest(page);
+
+    await backend.control.fail({ path: '/private/map/loc2add', kind: 'delay', ms: 2000 });
+    await drag(page, 40, 60);
+    const searching = page.getByText('جستجوی آدرس...');
+    await expect(searching).toBeVisible();
+    await shot(page, `${scheme}_searching`);
+    expect(await contrastOf(searching)).toBeGreaterThanOrEqual(4.5);
+    await expect(addressText(page)).not.toBeEmpty();
+    expect(await contrastOf(addressText(page))).toBeGreaterThanOrEqual(4.5);
+    await cameraAtRest(page);
+
+    await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+    await page.getByPlaceholder('اینجا جستجو کنید').fill('میدان');
+    await expect(page.locator('.search-row').first()).toBeVisible();
+    await shot(page, `${scheme}_search`);
+    await expectWhole(page.locator('.search-sheet'));
+    await closeSheet(page);
+
+    await app.tap('افزودن آدرس منتخب');
+    await confirm(page, 'افزودن');
+    await expect(page.getByText('مشخصات آدرس منتخب')).toBeVisible();
+    await shot(page, `${scheme}_add_favorite`);
+    await page.goBack();
+    await expect(page.getByText('مشخصات آدرس منتخب')).toHaveCount(0);
+    await app.tap('پایان افزودن آدرس منتخب');
+
+    await confirmAndSettle(page, 'تایید مبدا');
+    await shot(page, `${scheme}_destination`);
+    await expectWhole(card);
+    await expectPinLabelInside(page);
+    await backend.control.fail({ path: '/private/calc-price', kind: 'delay', ms: 2000 });
+    await drag(page, -80, -120);
+    const quoted = nextQuote(page);
+    await confirm(page, 'تایید مقصد');
+    await expect(page.locator('.get-trip-shimmer')).toBeVisible();
+    await shot(page, `${scheme}_placeholders`);
+    await quoted;
+    await expect(priceRows(page).first()).toBeVisible();
+    await cameraAtRest(page);
+    await shot(page, `${scheme}_quote`);
+    await expectWhole(card);
+    await expectWhole(page.locator('.get-trip-top'));
+
+    // The second type offers every option, escorts among them.
+    await priceRows(page).nth(1).click();
+    await app.tap('گزینه های سفر');
+    await expect(page.getByRole('switch', { name: 'سرنشین اضافه' })).toBeVisible();
+    await shot(page, `${scheme}_options`);
+    await expectWhole(page.locator('.trip-option'));
+    for (const [row, title] of [
+      [/^توقف/, 'انتخاب زمان توقف'],
+      [/تعداد نفرات همراه/, 'انتخاب تعداد نفرات همراه'],
+      [/^جنسیت راننده/, 'انتخاب جنسیت راننده'],
+    ] as const) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(dialog(page, title)).toBeVisible();
+      await shot(page, `${scheme}_${title.split(' ').at(-1)}`);
+      await page.goBack();
+      await expect(dialog(page, title)).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: /^توضیحات/ }).click();
+    await page.getByPlaceholder('توضیحات خود را وارد کنید').fill('لطفا زنگ بزنید');
+    await shot(page, `${scheme}_description`);
+    await closeSheet(page);
+    await page.getByRole('button', { name: /^تاریخ و ساعت رزرو/ }).click();
+    await expect(page.getByText(/^(امروز|فردا)\|/)).toBeVisible();
+    await shot(page, `${scheme}_reserve_time`);
+    await page.goBack();
+    await closeSheet(page);
+
+    await app.tap('کد تخفیف');
+    await page.getByPlaceholder('کد تخفیف را وارد کنید').fill('OFF10');
+    await shot(page, `${scheme}_discount`);
+    await closeSheet(page);
+
+    await page.locator('.get-trip-point-address').first().click();
+    await expect(page.getByText('ویرایش آدرس مبدا')).toBeVisible();
+    await shot(page, `${scheme}_edit_address`);
+    await closeSheet(page);
+
+    await page.getByRole('switch', { name: 'برای خودم' }).uncheck();
+    await app.tap('ورود اطلاعات شخص دیگر');
+    await page.getByLabel('نام و نام خانوادگی شخص دیگر').fill('رضا کریمی');
+    await shot(page, `${scheme}_other_person`);
+    await closeSheet(page);
+  });
+}
