@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { InputFormatter } from './numeric_text_formatter';
 import './custom.css';
 
@@ -42,6 +42,11 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
 export function CTextField(p: CTextFieldProps) {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const last = useRef(p.value);
+  // The autofocus attribute counts only on a page's first load; a field in a sheet is focused by hand.
+  const autofocus = p.autofocus === true;
+  useEffect(() => {
+    if (autofocus) ref.current?.focus({ preventScroll: true });
+  }, [autofocus]);
   const type = p.type ?? 'multiline';
 
   // A value set from outside (a reset, an SMS code) replaces the text without touching a typed caret.

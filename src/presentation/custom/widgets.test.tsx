@@ -31,6 +31,12 @@ describe('CTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith('1234');
     expect(screen.queryByText(/\d+\s*\/\s*4/)).toBeNull();
   });
+
+  it('takes the keyboard when it asks for focus, even inside a sheet drawn after the page loaded', async () => {
+    render(<CTextField value="" type="text" hintText="کد تخفیف" autofocus />);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(screen.getByPlaceholderText('کد تخفیف'));
+  });
 });
 
 describe('OptionElement', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { navigationService } from '../../app/di/di';
 import { useEntry } from '../base/navigator_view';
 import { CTextField } from '../custom/c_text_field';
@@ -13,11 +13,8 @@ function TripRateFeedbackViewModal({ vm, feedback }: { vm: TripRateViewModel; fe
   const { nav, entry } = useEntry();
   const [text, setText] = useState(feedback);
   const close = () => nav.remove(entry.id);
-  const root = useRef<HTMLDivElement>(null);
-  // The field takes the keyboard as the sheet opens (the attribute alone acts only at page load).
-  useEffect(() => root.current?.querySelector('textarea')?.focus(), []);
   return (
-    <div class="rate-feedback-sheet" dir="rtl" ref={root}>
+    <div class="rate-feedback-sheet" dir="rtl">
       <header class="rate-bar">
         <span class="t-titleMedium">نوشتن نظر</span>
         <button type="button" class="rate-close" aria-label="بستن" onClick={close}>
