@@ -112,8 +112,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(dialog(page, title)).toHaveCount(0);
     }
     await page.getByRole('button', { name: /^توضیحات/ }).click();
-    await page.getByPlaceholder('توضیحات خود را وارد کنید').fill('لطفا زنگ بزنید');
+    const description = page.getByPlaceholder('توضیحات خود را وارد کنید');
+    await description.fill('لطفا زنگ بزنید');
     await shot(page, `${scheme}_description`);
+    // Persian is written from the right edge of the field.
+    expect(await description.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textAlign])).toEqual(['rtl', 'start']);
     await closeSheet(page);
     await page.getByRole('button', { name: /^تاریخ و ساعت رزرو/ }).click();
     await expect(page.getByText(/^(امروز|فردا)\|/)).toBeVisible();
