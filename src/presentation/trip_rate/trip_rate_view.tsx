@@ -7,23 +7,12 @@ import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
-import type { ResultTripRateReasons } from '../home/in_trip/live_trip_model';
+import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_trip_model';
 import { Routes } from '../resources/routes';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_view_modal';
 import type { TripRateViewModel } from './trip_rate_view_model';
 import '../home/in_trip/on_accent.css';
 import './trip_rate_view.css';
-
-export interface TripRateViewProps {
-  readonly date: string;
-  readonly address: string;
-  readonly tripCode: string;
-  readonly priceStr: string;
-  readonly price: number;
-  readonly payTypeName: string;
-  readonly directPayEnable: boolean;
-  readonly unpaidPrice: number;
-}
 
 const WORDS = ['', 'خیلی بد', 'بد', 'متوسط', 'خوب', 'خیلی خوب'];
 const toSplash = () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
@@ -78,7 +67,7 @@ function RateBar() {
 }
 
 /** The last screen of a trip: its summary and stars; a star opens the reasons, the comment and "ثبت" over it. */
-export function TripRateView(p: TripRateViewProps) {
+export function TripRateView(p: TripRateArgs) {
   useBackHandler(useCallback(() => true, []));
   const vm = useViewModel(() => {
     const model = instance.get(TripRateViewModelKey);

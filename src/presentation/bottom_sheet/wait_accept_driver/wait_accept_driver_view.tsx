@@ -6,7 +6,7 @@ import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { Routes } from '../../resources/routes';
 import { openAdditionalFareDialog } from '../additional_fare/additional_fare_dialog';
-import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
+import { openCancelSheet } from '../../home/in_trip/confirm_sheet';
 import type { WaitAcceptBooking, WaitAcceptDriverViewModel, WaitAcceptMapObject } from './wait_accept_driver_view_model';
 import './wait_accept_driver_view.css';
 
@@ -44,15 +44,7 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
   }, [vm, nav, entry.id]);
 
   const choices = view?.additionalFares ?? [];
-  const confirmCancel = () =>
-    openConfirmSheet({
-      title: 'لغو سفر',
-      content: 'آیا از لغو درخواست خود اطمینان دارید؟',
-      animName: 'assets/json/error.json',
-      mainLabel: 'ادامه می دهم',
-      secondLabel: 'لغو شود',
-      onSecond: () => void vm.cancelTrip(),
-    });
+  const confirmCancel = () => openCancelSheet('آیا از لغو درخواست خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
 
   return (
     <div class="wait-sheet" dir="rtl">

@@ -5,6 +5,7 @@ import type { NavigationService } from '../../../app/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import { StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
 import {
   calcPriceInputOf,
   type AdditionalFare,
@@ -62,7 +63,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private fareChoices: readonly ResultAdditionalFare[] | undefined;
   private priceStr: string | undefined;
   private increasedPriceStr: string | undefined;
-  private pollId: number | undefined;
+  private readonly poll: StatusPoll;
   private ended = false;
   private cancelling = false;
   private quoteSeq = 0;
@@ -80,8 +81,9 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   ) {
     super();
     this.failures = new FailureDialogs(nav);
+    this.poll = new StatusPoll(clock);
     this.disposables.add(() => this.failures.dispose());
-    this.disposables.add(() => this.stopPoll());
+    this.disposables.add(() => this.poll.stop());
   }
 
   get outputWaitAcceptObject(): Observable<WaitAcceptViewObject> {
@@ -134,7 +136,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   async cancelTrip(): Promise<void> {
     if (this.ended || this.cancelling) return;
     this.cancelling = true;
-    this.stopPoll();
+    this.poll.stop();
     const result = await this.cancelTripUseCase.execute(this.tripCode);
     this.cancelling = false;
     if (this.isDisposed || this.ended) return;
@@ -169,15 +171,9 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private startPoll(): void {
-    if (this.pollId !== undefined || this.ended || this.isDisposed) return;
+    if (this.ended || this.isDisposed) return;
     const chkTime = this.booking && this.booking.chkTime >= 1 ? this.booking.chkTime : 10;
-    this.pollId = this.clock.setInterval(() => void this.getTripStatus(), chkTime * 1000);
-  }
-
-  private stopPoll(): void {
-    if (this.pollId === undefined) return;
-    this.clock.clearInterval(this.pollId);
-    this.pollId = undefined;
+    this.poll.start(chkTime, () => void this.getTripStatus());
   }
 
   private async getTripStatus(): Promise<void> {
@@ -187,19 +183,13 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private listenTripStatus(): void {
-    const sub = this.tripStatusUseCase.call().subscribe((event) => {
-      if (!event.ok) return;
-      const status = event.value.result;
-      if (!status || this.tripCode === '' || status.uuid !== this.tripCode) return;
-      this.onStatus(status.tripStatus);
-    });
-    this.disposables.add(sub);
+    this.disposables.add(ownTripStatuses(this.tripStatusUseCase, () => this.tripCode).subscribe((code) => this.onStatus(code)));
   }
 
   private onStatus(code: number): void {
     if (code === 0 || this.ended || this.isDisposed) return;
     this.ended = true;
-    this.stopPoll();
+    this.poll.stop();
     if (code === -1) {
       openOwnDialog(this.nav, {
         // Dismissing it would leave the passenger on a sheet of a dead trip.

@@ -7,7 +7,7 @@ import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_vie
 import { openEditActiveTripSheet } from '../../bottom_sheet/edit_active_trip_modal/edit_active_trip_view_modal';
 import { openPaymentActiveTripSheet } from '../../bottom_sheet/payment_active_trip_modal/payment_active_trip_modal';
 import { openPaymentTypeSheet } from '../../bottom_sheet/payment_type_modal/payment_type_view_modal';
-import { openConfirmSheet } from './confirm_sheet';
+import { openCancelSheet, openConfirmSheet } from './confirm_sheet';
 import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
@@ -64,25 +64,14 @@ function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const status = snapshot.lastStatus;
   if (!status) return;
   if (status.tripStatus === 3) {
-    openConfirmSheet({
-      title: 'لغو سفر',
-      content: 'امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید',
-      animName: 'assets/json/error.json',
-      mainLabel: 'ادامه می دهم',
-      secondLabel: 'تماس با پشتیبانی',
-      secondKeepsOpen: true,
-      onSecond: () => callSupport(vm),
+    openCancelSheet('امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید', {
+      label: 'تماس با پشتیبانی',
+      onPress: () => callSupport(vm),
+      keepsOpen: true,
     });
     return;
   }
-  openConfirmSheet({
-    title: 'لغو سفر',
-    content: 'راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟',
-    animName: 'assets/json/error.json',
-    mainLabel: 'ادامه می دهم',
-    secondLabel: 'لغو شود',
-    onSecond: () => void vm.cancelTrip(),
-  });
+  openCancelSheet('راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
 }
 
 function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {

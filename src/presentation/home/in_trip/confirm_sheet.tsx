@@ -48,3 +48,16 @@ export function openConfirmSheet(c: ConfirmSheet): void {
   );
   id = nav.navigator.top?.id;
 }
+
+/** The cancel panels of the wait sheet and the in-trip card: "ادامه می دهم" keeps the trip, the second button acts. */
+export function openCancelSheet(content: string, second: { label: string; onPress: () => void; keepsOpen?: boolean }): void {
+  openConfirmSheet({
+    title: 'لغو سفر',
+    content,
+    animName: 'assets/json/error.json',
+    mainLabel: 'ادامه می دهم',
+    secondLabel: second.label,
+    onSecond: second.onPress,
+    secondKeepsOpen: second.keepsOpen,
+  });
+}

@@ -27,6 +27,7 @@ import {
   type ResultTripCheckStatus,
   type ResultWallet,
   type StreamUseCase,
+  type TripRateArgs,
   type Trip,
   type TripCheckStatus,
   type TripStatus,
@@ -35,6 +36,7 @@ import {
   type Wallet,
 } from './live_trip_model';
 import { notificationGate, type NotificationGate } from '../../common/notification_gate';
+import { StatusPoll, ownTripStatuses } from './trip_status_sources';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;
@@ -86,17 +88,6 @@ export interface BottomCardGeometry {
   screenHeight(): number;
 }
 
-export type TripRateArgs = {
-  readonly date: string;
-  readonly address: string;
-  readonly tripCode: string;
-  readonly priceStr: string;
-  readonly price: number;
-  readonly payTypeName: string;
-  readonly directPayEnable: boolean;
-  readonly unpaidPrice: number;
-};
-
 const NOTICE_TITLE = 'پیام جدید';
 
 /**
@@ -127,7 +118,7 @@ export class InTripViewModel extends BaseViewModel {
   private calcPriceType: ResultCalcPriceType | undefined;
   private lastStatus: ResultTripCheckStatus | undefined;
   private resultWallet: ResultWallet | undefined;
-  private timer: number | undefined;
+  private readonly timer: StatusPoll;
   private calcPriceObject: CalcPriceObject = initialCalcPriceObject;
   private addressList: AddressList[] = [];
   private chkTime = 10;
@@ -162,9 +153,10 @@ export class InTripViewModel extends BaseViewModel {
   ) {
     super();
     this.failures = new FailureDialogs(nav);
+    this.timer = new StatusPoll(clock);
     this.mapReady = new Promise((resolve) => (this.completeMap = resolve));
     this.disposables.add(() => this.failures.dispose());
-    this.disposables.add(() => this.stopTimer());
+    this.disposables.add(() => this.timer.stop());
   }
 
   get outputMapViewObject(): Observable<MapViewInTripObject> {
@@ -329,7 +321,7 @@ export class InTripViewModel extends BaseViewModel {
     this.resultTrip = trip;
     this.lastGoodTrip = trip;
     // A reload that no status change follows must still reach the screen.
-    if (this.timer !== undefined) this.sendDataToMapView();
+    if (this.timer.running) this.sendDataToMapView();
   }
 
   private async getTripStatus(): Promise<void> {
@@ -348,13 +340,7 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   private listenTripStatus(): void {
-    const sub = this.tripStatusUseCase.call().subscribe((event) => {
-      if (!event.ok) return;
-      const status = event.value.result;
-      if (!status || status.uuid !== this.tripCode) return;
-      void this.onSocketStatus(status.tripStatus);
-    });
-    this.disposables.add(sub);
+    this.disposables.add(ownTripStatuses(this.tripStatusUseCase, () => this.tripCode).subscribe((code) => void this.onSocketStatus(code)));
   }
 
   private async onSocketStatus(code: number): Promise<void> {
@@ -373,7 +359,7 @@ export class InTripViewModel extends BaseViewModel {
     if (this.ended || this.isDisposed) return;
     if (code === 2) {
       this.ended = true;
-      this.stopTimer();
+      this.timer.stop();
       await this.getTrip();
       if (this.isDisposed) return;
       // After the frame that shows the reloaded trip.
@@ -385,7 +371,7 @@ export class InTripViewModel extends BaseViewModel {
     }
     if (code === -1) {
       this.ended = true;
-      this.stopTimer();
+      this.timer.stop();
       this.platform.showTripCancelled();
       return;
     }
@@ -393,7 +379,7 @@ export class InTripViewModel extends BaseViewModel {
       this.driverLat = status.lat;
       this.driverLng = status.lng;
       this.driverBearing = status.bearing;
-      if (this.timer === undefined) return;
+      if (!this.timer.running) return;
       this.refreshMarkers();
       void this.updateCamera(code);
       this.sendDataToMapView();
@@ -417,17 +403,10 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   private startTimer(): void {
-    if (this.ended || this.timer !== undefined) return;
-    // Ticks do not wait for each other: a slow answer does not delay the next question.
-    this.timer = this.clock.setInterval(() => {
+    if (this.ended) return;
+    this.timer.start(this.chkTime, () => {
       if (!this.isDisposed) void this.getTripStatus();
-    }, this.chkTime * 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer === undefined) return;
-    this.clock.clearInterval(this.timer);
-    this.timer = undefined;
+    });
   }
 
   // ---- notices and payment results ----
@@ -521,7 +500,7 @@ export class InTripViewModel extends BaseViewModel {
     if (this.isDisposed || this.ended) return;
     if (result.ok) {
       this.ended = true;
-      this.stopTimer();
+      this.timer.stop();
       void this.nav.navigateAndReplacement(Routes.splashRoute);
       return;
     }

@@ -36,6 +36,19 @@ export interface UseCase<I, O> {
   execute(input: I): Promise<FailureOr<O>>;
 }
 
+/** The rating screen's route arguments: the finished trip's summary and what may still be paid. */
+export interface TripRateArgs {
+  readonly date: string;
+  readonly address: string;
+  readonly tripCode: string;
+  readonly priceStr: string;
+  /** The amount the direct-payment sheet offers. */
+  readonly price: number;
+  readonly payTypeName: string;
+  readonly directPayEnable: boolean;
+  readonly unpaidPrice: number;
+}
+
 /** A socket stream: one item per message that arrives after it is listened to. */
 export interface StreamUseCase<O> {
   call(): Observable<FailureOr<O>>;

@@ -1,0 +1,35 @@
+import { filter, map, type Observable } from 'rxjs';
+import type { Clock } from '../../../app/clock';
+import type { ResultTripStatus, StreamUseCase, TripStatus } from './live_trip_model';
+
+/** The trip's status asked every period on the owner's clock; ticks do not wait for earlier answers. */
+export class StatusPoll {
+  private id: number | undefined;
+
+  constructor(private readonly clock: Clock) {}
+
+  get running(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** Starts asking, the first time one period from now; a running poll is left as it is. */
+  start(seconds: number, tick: () => void): void {
+    if (this.id !== undefined) return;
+    this.id = this.clock.setInterval(tick, seconds * 1000);
+  }
+
+  stop(): void {
+    if (this.id === undefined) return;
+    this.clock.clearInterval(this.id);
+    this.id = undefined;
+  }
+}
+
+/** The status codes the socket pushes for one trip; failures, empty events and other trips are dropped. */
+export function ownTripStatuses(stream: StreamUseCase<TripStatus>, tripCode: () => string): Observable<number> {
+  return stream.call().pipe(
+    map((event) => (event.ok ? event.value.result : undefined)),
+    filter((status): status is ResultTripStatus => status !== undefined && tripCode() !== '' && status.uuid === tripCode()),
+    map((status) => status.tripStatus),
+  );
+}
