@@ -51,9 +51,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(arrival).toHaveText(/دقیقه تا رسیدن راننده$/);
     await page.waitForTimeout(1500);
     await shot(page, `look_in_trip_${scheme}`);
-    const box = (await arrival.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    // The markers are drawn again on every poll; ask until the label stands still inside the screen.
+    await expect
+      .poll(async () => {
+        const box = await arrival.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= 360;
+      })
+      .toBe(true);
     const card = page.locator('.in-trip-card');
     expect(await cutTexts(card.locator('span, button'))).toEqual([]);
     for (const label of await card.locator('.in-trip-action span').all()) expect(await contrastOf(label)).toBeGreaterThanOrEqual(4.5);
