@@ -92,6 +92,31 @@ describe('ChatViewModel', () => {
     expect(s.recent.calls).toHaveLength(2);
   });
 
+  it('brings the newest line into view once, half a second after a burst of lines, with one resend pending per unsent line', async () => {
+    const s = setup();
+    await flush();
+    let scrolls = 0;
+    s.vm.outputScrollToEnd.subscribe(() => scrolls++);
+    s.clock.advance(500);
+    scrolls = 0;
+    s.send.always(fail(-1));
+    s.vm.sendMessage('یک');
+    s.socket.emit({ roomCode: 'trip-1', result: line(8, 'دو') });
+    s.socket.emit({ roomCode: 'trip-1', result: line(9, 'سه') });
+    await flush();
+    s.clock.advance(499);
+    expect(scrolls).toBe(0);
+    s.clock.advance(1);
+    expect(scrolls).toBe(1);
+    for (let i = 0; i < 5; i++) {
+      s.clock.advance(2000);
+      await flush();
+    }
+    expect(s.send.calls).toHaveLength(6);
+    // The next resend and the scroll after the last failure mark.
+    expect(s.clock.pending).toBeLessThanOrEqual(2);
+  });
+
   it('shows the time on the last line of each run of one sender', () => {
     // Oldest first A, B (driver), C, D (passenger); the list is newest first.
     const lines = [line(4, 'D', true), line(3, 'C', true), line(2, 'B'), line(1, 'A')];

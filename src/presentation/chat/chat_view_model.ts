@@ -27,6 +27,9 @@ export class ChatViewModel extends BaseViewModel {
   private historyLoading = false;
   private historyMissing = false;
   private onNewMessage: (message: ResultChatMessages) => void = () => undefined;
+  private scrollTimer: number | undefined;
+  // One pending resend per unsent line, so a long time offline holds no more than the lines themselves.
+  private readonly resends = new Map<number, number>();
 
   constructor(
     private readonly chatMessageUseCase: StreamUseCase<ChatMessage>,
@@ -35,6 +38,11 @@ export class ChatViewModel extends BaseViewModel {
     private readonly clock: Clock = realClock,
   ) {
     super();
+    this.disposables.add(() => {
+      if (this.scrollTimer !== undefined) this.clock.clearTimeout(this.scrollTimer);
+      for (const id of this.resends.values()) this.clock.clearTimeout(id);
+      this.resends.clear();
+    });
   }
 
   /** The conversation, newest first. */
@@ -135,17 +143,24 @@ export class ChatViewModel extends BaseViewModel {
     }
     if (!line.failed) this.replace(line.id, { ...line, failed: true });
     const failed = { ...line, failed: true };
-    const id = this.clock.setTimeout(() => void this.send(failed), RESEND_DELAY_MS);
-    this.disposables.add(() => this.clock.clearTimeout(id));
+    this.resends.set(
+      line.id,
+      this.clock.setTimeout(() => {
+        this.resends.delete(line.id);
+        void this.send(failed);
+      }, RESEND_DELAY_MS),
+    );
   }
 
   private publish(): void {
     if (this.isDisposed || !this.messages) return;
     this.messagesSubject.next([...this.messages].reverse());
-    const id = this.clock.setTimeout(() => {
+    // Lines that come close together bring the newest into view once, after the last of them.
+    if (this.scrollTimer !== undefined) this.clock.clearTimeout(this.scrollTimer);
+    this.scrollTimer = this.clock.setTimeout(() => {
+      this.scrollTimer = undefined;
       if (!this.isDisposed) this.scrollToEnd.next();
     }, SCROLL_DELAY_MS);
-    this.disposables.add(() => this.clock.clearTimeout(id));
   }
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { instance } from '../../../app/di/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { navigationService } from '../../../app/di/di';
+import { pictureAddress } from '../../../platform/external_links';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable } from '../../base/use_observable';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
@@ -34,6 +35,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
   }, []);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
   const quote = useObservable(vm.outputPriceEditTrip, null);
+  const icon = pictureAddress(trip.tripTypeIcon);
 
   const quoteFor = (name: string, code: number) =>
     vm.setValueTripOption(name, code, trip.isBackToOrigin === 1, trip.isMoreLoad === 1, trip.isMorePeople === 1, trip.isDisposal === 1, trip.isCooler === 1, trip.driverSexType, trip.extraFare);
@@ -65,7 +67,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
   return (
     <div class="edit-trip" dir="rtl">
       <header class="edit-trip-bar t-titleMedium">گزینه های سفر</header>
-      {trip.tripTypeIcon !== '' && <img class="edit-trip-icon" src={trip.tripTypeIcon} alt="" loading="lazy" />}
+      {icon !== '' && <img class="edit-trip-icon" src={icon} alt="" loading="lazy" />}
       {review.text !== '' && (
         <>
           <div class="edit-trip-review t-bodySmall">

@@ -326,6 +326,10 @@ describe('InTripViewModel edits, payment and cancel', () => {
     ]);
     expect(s.calc.calls[0]?.addresses.map((a) => a.address)).toEqual(['مبدا', 'میدان آزادی']);
     expect(quotes.at(-1)).toMatchObject({ tripTempId: 70 });
+    // A sheet opened later waits for its own quote.
+    const late: unknown[] = [];
+    s.vm.outputPriceEditTrip.subscribe((q) => late.push(q));
+    expect(late).toEqual([]);
     await s.vm.updateTrip();
     expect(s.update.calls).toEqual([{ uuid: 'trip-1', tempTripCode: 70 }]);
   });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState } from '../../base/flow_state';
 import { realClock, type Clock } from '../../../app/clock';
@@ -97,7 +97,8 @@ const NOTICE_TITLE = 'پیام جدید';
  */
 export class InTripViewModel extends BaseViewModel {
   private readonly mapViewObject = new ReplaySubject<MapViewInTripObject>(1);
-  private readonly priceEditTrip = new BehaviorSubject<ResultCalcPriceType | null>(null);
+  // Broadcast, not replayed: a sheet opened later must not take the quote of an earlier visit for its own.
+  private readonly priceEditTrip = new Subject<ResultCalcPriceType | null>();
   private readonly cameraPosition = new Subject<CameraTarget>();
   private readonly darkMap = new ReplaySubject<boolean>(1);
   private readonly failures: FailureDialogs;
