@@ -88,8 +88,31 @@ describe('ChatViewModel', () => {
       [7, 'منتظرم', false],
       [5, 'قدیمی', false],
     ]);
+  });
+
+  it('asks for the history on every opening of the panel, and shows lines missed meanwhile once, ours under the server copy', async () => {
+    const s = setup();
+    await flush();
+    s.vm.sendMessage('باشه');
+    await flush();
+    s.send.next(fail(-1));
+    s.vm.sendMessage('باشه');
+    await flush();
+    // The server took the first "باشه"; the driver wrote line 3 while our connection was down.
+    s.recent.always(ok({ result: [line(1, 'سلام'), line(2, 'در راهم'), line(30, 'باشه', true), line(3, 'رسیدم')] }));
     s.vm.onPanelOpened();
-    expect(s.recent.calls).toHaveLength(2);
+    await flush();
+    expect(s.lines()).toEqual([
+      [-2, 'باشه', true],
+      [3, 'رسیدم', false],
+      [30, 'باشه', false],
+      [2, 'در راهم', false],
+      [1, 'سلام', false],
+    ]);
+    s.vm.onPanelOpened();
+    await flush();
+    expect(s.lines()).toHaveLength(5);
+    expect(s.recent.calls).toHaveLength(3);
   });
 
   it('brings the newest line into view once, half a second after a burst of lines, with one resend pending per unsent line', async () => {

@@ -25,7 +25,8 @@ export class ChatViewModel extends BaseViewModel {
   private roomCode = '';
   private nextLocalId = -1;
   private historyLoading = false;
-  private historyMissing = false;
+  // Our lines the server has taken: a later history holds them under its own ids.
+  private readonly sentLocal = new Set<number>();
   private onNewMessage: (message: ResultChatMessages) => void = () => undefined;
   private scrollTimer: number | undefined;
   // One pending resend per unsent line, so a long time offline holds no more than the lines themselves.
@@ -69,9 +70,12 @@ export class ChatViewModel extends BaseViewModel {
     this.listenMessages();
   }
 
-  /** The panel was opened: a history that could not be loaded is asked for again. */
+  /**
+   * The panel was opened: the history is asked for again, so lines the driver wrote while the
+   * connection was down (or before it came up) are shown too.
+   */
   onPanelOpened(): void {
-    if (this.historyMissing) void this.getRecentMessages();
+    void this.getRecentMessages();
   }
 
   setNewMessage(text: string): void {
@@ -97,17 +101,13 @@ export class ChatViewModel extends BaseViewModel {
     const result = await this.chatRecentMessagesUseCase.execute(this.roomCode);
     this.historyLoading = false;
     if (this.isDisposed) return;
-    this.historyMissing = !result.ok;
     if (!result.ok) {
       // No history yet reads as an empty conversation, so the panel never waits forever.
       this.messages ??= [];
       this.publish();
       return;
     }
-    // Lines that came or were written before the history stay after it, unless it holds them.
-    const known = new Set(result.value.result.map((m) => m.id));
-    const later = (this.messages ?? []).filter((m) => m.id < 0 || !known.has(m.id));
-    this.messages = [...result.value.result, ...later];
+    this.messages = mergeHistory(result.value.result, this.messages ?? [], this.sentLocal);
     this.publish();
   }
 
@@ -138,6 +138,7 @@ export class ChatViewModel extends BaseViewModel {
     const result = await this.chatSendUseCase.execute({ roomCode: this.roomCode, msg: toEnglishDigits(line.content) });
     if (this.isDisposed) return;
     if (result.ok) {
+      this.sentLocal.add(line.id);
       if (line.failed) this.replace(line.id, { ...line, failed: false });
       return;
     }
@@ -168,4 +169,23 @@ export class ChatViewModel extends BaseViewModel {
 export function showsTime(lines: readonly ChatLine[], i: number): boolean {
   if (i === 0) return true;
   return lines[i]?.isSelf !== lines[i - 1]?.isSelf;
+}
+
+/**
+ * The history first, then the lines shown so far that it does not hold: the server's by id, and our
+ * own unless they were sent and the history holds a line of ours with the same text in their place.
+ */
+export function mergeHistory(history: readonly ChatLine[], shown: readonly ChatLine[], sentLocal: ReadonlySet<number>): ChatLine[] {
+  const known = new Set(history.map((m) => m.id));
+  // Lines of ours that the list shows already under the server's id are no stand-in for a local copy.
+  const shownIds = new Set(shown.filter((m) => m.id >= 0).map((m) => m.id));
+  const ours = history.filter((m) => m.isSelf && !shownIds.has(m.id)).map((m) => m.content);
+  const later = shown.filter((m) => {
+    if (m.id >= 0) return !known.has(m.id);
+    const copy = sentLocal.has(m.id) ? ours.indexOf(m.content) : -1;
+    if (copy < 0) return true;
+    ours.splice(copy, 1);
+    return false;
+  });
+  return [...history, ...later];
 }

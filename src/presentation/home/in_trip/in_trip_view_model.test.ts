@@ -421,5 +421,8 @@ describe('InTripViewModel dispose', () => {
     s.clock.advance(60_000);
     await flush();
     expect(s.snapshots).toHaveLength(count);
+    // The payment sheet closing with the ended screen, or a late tap, calls nothing.
+    await Promise.all([s.vm.changePaymentType(1), s.vm.cancelTrip(), s.vm.updateTrip()]);
+    expect([...s.payType.calls, ...s.cancel.calls, ...s.update.calls]).toEqual([]);
   });
 });

@@ -494,7 +494,7 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   async cancelTrip(): Promise<void> {
-    if (this.ended || this.cancelling) return;
+    if (this.ended || this.cancelling || this.isDisposed) return;
     this.cancelling = true;
     const result = await this.cancelTripUseCase.execute(this.tripCode);
     this.cancelling = false;
@@ -522,7 +522,7 @@ export class InTripViewModel extends BaseViewModel {
     additionalFare: number,
   ): void {
     const trip = this.resultTrip;
-    if (!trip) return;
+    if (!trip || this.isDisposed) return;
     this.calcPriceObject = this.calcPriceObject.copyWith({
       stopName,
       stopCode,
@@ -560,7 +560,7 @@ export class InTripViewModel extends BaseViewModel {
   async updateTrip(): Promise<void> {
     const quote = this.calcPriceType;
     const previous = this.resultTrip;
-    if (!quote || !previous) return;
+    if (!quote || !previous || this.isDisposed) return;
     this.resultTrip = undefined;
     this.sendDataToMapView();
     const result = await this.updateTripUseCase.execute({ uuid: this.tripCode, tempTripCode: quote.tripTempId });
@@ -577,7 +577,9 @@ export class InTripViewModel extends BaseViewModel {
     this.sendDataToMapView();
   }
 
+  /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
   async changePaymentType(paymentType: number): Promise<void> {
+    if (this.isDisposed) return;
     const result = await this.paymentTypeUseCase.execute({ uuid: this.tripCode, paymentType });
     if (this.isDisposed || !result.ok) return;
     this.sendDataToMapView();
