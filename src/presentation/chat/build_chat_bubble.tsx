@@ -7,10 +7,13 @@ export function BuildChatBubble({ line, showTime }: { line: ChatLine; showTime: 
   const side = line.isSelf ? 'self' : 'driver';
   return (
     <div class={`chat-bubble-row ${side}`} dir={line.isSelf ? 'rtl' : 'ltr'}>
-      <div class={`chat-bubble ${side} ${showTime ? 'timed' : ''} ${line.failed ? 'failed' : ''}`} dir="rtl">
-        {line.content}
+      {/* As wide as the bubble, so the time stands under the bubble's far edge. */}
+      <div class="chat-bubble-box">
+        <div class={`chat-bubble ${side} ${showTime ? 'timed' : ''} ${line.failed ? 'failed' : ''}`} dir="rtl">
+          {line.content}
+        </div>
+        {showTime && line.saveDate && <span class="chat-bubble-time t-labelMedium">{`${pad(line.saveDate.getHours())}:${pad(line.saveDate.getMinutes())}`}</span>}
       </div>
-      {showTime && line.saveDate && <span class="chat-bubble-time t-labelMedium">{`${pad(line.saveDate.getHours())}:${pad(line.saveDate.getMinutes())}`}</span>}
     </div>
   );
 }
