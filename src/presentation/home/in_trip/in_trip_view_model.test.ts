@@ -46,7 +46,7 @@ const quote = (tripTempId: number, price: number): CalcPrice => ({
   result: [{ id: 1, name: '', image: '', types: [{ price, priceStr: `${price}`, tripTempId } as CalcPrice['result'][number]['types'][number]] }],
 });
 
-function setup(options: { checkApp?: Partial<CheckAppBox>; trip?: ResultTrip; gate?: NotificationGate } = {}) {
+function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Partial<CheckUserBox>; trip?: ResultTrip; gate?: NotificationGate } = {}) {
   const clock = new FakeClock();
   const t = testNavigation();
   const linkListeners = new Set<LinkListener>();
@@ -73,7 +73,7 @@ function setup(options: { checkApp?: Partial<CheckAppBox>; trip?: ResultTrip; ga
   };
   const prefs = { getThemeMode: async () => 2, isSingleTrip: async () => false, isOnlinePayment: async () => true, isHomePageEnable: async () => true, setLatLngUser: () => undefined };
   const checkApp = { typeId: 1, avSpeed: 12, chkTime: 5, ...options.checkApp } as CheckAppBox;
-  const local = { getCheckAppInfo: () => records(checkApp), getCheckUserInfo: () => records({ typeId: 2, custCode: 4242 } as CheckUserBox) };
+  const local = { getCheckAppInfo: () => records(checkApp), getCheckUserInfo: () => records({ typeId: 2, custCode: 4242, ...options.checkUser } as CheckUserBox) };
   const getTrip = new FakeUseCase<string, Trip>(ok({ result: options.trip ?? tripRecord() }));
   const check = new FakeUseCase<string, TripCheckStatus>(ok(status(1)));
   const calc = new FakeUseCase<CalcPriceUseCaseInput, CalcPrice>(ok(quote(70, 26000)));
@@ -389,11 +389,14 @@ describe('InTripViewModel edits, payment and cancel', () => {
     expect(s.pageNames()).toEqual(['/splash']);
   });
 
-  it('opens the charge page for the shortfall rounded up to a whole Toman', async () => {
-    const s = setup();
+  it.each([
+    ['the shortfall rounded up to a whole Toman', {}, ['https://pay.example.test/charge/15000/4242']],
+    ['nothing without the passenger code', { custCode: undefined }, []],
+  ])('opens the charge page: %s', async (_, checkUser, opened) => {
+    const s = setup({ checkUser });
     await s.started();
     s.vm.onPayment();
-    expect(s.opened).toEqual(['https://pay.example.test/charge/15000/4242']);
+    expect(s.opened).toEqual(opened);
   });
 
   it('sends the payment type and shows the reloaded trip', async () => {

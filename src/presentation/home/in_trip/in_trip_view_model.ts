@@ -599,9 +599,10 @@ export class InTripViewModel extends BaseViewModel {
     const box = this.localDataSource.getCheckUserInfo();
     const user = box.isEmpty ? undefined : box.getAt(0);
     const wallet = this.resultWallet;
-    if (!wallet || wallet.creditUrl.length <= 10 || !user || this.isDisposed) return;
+    // Without the passenger's code the page would charge nobody's wallet.
+    if (!wallet || wallet.creditUrl.length <= 10 || user?.custCode === undefined || this.isDisposed) return;
     const amount = Math.ceil(trip.price - trip.balance);
-    this.platform.openPage(`${wallet.creditUrl}/${amount}/${user.custCode ?? 0}`);
+    this.platform.openPage(`${wallet.creditUrl}/${amount}/${user.custCode}`);
   }
 
   private sendDataToMapView(): void {
