@@ -5,7 +5,7 @@ import type { NavigationService } from '../../../app/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';
-import { StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
+import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
 import {
   calcPriceInputOf,
   type AdditionalFare,
@@ -65,7 +65,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private increasedPriceStr: string | undefined;
   private readonly poll: StatusPoll;
   private ended = false;
-  private cancelling = false;
+  private readonly cancel = new CancelOnce();
   private quoteSeq = 0;
   private latestTempId: number | undefined;
 
@@ -134,12 +134,14 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   async cancelTrip(): Promise<void> {
-    if (this.ended || this.cancelling) return;
-    this.cancelling = true;
-    this.poll.stop();
-    const result = await this.cancelTripUseCase.execute(this.tripCode);
-    this.cancelling = false;
-    if (this.isDisposed || this.ended) return;
+    const result = await this.cancel.run(
+      () => {
+        this.poll.stop();
+        return this.cancelTripUseCase.execute(this.tripCode);
+      },
+      () => this.ended || this.isDisposed,
+    );
+    if (!result) return;
     if (result.ok) {
       this.ended = true;
       this.cancelledSubject.next();

@@ -36,7 +36,7 @@ import {
   type Wallet,
 } from './live_trip_model';
 import { notificationGate, type NotificationGate } from '../../common/notification_gate';
-import { StatusPoll, ownTripStatuses } from './trip_status_sources';
+import { CancelOnce, StatusPoll, ownTripStatuses } from './trip_status_sources';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;
@@ -131,7 +131,7 @@ export class InTripViewModel extends BaseViewModel {
   private homePageEnable = false;
   private skipCameraFit = false;
   private ended = false;
-  private cancelling = false;
+  private readonly cancel = new CancelOnce();
   private tripSeq = 0;
   private quoteSeq = 0;
 
@@ -494,11 +494,8 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   async cancelTrip(): Promise<void> {
-    if (this.ended || this.cancelling || this.isDisposed) return;
-    this.cancelling = true;
-    const result = await this.cancelTripUseCase.execute(this.tripCode);
-    this.cancelling = false;
-    if (this.isDisposed || this.ended) return;
+    const result = await this.cancel.run(() => this.cancelTripUseCase.execute(this.tripCode), () => this.ended || this.isDisposed);
+    if (!result) return;
     if (result.ok) {
       this.ended = true;
       this.timer.stop();

@@ -1,5 +1,6 @@
 import { filter, map, type Observable } from 'rxjs';
 import type { Clock } from '../../../app/clock';
+import type { FailureOr } from '../../../domain/failure_or';
 import type { ResultTripStatus, StreamUseCase, TripStatus } from './live_trip_model';
 
 /** The trip's status asked every period on the owner's clock; ticks do not wait for earlier answers. */
@@ -32,4 +33,18 @@ export function ownTripStatuses(stream: StreamUseCase<TripStatus>, tripCode: () 
     filter((status): status is ResultTripStatus => status !== undefined && tripCode() !== '' && status.uuid === tripCode()),
     map((status) => status.tripStatus),
   );
+}
+
+/** A cancel sent once at a time; its answer counts only while the trip has not ended some other way. */
+export class CancelOnce {
+  private inFlight = false;
+
+  /** The answer, or undefined when nothing was sent or the answer came too late to matter. */
+  async run(send: () => Promise<FailureOr<boolean>>, over: () => boolean): Promise<FailureOr<boolean> | undefined> {
+    if (this.inFlight || over()) return undefined;
+    this.inFlight = true;
+    const result = await send();
+    this.inFlight = false;
+    return over() ? undefined : result;
+  }
 }
