@@ -72,10 +72,21 @@ test('cancelling the search asks first, then closes the sheet on the booking scr
   await app.tap('ادامه می دهم');
   await expect(page.getByText('آیا از لغو درخواست خود اطمینان دارید؟')).toHaveCount(0);
   expect(await bodiesOf(app, '/private/trip', 'DELETE')).toEqual([]);
+  // The back key leaves the sheet where it is.
+  await app.back();
+  await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
+  // A refused cancel says why and keeps the search; the next one goes through.
+  await app.backend.control.fail({ path: '/private/trip', method: 'DELETE', kind: 'refuse', contant: 'لغو در این لحظه ممکن نیست' });
+  await app.tap('انصراف از جستجو');
+  await app.tap('لغو شود');
+  const refusal = page.getByRole('dialog').filter({ hasText: 'لغو در این لحظه ممکن نیست' });
+  await refusal.getByRole('button', { name: 'باشه' }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
   await app.tap('انصراف از جستجو');
   await app.tap('لغو شود');
   await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toHaveCount(0);
   await expect(page.locator('.taxi-map')).toBeVisible();
-  expect(await bodiesOf(app, '/private/trip', 'DELETE')).toEqual([{ uuid }]);
+  expect((await bodiesOf(app, '/private/trip', 'DELETE')).at(-1)).toEqual({ uuid });
   expect((await app.backend.control.trips()).find((t) => t.uuid === uuid)?.status).toBe(-1);
 });
