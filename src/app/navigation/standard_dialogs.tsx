@@ -34,11 +34,11 @@ export function StandardDialog(p: StandardDialogProps) {
       <div class="dialog-buttons" dir="rtl">
         {p.cancelable && (
           <>
-            <TextButton label={p.textCancelable ?? ''} onClick={() => p.onPressCancel?.()} color={p.textColorCancelable ?? 'var(--blue)'} />
+            <TextButton label={p.textCancelable ?? ''} onClick={() => p.onPressCancel?.()} color={p.textColorCancelable ?? 'var(--blue-text)'} />
             <div class="vdivider" />
           </>
         )}
-        <TextButton label={p.label} onClick={p.action} color="var(--blue)" />
+        <TextButton label={p.label} onClick={p.action} color="var(--blue-text)" />
       </div>
     </div>
   );
@@ -55,7 +55,7 @@ export function ImageDialog(p: { message: string; image: string; onOk: () => voi
       <div class="gap-10" />
       <hr class="divider" />
       <div class="dialog-buttons" dir="rtl">
-        <TextButton label="باشه" onClick={p.onOk} color="var(--blue)" />
+        <TextButton label="باشه" onClick={p.onOk} color="var(--blue-text)" />
         <div class="vdivider" />
         <TextButton label="متوجه شدم" onClick={p.onUnderstood} color="var(--green)" />
       </div>

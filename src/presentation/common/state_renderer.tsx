@@ -21,7 +21,7 @@ export function StateRenderLoading() {
 
 function PopupButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" class="dialog-text-button t-displayMedium" style={{ color: 'var(--blue)' }} onClick={onClick}>
+    <button type="button" class="dialog-text-button t-displayMedium" style={{ color: 'var(--blue-text)' }} onClick={onClick}>
       {label}
     </button>
   );

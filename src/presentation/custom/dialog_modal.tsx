@@ -38,13 +38,13 @@ export function DialogModal(p: DialogModalProps) {
       <div class="dialog-buttons" dir="rtl">
         {p.cancelable && (
           <>
-            <button type="button" class="dialog-text-button t-displayMedium" style={{ color: p.textColorCancelable ?? 'var(--blue)' }} onClick={() => p.onPressCancel?.()}>
+            <button type="button" class="dialog-text-button t-displayMedium" style={{ color: p.textColorCancelable ?? 'var(--blue-text)' }} onClick={() => p.onPressCancel?.()}>
               {p.textCancelable ?? ''}
             </button>
             <div class="vdivider" />
           </>
         )}
-        <button type="button" class="dialog-text-button t-displayMedium" style={{ color: 'var(--blue)' }} onClick={p.onPress}>
+        <button type="button" class="dialog-text-button t-displayMedium" style={{ color: 'var(--blue-text)' }} onClick={p.onPress}>
           {p.buttonText}
         </button>
       </div>

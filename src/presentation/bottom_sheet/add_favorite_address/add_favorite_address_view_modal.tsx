@@ -42,7 +42,7 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
           animName: 'assets/json/error.json',
           cancelable: true,
           textCancelable: 'تلاش مجدد',
-          textColorCancelable: 'var(--blue)',
+          textColorCancelable: 'var(--blue-text)',
           onPressCancel: () => {
             app.pop();
             void addReq();
