@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { contrastOf } from './support/looks';
+
+const SHOTS = '/tmp/team/shots-polish';
+
+/**
+ * The contrast of a label in the server's colour style (which the start applied) and in the built-in
+ * colours (the style's variables taken off the root), with a screenshot of each.
+ */
+async function contrastInBothStyles(page: Page, label: Locator, name: string): Promise<{ server: number; builtIn: number }> {
+  const style = (await page.evaluate(() => document.documentElement.getAttribute('style'))) ?? '';
+  expect(style).toContain('--accent');
+  await page.screenshot({ path: `${SHOTS}/widget_${name}_server.png` });
+  const server = await contrastOf(label);
+  await page.evaluate(() => document.documentElement.removeAttribute('style'));
+  await page.screenshot({ path: `${SHOTS}/widget_${name}_builtin.png` });
+  const builtIn = await contrastOf(label);
+  await page.evaluate((s) => document.documentElement.setAttribute('style', s), style);
+  return { server, builtIn };
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a disabled button and a dialog's text button read on their card, ${scheme}`, async ({ app, page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await app.open('/');
+    const login = page.getByRole('button', { name: 'ورود' });
+    await expect(login).toBeDisabled();
+    const disabled = await contrastInBothStyles(page, login, `${scheme}_disabled`);
+    expect(disabled.server).toBeGreaterThanOrEqual(4.5);
+    expect(disabled.builtIn).toBeGreaterThanOrEqual(4.5);
+
+    await page.getByPlaceholder('شماره تلفن خود را وارد کنید').fill('09121234567');
+    await login.click();
+    await page.getByLabel('کد تایید').fill('0000');
+    const ok = page.getByRole('dialog').getByRole('button', { name: 'باشه' });
+    await expect(ok).toBeVisible();
+    const button = await contrastInBothStyles(page, ok, `${scheme}_dialog`);
+    expect(button.server).toBeGreaterThanOrEqual(4.5);
+    expect(button.builtIn).toBeGreaterThanOrEqual(4.5);
+  });
+}
