@@ -1,35 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioInput } from '../server/control_client';
 import { expect, type AppDriver } from './support/fixtures';
+import { HOME, readPriorityMessages, signInByCode } from './support/sign_in_steps';
 
 export const SHOTS = '/tmp/team/shots-booking';
-export const HOME = { latitude: 35.7219, longitude: 51.3347 };
+export { HOME };
 export const NO_CAR = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
 /** Signs the seeded passenger in at a granted position; with one service category the splash opens the booking map. */
 export async function signInToBooking(app: AppDriver, scenario: ScenarioInput = {}): Promise<void> {
   const { page, backend } = app;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME);
   await backend.control.scenario({ singleCategory: true, ...scenario });
   // The map opens at the edition's centre and then glides to the passenger: the look-up there ends the start.
   const atHome = page.waitForResponse(
     (r) => r.url().includes('/private/map/loc2add') && Math.abs(Number(new URL(r.url()).searchParams.get('lat')) - HOME.latitude) < 1e-5,
     { timeout: 30_000 },
   );
-  await app.open('/');
-  await page.getByPlaceholder('شماره تلفن خود را وارد کنید').fill('09121234567');
-  await app.tap('ورود');
-  await page.getByLabel('کد تایید').fill('1234');
+  await signInByCode(app);
   await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });
-  // The service's unread priority messages come first, one at a time.
-  const understood = page.getByRole('button', { name: 'متوجه شدم' });
-  await expect(understood).toBeVisible();
-  while (await understood.isVisible()) {
-    const text = (await page.getByRole('dialog').filter({ has: understood }).textContent()) ?? '';
-    await understood.click();
-    await expect(page.getByRole('dialog').filter({ hasText: text })).toHaveCount(0);
-  }
+  await readPriorityMessages(page);
   await atHome;
   await expect(addressText(page)).not.toBeEmpty();
   await cameraAtRest(page);

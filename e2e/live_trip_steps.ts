@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './support/fixtures';
+import { readPriorityMessages, signInByCode } from './support/sign_in_steps';
 import type { ScenarioInput } from '../server/control_client';
 
 export const SHOTS = '/tmp/team/shots-livetrip';
 
-/** Signs the seeded passenger in by phone and SMS code. */
-async function signIn(app: AppDriver, page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 35.7219, longitude: 51.3347 });
-  await app.open('/');
-  await page.getByPlaceholder('شماره تلفن خود را وارد کنید').fill('09121234567');
-  await app.tap('ورود');
-  await page.getByLabel('کد تایید').fill('1234');
-}
-
 /** Signs in with a trip already running at `status`; the splash resumes it on the in-trip screen. */
 export async function resumeRunningTrip(app: AppDriver, page: Page, status: 1 | 3 | 4 = 1, scenario: ScenarioInput = {}): Promise<string> {
   const { tripUuid } = await app.backend.control.scenario({ chkTime: 2, ...scenario, runningTrip: status });
-  await signIn(app, page);
+  await signInByCode(app);
   await expect(page.locator('.in-trip-card .in-trip-status')).toBeVisible({ timeout: 15_000 });
   return tripUuid ?? '';
 }
@@ -28,16 +19,10 @@ export async function resumeRunningTrip(app: AppDriver, page: Page, status: 1 | 
  */
 export async function waitForDriver(app: AppDriver, page: Page, scenario: ScenarioInput = {}): Promise<string> {
   await app.backend.control.scenario({ singleCategory: true, chkTime: 2, ...scenario });
-  await signIn(app, page);
+  await signInByCode(app);
   await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });
-  // The service's unread priority messages come first, one at a time; read, they stay read.
-  const understood = page.getByRole('button', { name: 'متوجه شدم' });
-  await expect(understood).toBeVisible();
-  while (await understood.isVisible()) {
-    const text = (await page.getByRole('dialog').filter({ has: understood }).textContent()) ?? '';
-    await understood.click();
-    await expect(page.getByRole('dialog').filter({ hasText: text })).toHaveCount(0);
-  }
+  // Read once, the service's priority messages stay read.
+  await readPriorityMessages(page);
   const { tripUuid } = await app.backend.control.scenario({ runningTrip: 0 });
   await app.open('/');
   await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible({ timeout: 15_000 });
