@@ -27,20 +27,6 @@ import {
   TripUseCaseKey,
 } from './tokens';
 
-// Kept for the modules that still import the keys from here; new code takes them from tokens.ts.
-export {
-  AddAddressFavoriteUseCaseKey,
-  AddressFavoriteUseCaseKey,
-  CalcPriceUseCaseKey,
-  DiscountCheckUseCaseKey,
-  GetTripUseCaseKey,
-  LocationToAddressUseCaseKey,
-  MapSearchUseCaseKey,
-  MessagesSeenUseCaseKey,
-  NearVehicleUseCaseKey,
-  NotificationMessageUseCaseKey,
-  TripUseCaseKey,
-} from './tokens';
 
 function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));

@@ -1,7 +1,7 @@
 import { instance } from './service_locator';
 import { HomePageViewModelKey, LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
 // The activity and messages tabs are the records screens; their module registers their view models too.
-import { initMessagesModule, initTripHistoryModule } from './records_module';
+import { initMessagesModule, initTripHistoryModule } from './home_tabs_module';
 import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
 
 // Loaded with the home page's chunk.

@@ -24,9 +24,8 @@ import { InTripViewModel, type InTripPlatform } from '../../presentation/home/in
 import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { editionConfig } from '../edition_config';
 import { navigationService } from './di';
-import { CalcPriceUseCaseKey, GetTripUseCaseKey, NotificationMessageUseCaseKey } from './home_module';
 import { instance, token, type Token } from './service_locator';
-import { AppPreferencesKey, AppSocketClientKey, LocalDataSourceKey, RepositoryKey } from './tokens';
+import { AppPreferencesKey, AppSocketClientKey, CalcPriceUseCaseKey, GetTripUseCaseKey, LocalDataSourceKey, NotificationMessageUseCaseKey, RepositoryKey } from './tokens';
 
 export const TripCheckStatusUseCaseKey = token<TripCheckStatusUseCase>('TripCheckStatusUseCase');
 export const CancelTripUseCaseKey = token<CancelTripUseCase>('CancelTripUseCase');

@@ -1,7 +1,8 @@
 import { instance, token, type Token } from './service_locator';
-import { AppPreferencesKey, CancelTripReserveUseCaseKey, LocalDataSourceKey, RepositoryKey, TripHistoryUseCaseKey } from './tokens';
-import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, MessagesSeenUseCaseKey } from './home_module';
-import { endSession, initMessagesModule as initMessagesUseCases, initTripHistoryModule as initTripHistoryUseCases, navigationService } from './di';
+import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey, RepositoryKey } from './tokens';
+import { endSession, navigationService } from './di';
+// The activity and messages tabs load with the home page, apart from the other records screens.
+export { initMessagesModule, initTripHistoryModule, MessagesViewModelKey, TripHistoryViewModelKey } from './home_tabs_module';
 import type { Repository } from '../../domain/repository/repository';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
@@ -16,9 +17,7 @@ import { incomingLinks } from '../../platform/deep_links';
 import { AccountViewModel } from '../../presentation/account/account_view_model';
 import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
 import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
-import { TripHistoryViewModel } from '../../presentation/trip_history/trip_history_view_model';
 import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
-import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
 import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
 import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
 import { MoreDetailsViewTripHistoryModel, type Brightness } from '../../presentation/trip_history/more_details_view_trip_history_model';
@@ -39,9 +38,7 @@ export const DirectPayTransactionsUseCaseKey = token<DirectPayTransactionsUseCas
 export const AccountViewModelKey = token<AccountViewModel>('AccountViewModel');
 export const WalletViewModelKey = token<WalletViewModel>('WalletViewModel');
 export const TransactionsViewModelKey = token<TransactionsViewModel>('TransactionsViewModel');
-export const TripHistoryViewModelKey = token<TripHistoryViewModel>('TripHistoryViewModel');
 export const TripActiveViewModelKey = token<TripActiveViewModel>('TripActiveViewModel');
-export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
 export const FavoriteAddressViewModelKey = token<FavoriteAddressViewModel>('FavoriteAddressViewModel');
 export const DirectPayViewModelKey = token<DirectPayViewModel>('DirectPayViewModel');
 export const MoreDetailsViewTripHistoryModelKey = token<MoreDetailsViewTripHistoryModel>('MoreDetailsViewTripHistoryModel');
@@ -76,20 +73,9 @@ export function initTransactionsModule(): void {
   factory(TransactionsViewModelKey, () => new TransactionsViewModel(instance.get(TransactionsUseCaseKey)));
 }
 
-/** The history's use cases come with the home page's module too; the view model is added here. */
-export function initTripHistoryModule(): void {
-  initTripHistoryUseCases();
-  factory(TripHistoryViewModelKey, () => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), navigationService()));
-}
-
 export function initTripActiveModule(): void {
   factory(TripActiveUseCaseKey, () => new TripActiveUseCase(repository()));
   factory(TripActiveViewModelKey, () => new TripActiveViewModel(instance.get(TripActiveUseCaseKey)));
-}
-
-export function initMessagesModule(): void {
-  initMessagesUseCases();
-  factory(MessagesViewModelKey, () => new MessagesViewModel(instance.get(MessagesSeenUseCaseKey), instance.get(LocalDataSourceKey)));
 }
 
 export function initFavoriteAddressModule(): void {

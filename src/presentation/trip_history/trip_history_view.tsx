@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
-import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/records_module';
+import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/home_tabs_module';
 import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';

@@ -1,0 +1,25 @@
+import { instance, token } from './service_locator';
+import { CancelTripReserveUseCaseKey, LocalDataSourceKey, MessagesSeenUseCaseKey, TripHistoryUseCaseKey } from './tokens';
+import { initMessagesModule as initMessagesUseCases, initTripHistoryModule as initTripHistoryUseCases, navigationService } from './di';
+import { TripHistoryViewModel } from '../../presentation/trip_history/trip_history_view_model';
+import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
+
+// The home page's activity and messages tabs: kept apart from the other records screens so the
+// home page loads only what its tabs draw.
+export const TripHistoryViewModelKey = token<TripHistoryViewModel>('TripHistoryViewModel');
+export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
+
+/** The history's use cases come with the home page's module too; the view model is added here. */
+export function initTripHistoryModule(): void {
+  initTripHistoryUseCases();
+  if (!instance.isRegistered(TripHistoryViewModelKey)) {
+    instance.factory(TripHistoryViewModelKey, () => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), navigationService()));
+  }
+}
+
+export function initMessagesModule(): void {
+  initMessagesUseCases();
+  if (!instance.isRegistered(MessagesViewModelKey)) {
+    instance.factory(MessagesViewModelKey, () => new MessagesViewModel(instance.get(MessagesSeenUseCaseKey), instance.get(LocalDataSourceKey)));
+  }
+}
