@@ -59,26 +59,26 @@ export class Navigator {
     return this.entries.some((e) => e.id === id);
   }
 
-  push<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
-    const entry = this.make(spec);
+  push<R = unknown>(entrySpec: EntrySpec): Promise<R | undefined> {
+    const entry = this.make(entrySpec);
     this.subject.next([...this.entries, entry]);
     return this.awaitResult<R>(entry.id);
   }
 
   /** Replaces the topmost entry; its pusher gets no result. */
-  replace<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
+  replace<R = unknown>(entrySpec: EntrySpec): Promise<R | undefined> {
     const list = this.entries;
     const old = list[list.length - 1];
-    const entry = this.make(spec);
+    const entry = this.make(entrySpec);
     this.subject.next([...list.slice(0, -1), entry]);
     if (old) this.release(old.id, undefined);
     return this.awaitResult<R>(entry.id);
   }
 
   /** Pushes the entry and removes everything below it. */
-  pushAlone<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
+  pushAlone<R = unknown>(entrySpec: EntrySpec): Promise<R | undefined> {
     const old = this.entries;
-    const entry = this.make(spec);
+    const entry = this.make(entrySpec);
     this.subject.next([entry]);
     for (const e of old) this.release(e.id, undefined);
     return this.awaitResult<R>(entry.id);
@@ -123,9 +123,9 @@ export class Navigator {
     return true;
   }
 
-  private make(spec: EntrySpec): StackEntry {
-    const dismissible = spec.dismissible ?? true;
-    return { ...spec, id: this.nextId++, dismissible, barrierDismissible: spec.barrierDismissible ?? dismissible };
+  private make(entrySpec: EntrySpec): StackEntry {
+    const dismissible = entrySpec.dismissible ?? true;
+    return { ...entrySpec, id: this.nextId++, dismissible, barrierDismissible: entrySpec.barrierDismissible ?? dismissible };
   }
 
   private awaitResult<R>(id: number): Promise<R | undefined> {

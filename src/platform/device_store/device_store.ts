@@ -54,7 +54,7 @@ export class DeviceStore implements BoxWriter {
   ) {}
 
   static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
-    const names = options.boxes.map((spec) => spec.name);
+    const names = options.boxes.map((box) => box.name);
     const db = await openDatabase(options.dbName, names);
     // Everything the start needs comes out of one read transaction; it is on the start-up path.
     const tx = db.transaction([DEVICE_STORE, ...names], 'readonly');
@@ -71,9 +71,9 @@ export class DeviceStore implements BoxWriter {
       await Promise.all([put.store.put(key, CIPHER_KEY), put.store.put(deviceId, DEVICE_ID), put.done]);
     }
     const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId);
-    for (const [i, spec] of options.boxes.entries()) {
+    for (const [i, box] of options.boxes.entries()) {
       const [keys, raws] = contents[i] ?? [[], []];
-      await store.load(spec, keys, raws);
+      await store.load(box, keys, raws);
     }
     return store;
   }
@@ -140,19 +140,19 @@ export class DeviceStore implements BoxWriter {
     return adapter.read(plain);
   }
 
-  private async load(spec: BoxSpec, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<void> {
-    if (spec.sealed) this.sealedBoxes.add(spec.name);
+  private async load(box: BoxSpec, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<void> {
+    if (box.sealed) this.sealedBoxes.add(box.name);
     const entries: Array<readonly [BoxKey, unknown]> = [];
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (typeof key !== 'number' && typeof key !== 'string') continue;
       try {
-        entries.push([key, await this.decode(spec.name, raws[i])]);
+        entries.push([key, await this.decode(box.name, raws[i])]);
       } catch {
         // Unreadable stored data (an older key, a damaged record) counts as not stored.
-        console.warn(`device store: dropped an unreadable entry of ${spec.name}`);
+        console.warn(`device store: dropped an unreadable entry of ${box.name}`);
       }
     }
-    this.boxes.set(spec.name, new Box<unknown>(spec.name, this, entries));
+    this.boxes.set(box.name, new Box<unknown>(box.name, this, entries));
   }
 }
