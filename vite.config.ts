@@ -46,10 +46,10 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': { target: backend, changeOrigin: true },
-      '/tiles': { target: backend, changeOrigin: true },
-      '/pay/': { target: backend, changeOrigin: true },
-      '/customerSocket': { target: backend, changeOrigin: true, ws: true },
+      '/api': { target: backend, changeOrigin: false },
+      '/tiles': { target: backend, changeOrigin: false },
+      '/pay/': { target: backend, changeOrigin: false },
+      '/customerSocket': { target: backend, changeOrigin: false, ws: true },
     },
   },
 });
