@@ -8,5 +8,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15000,
+    // CI adds a machine-readable record beside the usual report, for its closing tally.
+    reporters: process.env.CI ? ['default', 'json'] : ['default'],
+    outputFile: { json: 'test-reports/unit.json' },
   },
 });
