@@ -28,6 +28,7 @@ import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_use
 import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import { notificationGate } from '../../common/notification_gate';
+import { calcPriceInputOf } from '../in_trip/live_trip_model';
 import {
   initialCalcPriceObject,
   selectedTripType,
@@ -563,22 +564,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.calcPrice = undefined;
     this.send();
     const o = this.calcPriceObject;
-    const result = await this.calcPriceUseCase.execute({
-      addresses: [...this.addressList],
-      moreLoad: o.moreLoad,
-      morePeople: o.morePeople,
-      disposal: o.disposal,
-      cooler: o.cooler,
-      driverSex: o.driverSexType,
-      stopTime: o.stopCode,
-      tripType: o.tripTypeCode,
-      additionalFare: o.additionalFare,
-      discountCode: o.discountCode,
-      backToOrigin: o.isBackToOrigin,
-      category: o.category,
-      ...(o.escortCount !== undefined && { escortCount: o.escortCount }),
-      ...(o.reserveTime !== undefined && { reserveTime: o.reserveTime }),
-    });
+    const result = await this.calcPriceUseCase.execute(calcPriceInputOf(this.addressList, o, o.additionalFare));
     if (this.isDisposed || seq !== this.quoteSeq) return;
     if (!result.ok) return this.showFailure(result.failure, () => this.quote());
     this.inputState.next(new ContentState());
