@@ -3,10 +3,10 @@ import './taxi_map.css';
 import { CAMERA_ANIMATION_MS, browserFrames, fastOutSlowIn, lerp, type FrameScheduler } from './camera_animation';
 import type { TileConfig } from './tile_config';
 
-export interface LatLng {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
+
+// A point and a marker are the view objects' own values, so screens hand them over as they are.
+export type { LatLng, MapMarker };
 
 export interface VisibleBounds {
   readonly south: number;
@@ -26,19 +26,6 @@ export interface CameraPosition {
 export interface CameraTarget {
   readonly center: LatLng;
   readonly zoom: number;
-}
-
-/** A picture standing on a point: the bottom centre of the picture is on the point. */
-export interface MapMarker {
-  readonly position: LatLng;
-  /** Picture address, e.g. "assets/icons/origin_pin.svg". */
-  readonly icon: string;
-  /** Turn of the picture about its own centre, in radians. */
-  readonly rotation?: number;
-  readonly width?: number;
-  readonly height?: number;
-  /** A text box in place of the picture (an arrival estimate above a pin); `icon` is then ignored. */
-  readonly label?: string;
 }
 
 /** Space kept free on each side of a fit, in CSS pixels. */
