@@ -115,6 +115,26 @@ describe('ChatViewModel', () => {
     expect(s.recent.calls).toHaveLength(3);
   });
 
+  it('asks once more when the panel opens while an older history answer is still on its way', async () => {
+    const clock = new FakeClock(Date.UTC(2024, 0, 1));
+    const recent = new FakeUseCase<string, ChatMessages>();
+    const first = recent.hold();
+    recent.always(ok({ result: [line(1, 'سلام'), line(2, 'در راهم'), line(3, 'رسیدم')] }));
+    const vm = new ChatViewModel(new FakeStream<ChatMessage>(), recent, new FakeUseCase<ChatSendUseCaseInput, ChatMessages>(), clock);
+    let lines: readonly ChatLine[] | undefined;
+    vm.outputMessages.subscribe((l) => (lines = l));
+    vm.setRoom('trip-1', () => {});
+    vm.start();
+    vm.onPanelOpened();
+    await flush();
+    expect(recent.calls).toHaveLength(1);
+    // The first answer was taken before the driver's later lines were written.
+    first.resolve(ok({ result: [line(1, 'سلام')] }));
+    await flush();
+    expect(recent.calls).toHaveLength(2);
+    expect(lines?.map((l) => l.id)).toEqual([3, 2, 1]);
+  });
+
   it('brings the newest line into view once, half a second after a burst of lines, with one resend pending per unsent line', async () => {
     const s = setup();
     await flush();

@@ -25,6 +25,7 @@ export class ChatViewModel extends BaseViewModel {
   private roomCode = '';
   private nextLocalId = -1;
   private historyLoading = false;
+  private historyAgain = false;
   // Our lines the server has taken: a later history holds them under its own ids.
   private readonly sentLocal = new Set<number>();
   private onNewMessage: (message: ResultChatMessages) => void = () => undefined;
@@ -96,11 +97,19 @@ export class ChatViewModel extends BaseViewModel {
   }
 
   private async getRecentMessages(): Promise<void> {
-    if (this.historyLoading) return;
+    // Asked while an answer is on its way: that answer may predate the lines behind the new ask, so ask once more after it.
+    if (this.historyLoading) {
+      this.historyAgain = true;
+      return;
+    }
     this.historyLoading = true;
     const result = await this.chatRecentMessagesUseCase.execute(this.roomCode);
     this.historyLoading = false;
     if (this.isDisposed) return;
+    if (this.historyAgain) {
+      this.historyAgain = false;
+      void this.getRecentMessages();
+    }
     if (!result.ok) {
       // No history yet reads as an empty conversation, so the panel never waits forever.
       this.messages ??= [];
