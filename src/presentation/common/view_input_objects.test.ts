@@ -27,6 +27,14 @@ describe('view-input objects', () => {
     expect(withTime.copyWith({ reserveTime: undefined }).reserveTime).toBeUndefined();
   });
 
+  it('a spread copy does not pass for one: it would have no copyWith and no equality', () => {
+    const o = CalcPriceObject.initial();
+    // @ts-expect-error a plain object spread from it lacks the value object's members
+    const spread: CalcPriceObject = { ...o, cooler: true };
+    expect(spread).not.toBeInstanceOf(CalcPriceObject);
+    expect(o.copyWith({ cooler: true })).toBeInstanceOf(CalcPriceObject);
+  });
+
   it('starts a booking from the documented values', () => {
     const o = CalcPriceObject.initial();
     expect([o.stopName, o.stopCode, o.tripTypeCode, o.category, o.driverSexType, o.escortCount]).toEqual(['ندارد', 0, -1, -1, 0, undefined]);

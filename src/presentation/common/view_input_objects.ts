@@ -1,15 +1,8 @@
 import { ValueObject } from './value_object';
 
-/** What every view-input object offers besides its fields. */
-export interface ValueOps<F> {
-  copyWith(changes?: Partial<F>): this;
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
-}
-
 // The immutable objects in which view models keep what the passenger entered or chose.
-// Read a field as `obj.phone`; change with `obj.copyWith({ phone })`.
+// Read a field as `obj.phone`; change with `obj.copyWith({ phone })`. Their type keeps the base class's
+// protected members, so a spread copy (`{ ...obj, phone }`), which has no methods, does not pass for one.
 
 function define<F extends object>(typeName: string, order: readonly (keyof F & string)[], reals: readonly (keyof F & string)[] = []) {
   class Value extends ValueObject<F> {
@@ -25,7 +18,7 @@ function define<F extends object>(typeName: string, order: readonly (keyof F & s
       return new (this.constructor as new (f: F) => this)(fields);
     }
   }
-  return Value as unknown as new (fields: F) => ValueOps<F> & Readonly<F>;
+  return Value as unknown as new (fields: F) => Value & Readonly<F>;
 }
 
 export interface LoginFields {

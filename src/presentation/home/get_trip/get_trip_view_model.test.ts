@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueOf } from '../../../domain/failure_or';
+import { CalcPriceObject } from '../../common/view_input_objects';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
 import { NO_CAR_MESSAGE, Pins, type TripOptionValues } from './get_trip_view_model';
 
@@ -254,6 +255,32 @@ describe('quotes and options', () => {
     first.answer(valueOf({ result: [{ id: 1, name: '', image: '', types: [priceType({ tripTempId: 11 })] }] }));
     await flush();
     expect(kit.last.calcPrice?.[0]?.types[0]?.tripTempId).toBe(22);
+  });
+
+  it('every option change keeps a value object that copies and compares', async () => {
+    const kit = bookingKit({ checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }] });
+    await kit.start();
+    kit.getTrip.answerLast({ result: tripOf({ oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5, tripType: 3 }) });
+    await flush();
+    const changes: [string, () => unknown][] = [
+      ['resume', () => undefined],
+      ['options', () => kit.vm.setValueTripOption(options({ cooler: true }))],
+      ['removal', () => kit.vm.removeValueTripOption({ coolerRemove: true })],
+      ['reservation time', () => kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30))],
+      ['description', () => kit.vm.setDescription('طبقه ۳')],
+      ['other person', () => kit.vm.setOtherPersonInfo('علی', '09123456789')],
+      ['for whom', () => kit.vm.setIsForAnotherPerson(true)],
+      ['back step', () => kit.vm.removeMarker()],
+      ['disposal', () => kit.vm.disposalTrip()],
+      ['category', () => kit.vm.setDefaultServiceCategory(2)],
+    ];
+    const broken: string[] = [];
+    for (const [name, change] of changes) {
+      await change();
+      const o = kit.vm.calcPriceObject;
+      if (!(o instanceof CalcPriceObject) || !o.copyWith().equals(o)) broken.push(name);
+    }
+    expect(broken).toEqual([]);
   });
 
   it('asks for no quote while the route is incomplete', async () => {

@@ -200,7 +200,7 @@ export class GetTripViewModel extends BaseViewModel {
 
   setDefaultServiceCategory(category: number): void {
     this.servicCategory = category;
-    this.calcPriceObject = { ...this.calcPriceObject, category };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ category });
   }
 
   start(): void {
@@ -311,8 +311,7 @@ export class GetTripViewModel extends BaseViewModel {
     if (second) this.addressList.push({ lat: trip.d2Lat, lng: trip.d2Lng, address: trip.d2Address });
     // Everything the trip carries comes back, so the quote matches the trip that waits.
     this.isDisposal = trip.isDisposal === 1 && this.addressList.length === 1;
-    this.calcPriceObject = {
-      ...this.calcPriceObject,
+    this.calcPriceObject = this.calcPriceObject.copyWith({
       stopCode: trip.stopTime,
       stopName: timeListTemplate.find((t) => t.timeCode === trip.stopTime)?.timeName ?? this.calcPriceObject.stopName,
       isBackToOrigin: trip.isBackToOrigin === 1,
@@ -325,7 +324,7 @@ export class GetTripViewModel extends BaseViewModel {
       tripTypeCode: trip.tripType,
       discountCode: trip.discountCode,
       additionalFare: trip.extraFare,
-    };
+    });
     this.refreshMarkers({ quote: false });
     this.quote();
     this.openWaitSheet();
@@ -414,7 +413,7 @@ export class GetTripViewModel extends BaseViewModel {
   disposalTrip(): void {
     if (!this.isDisposal && this.addressList.length !== 1) return;
     this.isDisposal = !this.isDisposal;
-    this.calcPriceObject = { ...this.calcPriceObject, disposal: this.isDisposal };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ disposal: this.isDisposal });
     if (!this.isDisposal) return;
     const origin = this.addressList[0];
     if (origin) void this.updateCameraForBounds([origin]);
@@ -434,10 +433,10 @@ export class GetTripViewModel extends BaseViewModel {
         this.addressList.pop();
         this.refreshMarkers({ quote: false });
       }
-      this.calcPriceObject = { ...this.calcPriceObject, isSecondDestination: false };
+      this.calcPriceObject = this.calcPriceObject.copyWith({ isSecondDestination: false });
       this.quote();
     } else {
-      this.calcPriceObject = { ...initialCalcPriceObject, category: this.servicCategory ?? -1 };
+      this.calcPriceObject = initialCalcPriceObject.copyWith({ category: this.servicCategory ?? -1 });
       this.addressList.pop();
       this.refreshMarkers();
     }
@@ -613,8 +612,7 @@ export class GetTripViewModel extends BaseViewModel {
 
   setValueTripOption(v: TripOptionValues): void {
     if (!v.isSecondDestination && this.addressList.length === 3) void this.removeMarker();
-    this.calcPriceObject = {
-      ...this.calcPriceObject,
+    this.calcPriceObject = this.calcPriceObject.copyWith({
       stopName: v.stopName,
       stopCode: v.stopCode,
       isBackToOrigin: v.isBackToOrigin,
@@ -626,16 +624,14 @@ export class GetTripViewModel extends BaseViewModel {
       driverSexType: v.driverSexType,
       escortCount: v.escortCount,
       reserveTime: v.reserveTime,
-    };
+    });
     this.quote();
   }
 
   removeValueTripOption(r: TripOptionRemoval): void {
     if (r.isSecondDestinationRemove) void this.removeMarker();
     if (r.disposalRemove) this.isDisposal = false;
-    const o = this.calcPriceObject;
-    this.calcPriceObject = {
-      ...o,
+    this.calcPriceObject = this.calcPriceObject.copyWith({
       ...(r.isBackToOriginRemove && { isBackToOrigin: false }),
       ...(r.isSecondDestinationRemove && { isSecondDestination: false }),
       ...(r.stopTimeRemove && { stopCode: 0, stopName: '' }),
@@ -648,27 +644,27 @@ export class GetTripViewModel extends BaseViewModel {
       ...(r.escortRemove && { escortCount: undefined }),
       ...(r.descriptionRemove && { description: '' }),
       ...(r.otherPersonInfo && { otherPersonName: '', otherPersonPhoneNumber: '' }),
-    };
+    });
     this.quote();
   }
 
   setReserveTime(time: Date): void {
-    this.calcPriceObject = { ...this.calcPriceObject, reserveTime: time };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ reserveTime: time });
     this.quote();
   }
 
   setDescription(text: string): void {
-    this.calcPriceObject = { ...this.calcPriceObject, description: toEnglishDigits(text) };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ description: toEnglishDigits(text) });
   }
 
   /** Stored trimmed with Latin digits, the form the sheet checked. */
   setOtherPersonInfo(name: string, phone: string): void {
-    this.calcPriceObject = { ...this.calcPriceObject, otherPersonName: name.trim(), otherPersonPhoneNumber: toEnglishDigits(phone.trim()) };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ otherPersonName: name.trim(), otherPersonPhoneNumber: toEnglishDigits(phone.trim()) });
     this.send();
   }
 
   setIsForAnotherPerson(value: boolean): void {
-    this.calcPriceObject = { ...this.calcPriceObject, isForAnotherPerson: value };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ isForAnotherPerson: value });
     this.send();
   }
 
@@ -683,7 +679,7 @@ export class GetTripViewModel extends BaseViewModel {
     if (!result.ok) return this.showFailure(result.failure, () => void this.setValueDiscountCode(code, closeSheet));
     closeSheet();
     this.inputState.next(new ContentState());
-    this.calcPriceObject = { ...this.calcPriceObject, discountCode: latin };
+    this.calcPriceObject = this.calcPriceObject.copyWith({ discountCode: latin });
     this.quote();
   }
 
@@ -775,7 +771,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.routeMarkers = [];
     this.vehicleMarkers = [];
     // The screen still books for its own category.
-    this.calcPriceObject = { ...initialCalcPriceObject, category: this.servicCategory ?? -1 };
+    this.calcPriceObject = initialCalcPriceObject.copyWith({ category: this.servicCategory ?? -1 });
     this.calcPrice = undefined;
     this.resultTrip = undefined;
     this.locationToAddress = undefined;
