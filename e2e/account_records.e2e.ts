@@ -68,7 +68,8 @@ test('contact shows the icons of the stored links, the about text and the versio
   await openProfileTab(page);
   await menuRow(page, 'درباره ما').click();
   const icons = screen(page).locator('.contact-icon');
-  expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['وب سایت', 'پیامک', 'تماس', 'تلگرام', 'اینستاگرام', 'واتساپ', 'روبیکا', 'ایتا']);
+  // The screen draws its icons once its stored links are read: wait for them, never read them on arrival.
+  await expect.poll(() => icons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['وب سایت', 'پیامک', 'تماس', 'تلگرام', 'اینستاگرام', 'واتساپ', 'روبیکا', 'ایتا']);
   await expect(screen(page).getByText(/اپلیکیشن تاکسی 6417 به عنوان پلی میان ما و شما/)).toBeVisible();
   await expect(screen(page).locator('.contact-version')).toHaveText(/^نسخه \(\d+\) \d+\.\d+\.\d+$/);
   const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);

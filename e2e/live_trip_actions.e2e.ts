@@ -60,19 +60,23 @@ test('far up a long chat a button brings the newest line back', async ({ app, pa
   const uuid = await resumeRunningTrip(app, page, 1);
   const panel = page.locator('.chat-view');
   // Lines written before the socket is up reach the panel with the history asked for on its opening.
-  for (let i = 1; i <= 18; i++) await app.backend.control.driverChat(`خط ${i}`, uuid);
-  await expect(panel.locator('.chat-bubble')).toHaveCount(18);
+  // Enough lines that the list is far taller than the panel whatever the line height of the fonts drawn.
+  const count = 40;
+  for (let i = 1; i <= count; i++) await app.backend.control.driverChat(`خط ${i}`, uuid);
+  await expect(panel.locator('.chat-bubble')).toHaveCount(count);
   const list = panel.locator('.chat-list');
   const jump = panel.getByRole('button', { name: 'آخرین پیام' });
-  // Half a second after the last line the list brings it into view; scroll away only after that.
-  await page.waitForTimeout(800);
   await expect.poll(() => list.evaluate((e) => Math.abs(e.scrollTop))).toBeLessThan(5);
   await expect(jump).toHaveCount(0);
   await list.hover();
-  await page.mouse.wheel(0, -2000);
-  await expect(jump).toBeVisible();
-  await shot(page, 'chat_jump');
-  await jump.click();
+  // The list brings a burst's last line into view a moment after it arrives; a scroll made before that is
+  // undone (and the button with it), so scroll away and press it again until that moment has passed.
+  await expect(async () => {
+    await page.mouse.wheel(0, -2000);
+    await expect(jump).toBeVisible({ timeout: 1000 });
+    await shot(page, 'chat_jump');
+    await jump.click({ timeout: 1000 });
+  }).toPass();
   await expect.poll(() => list.evaluate((e) => Math.abs(e.scrollTop))).toBeLessThan(5);
   await expect(jump).toHaveCount(0);
   await expect(panel.locator('.chat-bubble').first()).toBeInViewport();

@@ -76,3 +76,30 @@ test('the wait-for-driver sheet in both schemes', async ({ app, page }) => {
     expect(await cutTexts(page.locator('.wait-sheet > *'))).toEqual([]);
   }
 });
+
+test('the longest fare beside the pay button shrinks with its payment line to fit, never cut', async ({ app, page }) => {
+  // The fare the back end names is made the longest a trip can cost; the rest of the answer is the server's own.
+  await page.route(/\/api\/customer\/v3\/private\/trip(\/check-status)?\?/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result?: Record<string, unknown> };
+    if (body.result && 'priceStr' in body.result) Object.assign(body.result, { price: 9_999_999, priceStr: '9,999,999 تومان' });
+    await route.fulfill({ response, json: body });
+  });
+  const uuid = await waitForDriver(app, page);
+  await app.backend.control.advanceTrip(1, uuid);
+  const texts = page.locator('.in-trip-price-texts');
+  await expect(texts).toContainText('هزینه سفر: 9,999,999 تومان');
+  await expect(page.locator('.in-trip-pay')).toBeVisible();
+  await shot(page, 'look_in_trip_long_fare');
+  const looks = await texts.evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    return [...box.children].map((line) => {
+      const r = line.getBoundingClientRect();
+      return { inside: r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5, size: getComputedStyle(line).fontSize };
+    });
+  });
+  expect(looks.map((l) => l.inside)).toEqual([true, true]);
+  // One factor for both lines, below the designed 13 units.
+  expect(looks[0]!.size).toBe(looks[1]!.size);
+  expect(parseFloat(looks[0]!.size)).toBeLessThan(13);
+});

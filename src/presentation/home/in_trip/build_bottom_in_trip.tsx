@@ -2,7 +2,9 @@ import { instance } from '../../../app/di/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { navigationService } from '../../../app/di/di';
 import { shareText } from '../../../platform/share';
+import { useRef } from 'preact/hooks';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { useFitWidth } from '../../custom/use_fit_width';
 import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_view_modal';
 import { openEditActiveTripSheet } from '../../bottom_sheet/edit_active_trip_modal/edit_active_trip_view_modal';
 import { openPaymentActiveTripSheet } from '../../bottom_sheet/payment_active_trip_modal/payment_active_trip_modal';
@@ -76,6 +78,9 @@ function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
 
 function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {
   const row = priceRowOf(trip, vm.isOnlinePayment);
+  const texts = useRef<HTMLDivElement>(null);
+  const priceText = `هزینه سفر: ${trip.priceStr}`;
+  useFitWidth(texts, `${priceText}|${row.stateText}|${row.button?.label ?? ''}`);
   const pay = () => {
     if (!row.button) return;
     if (row.button.sheet === 'directPay') openDirectPaySheet(vm.inTripCode, trip.unpaidPrice);
@@ -84,9 +89,9 @@ function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapVi
   };
   return (
     <div class="in-trip-price-row">
-      <div class={`in-trip-price-texts ${row.button ? 'stacked' : ''}`}>
-        <span class="t-displayMedium in-trip-fit">{`هزینه سفر: ${trip.priceStr}`}</span>
-        <span class="t-displayMedium in-trip-fit" style={{ color: `var(--${row.stateColor})` }}>
+      <div ref={texts} class={`in-trip-price-texts ${row.button ? 'stacked' : ''}`}>
+        <span class="t-displayMedium">{priceText}</span>
+        <span class="t-displayMedium" style={{ color: `var(--${row.stateColor})` }}>
           {row.stateText}
         </span>
       </div>
