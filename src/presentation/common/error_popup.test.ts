@@ -38,6 +38,19 @@ describe('error popup rules', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it('a new renderer of the same state, as a sheet opened again has, never shows it a second time', () => {
+    const { nav, popups, dialogs, renderAll, closers } = setup();
+    const state = errorStateOf({ code: 500, message: 'x' }, () => {});
+    popups.show(state);
+    renderAll();
+    closers[0]?.();
+    const again = new ErrorPopupController(nav, () => null);
+    again.show(state);
+    expect(dialogs()).toHaveLength(0);
+    again.show(errorStateOf({ code: 500, message: 'y' }, () => {}));
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('replaces its own popup on a new error, never stacking two', () => {
     const { popups, dialogs } = setup();
     popups.show(errorStateOf({ code: -1, message: 'first' }, () => {}));

@@ -2,13 +2,16 @@ import type { ComponentChild } from 'preact';
 import type { Navigator } from '../../app/navigation/navigator';
 import type { ErrorState } from '../base/flow_state';
 
+// Every error state that has opened a popup, whichever renderer opened it. View models replay their
+// last state to each new subscriber (a sheet opened again, a second renderer of the same state);
+// an error the passenger has already seen must not come back with them.
+const shownStates = new WeakSet<ErrorState>();
+
 /**
- * Opens one error popup per error state. A new error state closes the popup this controller opened
- * (and only that one) before it opens the next, so popups never stack; showing the same state again,
- * as a rebuild does, changes nothing, so a dismissed popup stays dismissed.
+ * Opens one error popup per error state, once in the app's life. A new error state closes the popup
+ * this controller opened (and only that one) before it opens the next, so popups never stack.
  */
 export class ErrorPopupController {
-  private shown: ErrorState | undefined;
   private popupId: number | undefined;
 
   constructor(
@@ -17,8 +20,8 @@ export class ErrorPopupController {
   ) {}
 
   show(state: ErrorState): void {
-    if (state === this.shown) return;
-    this.shown = state;
+    if (shownStates.has(state)) return;
+    shownStates.add(state);
     this.close();
     let id = -1;
     const close = () => {

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { useEntry } from '../base/navigator_view';
 import { useObservable } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CTextField } from '../custom/c_text_field';
@@ -7,6 +8,9 @@ import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 
 /** The sheet that changes a favourite's title and exact address, or deletes it. */
 export function EditFavoriteAddressViewModal({ vm }: { vm: FavoriteAddressViewModel }) {
+  const { nav, entry } = useEntry();
+  // A request's success closes this very sheet, never whatever lies on top by then.
+  const close = () => nav.remove(entry.id);
   const [start] = useState(() => vm.form);
   const [title, setTitle] = useState(start.addressTitle);
   const [address, setAddress] = useState(start.address);
@@ -40,10 +44,10 @@ export function EditFavoriteAddressViewModal({ vm }: { vm: FavoriteAddressViewMo
       {/* One renderer for both buttons, so a failure opens one popup. */}
       <ScreenState state={state}>
         <div class="favorite-sheet-buttons" dir="ltr">
-          <button type="button" class="raised-button favorite-delete" aria-label="حذف" onClick={() => void vm.deleteAddressFavorite()}>
+          <button type="button" class="raised-button favorite-delete" aria-label="حذف" onClick={() => void vm.deleteAddressFavorite(close)}>
             <RecordsIcon name="close" />
           </button>
-          <button type="button" class="raised-button favorite-edit-button t-titleLarge" disabled={!vm.canEdit(form)} onClick={() => void vm.editAddressFavorite()}>
+          <button type="button" class="raised-button favorite-edit-button t-titleLarge" disabled={!vm.canEdit(form)} onClick={() => void vm.editAddressFavorite(close)}>
             ویرایش
           </button>
         </div>

@@ -92,36 +92,31 @@ export class FavoriteAddressViewModel extends BaseViewModel {
     return form.address.trim() !== '' && form.addressTitle.trim() !== '';
   }
 
-  async editAddressFavorite(): Promise<void> {
+  /** Sends the form as it stands; on success `closeSheet` closes the sheet that asked, if it is still open. */
+  async editAddressFavorite(closeSheet: () => void): Promise<void> {
     const form = this.form;
     if (!this.canEdit(form)) return;
-    await this.send(
-      () => this.editAddressFavoriteUseCase.execute({ addressCode: form.addressCode, title: form.addressTitle, exactAddress: form.address }),
-      'آدرس منتخب با موفقیت ویرایش شد',
-      () => void this.editAddressFavorite(),
-    );
+    const input = { addressCode: form.addressCode, title: form.addressTitle, exactAddress: form.address };
+    await this.send(() => this.editAddressFavoriteUseCase.execute(input), 'آدرس منتخب با موفقیت ویرایش شد', closeSheet);
   }
 
-  async deleteAddressFavorite(): Promise<void> {
-    const form = this.form;
-    await this.send(
-      () => this.deleteAddressFavoriteUseCase.execute({ addressCode: form.addressCode }),
-      'آدرس منتخب با موفقیت حذف شد',
-      () => void this.deleteAddressFavorite(),
-    );
+  async deleteAddressFavorite(closeSheet: () => void): Promise<void> {
+    const input = { addressCode: this.form.addressCode };
+    await this.send(() => this.deleteAddressFavoriteUseCase.execute(input), 'آدرس منتخب با موفقیت حذف شد', closeSheet);
   }
 
-  private async send(call: () => ReturnType<BaseUseCase<unknown, boolean>['execute']>, success: string, retry: () => void): Promise<void> {
+  private async send(call: () => ReturnType<BaseUseCase<unknown, boolean>['execute']>, success: string, closeSheet: () => void): Promise<void> {
     this.inputState.next(new LoadingState());
     const result = await call();
     if (this.isDisposed) return;
     if (!result.ok) {
-      this.inputState.next(errorStateOf(result.failure, retry));
+      // The retry repeats this very request: the form may hold another favourite by then.
+      this.inputState.next(errorStateOf(result.failure, () => void this.send(call, success, closeSheet)));
       return;
     }
     this.inputState.next(new ContentState());
-    // The sheet is on top: it closes before the success dialog opens.
-    this.nav.pop();
+    // The sheet closes before the success dialog opens; one the passenger closed already is left alone.
+    closeSheet();
     void this.nav.openDialog(false, success, () => this.nav.pop(), 'باشه', 'موفق', { animName: 'assets/json/success.json' });
     void this.getFavoriteAddress();
   }

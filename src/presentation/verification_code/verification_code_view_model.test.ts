@@ -96,16 +96,17 @@ describe('verification', () => {
     expect(t.stack()).toEqual(['/splash']);
   });
 
-  it('offers a transport failure for retry through the error state', async () => {
+  it('offers a transport failure for retry through the error state, which sends the code that failed', async () => {
     const { vm, verify, states } = setup([fail(-2, 'دیر'), signedIn]);
     vm.setVerificationCode(PHONE, '1234');
     await settle();
     expect(states.at(-1)).toBe('error');
     let retry: (() => void) | undefined;
     vm.outputState.subscribe((s) => (retry = s.getRetryFunction()));
+    vm.setVerificationCode(PHONE, '567');
     retry?.();
     await settle();
-    expect(verify.calls).toHaveLength(2);
+    expect(verify.calls.map((c) => c.verifyCode)).toEqual(['1234', '1234']);
   });
 
   it('treats an answer without an access token as a failure', async () => {

@@ -98,11 +98,12 @@ export class VerificationCodeViewModel extends BaseViewModel {
     if (code.length > 3) void this.verify();
   }
 
-  async verify(): Promise<void> {
+  /** Sends the code on screen; a retry sends the one that failed. */
+  async verify(verifyObject: VerifyObject = this.verifyObject): Promise<void> {
     if (this.busySubject.value || this.signedIn) return;
     this.busySubject.next(true);
     this.inputState.next(new LoadingState());
-    const { phone, code } = this.verifyObject;
+    const { phone, code } = verifyObject;
     const answer = await this.verifyUseCase.execute({ phoneNumber: phone, verifyCode: code, guid: '', refresh: '' });
     if (this.isDisposed) return;
     this.showSupportNumber();
@@ -113,7 +114,7 @@ export class VerificationCodeViewModel extends BaseViewModel {
     }
     if (!answer.ok && answer.failure.code < 1) {
       this.busySubject.next(false);
-      this.inputState.next(errorStateOf(answer.failure, () => void this.verify()));
+      this.inputState.next(errorStateOf(answer.failure, () => void this.verify(verifyObject)));
       return;
     }
     this.refused(answer.ok ? { code: 1, message: NO_TOKEN_MESSAGE } : answer.failure);
