@@ -149,6 +149,11 @@ test('a reservation on a controlled clock: tomorrow at 10:30 is quoted, reserved
   await app.tap('درخواست رزرو سرویس');
   await expect(page.locator('.page[data-route="/trip_history"]:not([hidden])')).toBeVisible();
   expect(await reserved()).toBe(before + 1);
+  // The pin's word changed while the booking page was hidden under the history: back there it is drawn full size.
+  await app.back();
+  const word = page.locator('.get-trip-pin-label .scale-down-inner');
+  await expect(word).toHaveText('مبدا');
+  await expect(word).toBeVisible();
 });
 
 test('a reservation window that lies behind the phone\'s clock cannot be picked', async ({ app, page }) => {
