@@ -70,7 +70,9 @@ test('the address search waits for a pause in typing, shows distances and moves 
   await signInToBooking(app);
   await page.locator('.get-trip-address-button').click();
   const field = page.getByRole('searchbox', { name: 'اینجا جستجو کنید' });
-  await field.pressSequentially('پارک', { delay: 150 });
+  // The field has the keyboard as soon as the sheet is open: typing needs no tap on it first.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('پارک', { delay: 150 });
   const hit = page.getByRole('button', { name: /پارک شهر/ });
   await expect(hit).toContainText('کیلومتر');
   const searches = await logged(app, '/private/map/search');

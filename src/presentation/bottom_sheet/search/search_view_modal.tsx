@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
 import { MapSearchUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../app/di/service_locator';
@@ -6,6 +7,7 @@ import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { useFocusOnOpen } from '../../custom/use_focus_on_open';
 import { BookingIcon } from '../../home/get_trip/booking_icons';
 import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
@@ -24,6 +26,8 @@ function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; sna
   const busy = useObservable(vm.outputBusy, false);
   const rows = useObservable(vm.outputResults);
   const close = () => nav.remove(entry.id);
+  const field = useRef<HTMLInputElement>(null);
+  useFocusOnOpen(field);
   let body;
   if (busy) {
     body = (
@@ -77,7 +81,7 @@ function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; sna
           type="search"
           placeholder="اینجا جستجو کنید"
           aria-label="اینجا جستجو کنید"
-          autoFocus
+          ref={field}
           onInput={(e) => vm.onChange(e.currentTarget.value)}
         />
       </div>
