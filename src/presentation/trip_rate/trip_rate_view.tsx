@@ -19,7 +19,8 @@ const toSplash = () => void navigationService().navigateAndRemoveUntil(Routes.sp
 
 function Stars({ value, onChange }: { value: number; onChange: (v: number) => void }) {
   return (
-    <div class="rate-stars" dir="ltr" role="radiogroup" aria-label="امتیاز">
+    // The first star is the rightmost, so a choice fills the row from the right, as the trip details' stars do.
+    <div class="rate-stars" dir="rtl" role="radiogroup" aria-label="امتیاز">
       {[1, 2, 3, 4, 5].map((v) => (
         <button type="button" key={v} role="radio" aria-checked={value === v} aria-label={`${v}`} class={`rate-star ${v <= value ? 'on' : ''}`} onClick={() => onChange(v)}>
           ★
