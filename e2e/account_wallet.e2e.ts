@@ -39,6 +39,25 @@ test('the amount must lie within the limits; a preset opens the charge page with
   await tab.close();
 });
 
+test('a tap on "تومان" or on the field\'s frame gives the field the keyboard and keeps the amount; the clear button empties it', async ({ app, page }) => {
+  await signIn(app, page);
+  await openWallet(page);
+  const field = amountField(page);
+  await field.fill('25000');
+  const taps = [
+    () => page.getByText('تومان', { exact: true }).click(),
+    () => page.locator('.c-text-field-box').filter({ has: field }).click({ position: { x: 20, y: 3 } }),
+  ];
+  for (const tap of taps) {
+    await field.blur();
+    await tap();
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('25,000');
+  }
+  await page.getByRole('button', { name: 'پاک کردن' }).click();
+  await expect(field).toHaveValue('');
+});
+
 test('a successful payment comes back from the payment tab with its tracking code and a fresh balance', async ({ app, page }) => {
   await signIn(app, page);
   await openWallet(page);

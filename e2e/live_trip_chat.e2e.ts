@@ -59,6 +59,10 @@ test('a quick reply and a typed line with Persian digits are shown at once and s
   const field = panel(page).getByPlaceholder('پیام خود را وارد کنید');
   await field.fill('پلاک ۴۸ کجاست؟');
   await expect(send).toBeEnabled();
+  // A tap on the field's frame beside the text keeps the line in the field; only the button sends it.
+  await panel(page).locator('.c-text-field-box').click({ position: { x: 20, y: 3 } });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('پلاک ۴۸ کجاست؟');
   await send.click();
   await expect(field).toHaveValue('');
   await expect(send).toBeDisabled();

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { InputFormatter } from './numeric_text_formatter';
+import { useFocusOnOpen } from './use_focus_on_open';
 import './custom.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'email';
@@ -42,11 +43,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
 export function CTextField(p: CTextFieldProps) {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const last = useRef(p.value);
-  // The autofocus attribute counts only on a page's first load; a field in a sheet is focused by hand.
-  const autofocus = p.autofocus === true;
-  useEffect(() => {
-    if (autofocus) ref.current?.focus({ preventScroll: true });
-  }, [autofocus]);
+  useFocusOnOpen(ref, p.autofocus === true);
   const type = p.type ?? 'multiline';
 
   // A value set from outside (a reset, an SMS code) replaces the text without touching a typed caret.
@@ -71,8 +68,10 @@ export function CTextField(p: CTextFieldProps) {
     p.onChange?.(next.text);
   };
 
+  const id = useId();
   const common = {
     ref,
+    id,
     class: 'c-text-field-input',
     dir: 'rtl' as const,
     defaultValue: p.value,
@@ -90,8 +89,10 @@ export function CTextField(p: CTextFieldProps) {
     'aria-invalid': p.errorText ? true : undefined,
     onInput,
   };
+  // Tied to the input by its id, the label activates only the input: a tap on the frame, the label text
+  // or the suffix never clicks a button that sits beside it.
   return (
-    <label class="c-text-field" dir="rtl">
+    <label class="c-text-field" dir="rtl" htmlFor={id}>
       {p.labelText && <span class="c-text-field-label t-bodyLarge">{p.labelText}</span>}
       <span class={`c-text-field-box${p.errorText ? ' has-error' : ''}${p.enabled === false ? ' disabled' : ''}`}>
         {p.prefixIcon}

@@ -37,6 +37,21 @@ describe('CTextField', () => {
     await Promise.resolve();
     expect(document.activeElement).toBe(screen.getByPlaceholderText('کد تخفیف'));
   });
+
+  it('hands a tap on its label, suffix or frame to the input, never to the button beside it', () => {
+    const side = vi.fn();
+    const { container } = render(
+      <CTextField value="12" type="number" labelText="مبلغ" suffixText="تومان" prefixIcon={<button type="button" aria-label="پاک کردن" onClick={side} />} />,
+    );
+    const input = container.querySelector('input')!;
+    const reached = vi.fn();
+    input.addEventListener('click', reached);
+    for (const part of [screen.getByText('مبلغ'), screen.getByText('تومان'), container.querySelector('.c-text-field-box')!]) fireEvent.click(part);
+    expect(side).not.toHaveBeenCalled();
+    expect(reached).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
+    expect(side).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('OptionElement', () => {
