@@ -68,6 +68,9 @@ test('a successful payment comes back from the payment tab with its tracking cod
   await expect(amountField(page)).toHaveValue('50,000');
   await page.getByRole('button', { name: 'باشه' }).click();
   await expect(page.getByText(/کد پیگیری/)).toHaveCount(0);
+  // Back on the menu with the phone's back key, the wallet row shows the new balance too.
+  await app.back();
+  await expect(menuRow(page, 'کیف پول')).toContainText('135,000 تومان');
 });
 
 test('a failed payment says so, and a link of another status changes nothing', async ({ app, page }) => {

@@ -4,10 +4,14 @@ import type { CheckUserBox } from '../../data/data_source/local_data/check_user_
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
 import type { ResultMessages } from '../../domain/model/messages';
+import type { Wallet } from '../../domain/model/wallet';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 
 /** Everything the profile menu shows, read from the preferences and the stored records. */
 export interface ProfileMenuInfo {
   readonly checkUser: CheckUserBox | undefined;
+  /** The stored record's balance until the wallet answers with its own. */
+  readonly balance: number | undefined;
   readonly mobile: string;
   readonly unseenCount: number;
   readonly singleTrip: boolean;
@@ -20,6 +24,7 @@ export interface ProfileMenuInfo {
 /** Until the preferences are read the wallet row is shown and active, the active-trips row hidden. */
 export const INITIAL_PROFILE_MENU: ProfileMenuInfo = {
   checkUser: undefined,
+  balance: undefined,
   mobile: '',
   unseenCount: 0,
   singleTrip: true,
@@ -34,6 +39,7 @@ const PRIORITY_MESSAGE = 4;
 export type ProfileMenuSources = {
   readonly local: Pick<LocalDataSource, 'getCheckUserInfo' | 'getMessages'>;
   readonly preferences: Pick<AppPreferences, 'isSingleTrip' | 'isOnlinePayment' | 'getMobileUser'>;
+  readonly wallet: BaseUseCase<void, Wallet>;
 };
 
 /** Stored messages, newest first by their numeric id (the box's own order sorts "10" before "2"). */
@@ -61,6 +67,7 @@ export async function readProfileMenu({ local, preferences }: ProfileMenuSources
   const messages = local.getMessages().values();
   return {
     checkUser,
+    balance: checkUser?.balance,
     // Without a record the name and number stay empty.
     mobile: checkUser ? mobile : '',
     unseenCount: messages.filter((m) => !m.isSeen).length,
@@ -76,9 +83,19 @@ export function fullName(checkUser: CheckUserBox | undefined): string {
   return `${checkUser?.custFirstName ?? ''} ${checkUser?.custLastName ?? ''}`.trim();
 }
 
-/** Empty without a record or a stored balance; "عدم موجودی" for 0; else the amount in Toman. */
-export function walletSubtitle(checkUser: CheckUserBox | undefined): string {
-  const balance = checkUser?.balance;
+/**
+ * The stored record goes stale once the wallet is charged: the menu asks the wallet for the balance each
+ * time it shows, and keeps the stored one when that fails.
+ */
+export async function freshBalance(info: ProfileMenuInfo, wallet: ProfileMenuSources['wallet']): Promise<ProfileMenuInfo> {
+  if (!info.checkUser) return info;
+  const answer = await wallet.execute();
+  const balance = answer.ok ? answer.value.result?.balance : undefined;
+  return balance === undefined ? info : { ...info, balance };
+}
+
+/** Empty without a balance; "عدم موجودی" for 0; else the amount in Toman. */
+export function walletSubtitle(balance: number | undefined): string {
   if (balance === undefined) return '';
   return balance === 0 ? 'عدم موجودی' : currencyFormat(balance);
 }

@@ -1,7 +1,8 @@
 import { instance } from '../../app/di/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey } from '../../app/di/tokens';
+import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from '../../app/di/tokens';
+import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import type { ProfileMenuSources } from './profile_menu_info';
 
 export function profileMenuSources(): ProfileMenuSources {
-  return { local: instance.get(LocalDataSourceKey), preferences: instance.get(AppPreferencesKey) };
+  return { local: instance.get(LocalDataSourceKey), preferences: instance.get(AppPreferencesKey), wallet: new WalletUseCase(instance.get(RepositoryKey)) };
 }

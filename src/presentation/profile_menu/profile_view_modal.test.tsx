@@ -8,7 +8,9 @@ import { messagesBox, type MessagesBox } from '../../data/data_source/local_data
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_view_modal';
-import { AppPreferencesKey, LocalDataSourceKey } from '../../app/di/tokens';
+import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from '../../app/di/tokens';
+import type { Repository } from '../../domain/repository/repository';
+import { Failure, failureOf, valueOf } from '../../domain/failure_or';
 import type { AppPreferences } from '../../app/app_pref';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { ProfileMenuSources } from './profile_menu_info';
@@ -18,6 +20,8 @@ interface Stored {
   messages?: MessagesBox[];
   singleTrip?: boolean;
   onlinePayment?: boolean;
+  /** What the wallet answers; without it the wallet call fails. */
+  walletBalance?: number;
 }
 
 function sources(s: Stored): ProfileMenuSources {
@@ -26,6 +30,10 @@ function sources(s: Stored): ProfileMenuSources {
   return {
     local: { getCheckUserInfo: () => checkUsers, getMessages: () => messages },
     preferences: { isSingleTrip: async () => s.singleTrip ?? true, isOnlinePayment: async () => s.onlinePayment ?? true, getMobileUser: async () => '09121234567' },
+    wallet: {
+      execute: async () =>
+        s.walletBalance === undefined ? failureOf(new Failure(-7, 'offline')) : valueOf({ result: { balance: s.walletBalance, minChargeReq: 0, maxChargeReq: 0, creditUrl: '', option1: 0, option2: 0, option3: 0 } }),
+    },
   };
 }
 
@@ -35,6 +43,8 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
   nav.setRouteGenerator((name) => ({ kind: 'page', name, render: () => <p>{name}</p> }));
   if (fromLocator) {
     const { local, preferences } = sources(stored);
+    if (instance.isRegistered(RepositoryKey)) instance.unregister(RepositoryKey);
+    instance.lazySingleton(RepositoryKey, () => ({ wallet: sources(stored).wallet.execute }) as unknown as Repository);
     if (instance.isRegistered(LocalDataSourceKey)) instance.unregister(LocalDataSourceKey);
     if (instance.isRegistered(AppPreferencesKey)) instance.unregister(AppPreferencesKey);
     instance.lazySingleton(LocalDataSourceKey, () => local as LocalDataSource);
@@ -114,6 +124,19 @@ describe('the profile menu', () => {
     await waitFor(() => expect(screen.queryByText('2 پیام جدید')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(nav.navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('shows the wallet balance afresh each time it comes back, and the stored one while the wallet cannot answer', async () => {
+    const stored: Stored = { checkUser: checkUserBox({ balance: 85_000 }) };
+    const nav = await showMenu(stored, 'booking');
+    expect(rows()).toContain('کیف پول85,000 تومان');
+    fireEvent.click(screen.getByText('کیف پول'));
+    stored.walletBalance = 135_000;
+    await act(async () => {
+      nav.pop();
+      await settle();
+    });
+    await waitFor(() => expect(rows()).toContain('کیف پول135,000 تومان'));
   });
 
   it('reads its values once when shown, not again on each of its own redraws', async () => {

@@ -9,7 +9,7 @@ import { shareText } from '../../platform/share';
 import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
 import { RecordsIcon } from '../account/records_icons';
-import { fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
+import { freshBalance, fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
 import { profileMenuSources } from './profile_menu_sources';
 import './profile_view_modal.css';
 
@@ -33,8 +33,11 @@ function useProfileMenuInfo(sources: ProfileMenuSources, active: boolean): Profi
   useEffect(() => {
     if (!active || !onTop) return;
     let live = true;
-    void readProfileMenu(sources).then((next) => {
-      if (live) setInfo(next);
+    void readProfileMenu(sources).then(async (stored) => {
+      if (!live) return;
+      setInfo(stored);
+      const fresh = await freshBalance(stored, sources.wallet);
+      if (live && fresh !== stored) setInfo(fresh);
     });
     return () => {
       live = false;
@@ -103,7 +106,7 @@ export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }
           title="کیف پول"
           icon={<RecordsIcon name="wallet" />}
           visible={wallet.visible}
-          subtitle={walletSubtitle(info.checkUser)}
+          subtitle={walletSubtitle(info.balance)}
           onTap={wallet.opens ? () => go(Routes.walletRoute) : undefined}
         />
         <OptionElement title="پیام های من" icon={<Icon name="messages" />} subtitle={unseenSubtitle(info.unseenCount)} onTap={() => go(Routes.messagesRoute)} />
