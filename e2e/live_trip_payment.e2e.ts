@@ -53,6 +53,9 @@ test('a payment link: success with its tracking code reloads the trip, failure s
   before = await loads();
   await notice(page).getByRole('button', { name: 'باشه' }).click();
   await expect.poll(loads).toBeGreaterThan(before);
+  // The sheet, still open, lists the new payment and no longer offers to pay.
+  await expect(page.locator('.direct-pay-list')).toContainText('پرداخت موفق');
+  await expect(page.locator('.direct-pay-row')).toHaveCount(0);
   await closeDirectPay(page);
   // Paid in full: the wallet covers the price, so the button changes the way of payment.
   await expect(page.getByRole('button', { name: 'تغییر شیوه پرداخت' })).toBeVisible();

@@ -96,7 +96,15 @@ export function initFavoriteAddressModule(): void {
  */
 export function initDirectPayModule(): void {
   factory(DirectPayTransactionsUseCaseKey, () => new DirectPayTransactionsUseCase(repository()));
-  factory(DirectPayViewModelKey, () => new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl));
+  factory(GetTripUseCaseKey, () => new GetTripUseCase(repository()));
+  factory(
+    DirectPayViewModelKey,
+    () =>
+      new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl, {
+        getTrip: instance.get(GetTripUseCaseKey),
+        links: incomingLinks(),
+      }),
+  );
 }
 
 /** The system's appearance as the browser reports it, followed live. */

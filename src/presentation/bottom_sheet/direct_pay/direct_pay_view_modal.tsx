@@ -1,4 +1,3 @@
-import { useState } from 'preact/hooks';
 import { instance } from '../../../app/di/service_locator';
 import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
 import { navigationService } from '../../../app/di/di';
@@ -42,12 +41,14 @@ export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps
     return model;
   });
   const transactions = useObservable(vm.outputTransactions);
-  const [text] = useState(() => (amount > 0 ? setComma(String(amount)) : ''));
+  const stillOwed = useObservable(vm.outputStillOwed);
+  const owed = stillOwed ?? amount;
+  const text = owed > 0 ? setComma(String(owed)) : '';
   const { nav, entry } = useEntry();
   return (
     <div class="direct-pay" dir="rtl">
       <RecordsAppBar title="پرداخت آنلاین" leading="close" onLeading={() => nav.remove(entry.id)} />
-      {showPay && (
+      {showPay && (stillOwed === undefined || stillOwed >= 1) && (
         <div class="direct-pay-row" dir="ltr">
           <button type="button" class="raised-button t-titleMedium" onClick={() => vm.onPayment(text.trim())}>
             پرداخت

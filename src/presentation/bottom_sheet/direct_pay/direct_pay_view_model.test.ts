@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { DirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
-import { PendingUseCase, testNav } from '../../account/records_test_kit';
+import type { ResultTrip, Trip } from '../../../domain/model/trip';
+import { ManualLinks, PendingUseCase, testNav } from '../../account/records_test_kit';
 import { DirectPayViewModel } from './direct_pay_view_model';
 
 function setup() {
   const useCase = new PendingUseCase<string, DirectPayTransactions>();
+  const getTrip = new PendingUseCase<string, Trip>();
+  const links = new ManualLinks();
   const t = testNav();
   const launched: string[] = [];
-  const vm = new DirectPayViewModel(useCase, t.nav, 'http://127.0.0.1:8787', (a) => (launched.push(a), true));
+  const vm = new DirectPayViewModel(useCase, t.nav, 'http://127.0.0.1:8787', { getTrip, links }, (a) => (launched.push(a), true));
   vm.tripUuid = 'trip/1';
   const shown: (DirectPayTransactions | undefined)[] = [];
   vm.outputTransactions.subscribe((s) => shown.push(s));
+  const owed: (number | undefined)[] = [];
+  vm.outputStillOwed.subscribe((o) => owed.push(o));
   vm.start();
-  return { vm, useCase, t, launched, shown };
+  return { vm, useCase, getTrip, links, t, launched, shown, owed };
 }
 
 describe('the direct payment sheet', () => {
@@ -25,6 +30,24 @@ describe('the direct payment sheet', () => {
     await failing.useCase.fail(-7);
     expect(failing.shown).toEqual([undefined]);
     expect(failing.t.dialogs()).toEqual([]);
+  });
+
+  it('a payment coming back while open loads the list again and reads what is left to pay; a failed read keeps the amount', async () => {
+    const { useCase, getTrip, links, shown, owed, vm } = setup();
+    await useCase.answer({ result: [] });
+    links.deliver('http://app.test/payment-result?status=success&uuid=trip/1');
+    expect(useCase.calls).toEqual(['trip/1', 'trip/1']);
+    expect(getTrip.calls).toEqual(['trip/1']);
+    const paid = { result: [{ status: 1, statusStr: 'موفق', amount: 300_000, paymentTime: undefined }] };
+    await useCase.answer(paid);
+    await getTrip.answer({ result: { unpaidPrice: -1 } as ResultTrip });
+    expect(shown.at(-1)).toEqual(paid);
+    expect(owed).toEqual([undefined, -1]);
+    links.deliver('http://app.test/payment-result?status=failed');
+    await getTrip.fail(-7);
+    expect(owed).toEqual([undefined, -1]);
+    vm.dispose();
+    expect(links.listeners.size).toBe(0);
   });
 
   it.each([

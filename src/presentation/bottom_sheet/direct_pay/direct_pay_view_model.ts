@@ -1,7 +1,9 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { NavigationService } from '../../../app/navigation_services';
 import type { DirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
+import type { Trip } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { IncomingLinkStream } from '../../../platform/deep_links';
 import { launchUrl } from '../../../platform/external_links';
 import { BaseViewModel } from '../../base/base_view_model';
 import { amountDigits } from '../../wallet/amount_text';
@@ -14,18 +16,31 @@ export function directPaymentAddress(baseUrl: string, rialDigits: string, tripUu
   return `${baseUrl}${DIRECT_PAYMENT_PATH}/${encodeURIComponent(rialDigits)}/${encodeURIComponent(tripUuid)}`;
 }
 
+/** What the sheet needs besides its own list: the trip's current unpaid amount, and the returning payment links. */
+export interface DirectPayPaymentSources {
+  readonly getTrip: BaseUseCase<string, Trip>;
+  readonly links: IncomingLinkStream;
+}
+
 /** The direct-payment sheet: the trip's online payments, and paying what is still owed. */
 export class DirectPayViewModel extends BaseViewModel {
   private readonly transactionsSubject = new ReplaySubject<DirectPayTransactions | undefined>(1);
+  private readonly stillOwedSubject = new BehaviorSubject<number | undefined>(undefined);
   tripUuid = '';
 
   constructor(
     private readonly directPayTransactionsUseCase: BaseUseCase<string, DirectPayTransactions>,
     private readonly nav: NavigationService,
     private readonly baseUrl: string,
+    private readonly payment: DirectPayPaymentSources,
     private readonly launch: (address: string) => boolean = launchUrl,
   ) {
     super();
+  }
+
+  /** The trip's unpaid amount (Toman) as read after a payment came back; undefined until then. */
+  get outputStillOwed(): Observable<number | undefined> {
+    return this.stillOwedSubject.asObservable();
   }
 
   /** undefined while loading; a failure keeps it so, with no message. */
@@ -35,11 +50,26 @@ export class DirectPayViewModel extends BaseViewModel {
 
   start(): void {
     void this.getDirectPayTransactions(this.tripUuid);
+    // A payment made from this sheet comes back while it is open: show the new list and what is left to pay.
+    const release = this.payment.links.listen({
+      onLink: () => {
+        void this.getDirectPayTransactions(this.tripUuid);
+        void this.getStillOwed();
+      },
+    });
+    this.disposables.add(release);
   }
 
   override dispose(): void {
     this.transactionsSubject.complete();
+    this.stillOwedSubject.complete();
     super.dispose();
+  }
+
+  private async getStillOwed(): Promise<void> {
+    const result = await this.payment.getTrip.execute(this.tripUuid);
+    if (this.isDisposed || !result.ok || !result.value.result) return;
+    this.stillOwedSubject.next(result.value.result.unpaidPrice);
   }
 
   private async getDirectPayTransactions(uuid: string): Promise<void> {
