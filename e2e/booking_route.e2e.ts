@@ -110,6 +110,35 @@ test('a quote without any car offers "لغو سفر", whose button steps back to
   await expect(page.getByRole('button', { name: 'تغییر مقصد' })).toHaveCount(0);
 });
 
+for (const fault of ['refused', 'offline'] as const) {
+  test(`a failed quote (${fault}) leaves no placeholders: "باشه" steps back to the destination, "تلاش مجدد" asks again`, async ({ app, page, backend }) => {
+    await signInToBooking(app);
+    await confirmAndSettle(page, 'تایید مبدا');
+    await drag(page, -80, -120);
+    // A refusal offers only "باشه"; no network offers a retry as well.
+    const fail = async () => {
+      // The address under the pin is known first; only the quote meets the fault.
+      await expect(page.getByRole('button', { name: 'تایید مقصد' })).toBeEnabled();
+      if (fault === 'refused') await backend.control.fail({ path: '/private/calc-price', kind: 'refuse', contant: 'قیمت گذاری ممکن نیست' });
+      else await page.context().setOffline(true);
+      await confirm(page, 'تایید مقصد');
+    };
+    await fail();
+    const failed = page.getByRole('dialog').filter({ hasText: 'خطا' });
+    await failed.getByRole('button', { name: 'باشه' }).click();
+    await page.context().setOffline(false);
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('.get-trip-shimmer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'تایید مقصد' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'تغییر مقصد' })).toHaveCount(0);
+    if (fault === 'refused') return;
+    await fail();
+    await page.context().setOffline(false);
+    await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(priceRows(page).first()).toBeVisible();
+  });
+}
+
 test('the back key steps back, and twice on an empty booking shows the exit hint', async ({ app, page }) => {
   await signInToBooking(app);
   await confirmAndSettle(page, 'تایید مبدا');

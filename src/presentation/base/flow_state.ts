@@ -25,6 +25,8 @@ export class ErrorState {
     readonly title: string,
     readonly retryActionFunction: () => void,
     readonly code: number,
+    /** What closing the popup without a retry must undo, when a screen would otherwise be left waiting. */
+    readonly dismissActionFunction: () => void = () => {},
   ) {}
   getRetryFunction(): () => void {
     return this.retryActionFunction;
@@ -41,6 +43,6 @@ export class ContentState {
 }
 
 /** The error state every view model reports for a failed call. */
-export function errorStateOf(failure: { code: number; message: string }, retry: () => void): ErrorState {
-  return new ErrorState(StateRenderType.POPUP_ERROR_STATE, failure.message, 'خطا', retry, failure.code);
+export function errorStateOf(failure: { code: number; message: string }, retry: () => void, dismiss?: () => void): ErrorState {
+  return new ErrorState(StateRenderType.POPUP_ERROR_STATE, failure.message, 'خطا', retry, failure.code, dismiss);
 }

@@ -45,7 +45,13 @@ export function StateRenderErrorPopup({ state, close }: { state: ErrorState; clo
           </>
         ) : (
           <>
-            <PopupButton label="باشه" onClick={close} />
+            <PopupButton
+              label="باشه"
+              onClick={() => {
+                close();
+                state.dismissActionFunction();
+              }}
+            />
             <div class="vdivider" />
             <PopupButton
               label="تلاش مجدد"

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { valueOf } from '../../../domain/failure_or';
 import { CalcPriceObject } from '../../common/view_input_objects';
+import type { ErrorState, FlowState } from '../../base/flow_state';
+
+const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
 import { NO_CAR_MESSAGE, Pins, type TripOptionValues } from './get_trip_view_model';
 
@@ -303,6 +306,38 @@ describe('quotes and options', () => {
     await flush();
     expect(kit.last.addressList).toHaveLength(1);
     expect(kit.nav.pops).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', 1],
+    ['a connection failure', -7],
+  ])('after %s of the quote, "باشه" takes one step back instead of leaving placeholders', async (_, code) => {
+    const kit = bookingKit();
+    const states: FlowState[] = [];
+    kit.vm.outputState.subscribe((st) => states.push(st));
+    await twoPoints(kit);
+    kit.calcPrice.failLast(code, 'پیام سرور');
+    await flush();
+    const popup = states.findLast(isError);
+    if (code < 1) popup?.dismissActionFunction();
+    else kit.nav.dialogs[0]?.action();
+    await flush();
+    expect(kit.last.addressList).toHaveLength(1);
+    expect(kit.last.calcPrice).toBeUndefined();
+  });
+
+  it('a connection failure of the quote asks again on "تلاش مجدد", on the same route', async () => {
+    const kit = bookingKit();
+    const states: FlowState[] = [];
+    kit.vm.outputState.subscribe((st) => states.push(st));
+    await twoPoints(kit);
+    kit.calcPrice.failLast(-7);
+    await flush();
+    states.findLast(isError)?.retryActionFunction();
+    expect(kit.calcPrice.calls).toHaveLength(2);
+    await kit.answerQuote(priceType());
+    expect(kit.last.addressList).toHaveLength(2);
+    expect(kit.last.calcPrice).toHaveLength(1);
   });
 
   it('a selected row beyond a smaller new quote goes back to the first, and requests need a selected type', async () => {

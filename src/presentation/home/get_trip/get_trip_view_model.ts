@@ -565,7 +565,8 @@ export class GetTripViewModel extends BaseViewModel {
     const o = this.calcPriceObject;
     const result = await this.calcPriceUseCase.execute(calcPriceInputOf(this.addressList, o, o.additionalFare));
     if (this.isDisposed || seq !== this.quoteSeq) return;
-    if (!result.ok) return this.showFailure(result.failure, () => this.quote());
+    // Without a quote the card has nothing to show but placeholders: a failure's "باشه" takes the step back.
+    if (!result.ok) return this.showFailure(result.failure, () => this.quote(), () => void this.removeMarker());
     this.inputState.next(new ContentState());
     const list = result.value.result;
     if (list.length === 0) {
@@ -846,11 +847,20 @@ export class GetTripViewModel extends BaseViewModel {
   }
 
   /** Below 1: an error popup with a retry; 1 and above: the server's message with "باشه". */
-  private showFailure(failure: Failure, retry: () => void): void {
+  private showFailure(failure: Failure, retry: () => void, dismiss: () => void = () => {}): void {
     if (failure.code < 1) {
-      this.inputState.next(errorStateOf(failure, retry));
+      this.inputState.next(errorStateOf(failure, retry, dismiss));
       return;
     }
-    void this.env.nav.openDialog(false, failure.message, () => this.env.nav.pop(), 'باشه', 'خطا');
+    void this.env.nav.openDialog(
+      false,
+      failure.message,
+      () => {
+        this.env.nav.pop();
+        dismiss();
+      },
+      'باشه',
+      'خطا',
+    );
   }
 }
