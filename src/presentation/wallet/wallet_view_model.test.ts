@@ -70,6 +70,8 @@ describe('charging the wallet', () => {
     ['without a passenger record', { result: WALLET }, null],
     ['without a customer code', { result: WALLET }, checkUserBox({})],
     ['without a charge address', { result: { ...WALLET, creditUrl: 'http://x' } }, checkUserBox({ custCode: 42 })],
+    ['with a charge address that is no web page', { result: { ...WALLET, creditUrl: 'javascript:alert(1)' } }, checkUserBox({ custCode: 42 })],
+    ['with a charge address of another scheme', { result: { ...WALLET, creditUrl: 'intent://pay/wallet' } }, checkUserBox({ custCode: 42 })],
   ] as [string, Wallet | undefined, CheckUserBox | null][])('says so when the charge cannot start %s', async (_case, answer, checkUser) => {
     const { vm, useCase, t, launched } = setup(checkUser);
     if (answer) await useCase.answer(answer);

@@ -4,7 +4,7 @@ import type { NavigationService } from '../../app/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
-import { launchUrl } from '../../platform/external_links';
+import { httpAddress, launchUrl } from '../../platform/external_links';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { amountDigits } from './amount_text';
@@ -103,7 +103,9 @@ export class WalletViewModel extends BaseViewModel {
       return;
     }
     const custCode = this.localDataSource.getCheckUserInfo().getAt(0)?.custCode;
-    if (custCode === undefined || custCode <= 0 || wallet.creditUrl.length < MIN_CREDIT_URL_LENGTH) {
+    // The charge page opens only as a web page; any other address would open nothing at all.
+    const chargeable = wallet.creditUrl.length >= MIN_CREDIT_URL_LENGTH && httpAddress(wallet.creditUrl) !== undefined;
+    if (custCode === undefined || custCode <= 0 || !chargeable) {
       void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
       return;
     }

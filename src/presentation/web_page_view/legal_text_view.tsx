@@ -3,12 +3,13 @@ import { instance } from '../../app/di/service_locator';
 import { LocalDataSourceKey } from '../../app/di/tokens';
 import { SanitizedHtml } from '../../platform/sanitized_html';
 import { WebView } from '../../platform/web_view';
+import { httpAddress } from '../../platform/external_links';
 import { RecordsAppBar } from '../account/records_ui';
 import './web_page_view.css';
 
 export interface LegalTextViewProps {
   readonly title: string;
-  /** The page address the stored check-app record names; "" shows the built-in text. */
+  /** The page address the stored check-app record names; "" or an address that is no web page shows the built-in text. */
   readonly readUrl: () => string;
   readonly html: string;
   /** Names the tag styles of this text. */
@@ -19,7 +20,7 @@ export interface LegalTextViewProps {
 export function LegalTextView({ title, readUrl, html, textClass }: LegalTextViewProps) {
   const [url, setUrl] = useState('');
   const [loading, setLoading] = useState(true);
-  useEffect(() => setUrl(readUrl()), [readUrl]);
+  useEffect(() => setUrl(httpAddress(readUrl())?.href ?? ''), [readUrl]);
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title={title} />

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, waitFor } from '@testing-library/preact';
+import { initNavigationServiceModule, navigationService } from '../../app/di/di';
+import { instance } from '../../app/di/service_locator';
+import { NavigatorView } from '../base/navigator_view';
+import { settle } from '../account/records_test_kit';
+import { LegalTextView } from './legal_text_view';
+
+async function showWith(address: string) {
+  instance.reset();
+  await initNavigationServiceModule();
+  const nav = navigationService();
+  nav.navigator.pushAlone({
+    kind: 'page',
+    name: '/rules',
+    render: () => <LegalTextView title="قوانین" readUrl={() => address} html="<p>متن خودمان</p>" textClass="legal-rules" />,
+  });
+  render(<NavigatorView nav={nav.navigator} />);
+  await act(settle);
+}
+
+afterEach(cleanup);
+
+describe('a legal text screen', () => {
+  it.each(['', 'javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'no address'])('shows our own text for %j', async (address) => {
+    await showWith(address);
+    // The sanitiser loads on first use.
+    await waitFor(() => expect(document.querySelector('.legal-text')?.textContent).toBe('متن خودمان'));
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('opens a web address in its frame', async () => {
+    await showWith('https://example.test/rules');
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.test/rules');
+    expect(document.querySelector('.legal-text')).toBeNull();
+  });
+});
