@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
+import { pickRoute, priceRows, signInToBooking } from './booking_steps';
 
 const inTripPages = (page: import('@playwright/test').Page) => page.locator('.page[data-route="/in_trip"]');
 
@@ -89,4 +90,26 @@ test('cancelling the search asks first, then closes the sheet on the booking scr
   await expect(page.locator('.taxi-map')).toBeVisible();
   expect((await bodiesOf(app, '/private/trip', 'DELETE')).at(-1)).toEqual({ uuid });
   expect((await app.backend.control.trips()).find((t) => t.uuid === uuid)?.status).toBe(-1);
+});
+
+test('a search resumed after a reload keeps the service type and the fare the passenger chose', async ({ app, page }) => {
+  await signInToBooking(app);
+  await pickRoute(page);
+  await expect(priceRows(page)).toHaveCount(3);
+  const third = priceRows(page).nth(2);
+  await third.click();
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  const chosen = (await third.locator('.get-trip-price').textContent()) ?? '';
+  await app.tap('درخواست سرویس');
+  const fare = page.locator('.wait-fare-row');
+  await expect(fare).toContainText(chosen);
+  await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(1);
+  const [trip] = await app.backend.control.trips().then((all) => all.filter((t) => t.status === 0));
+  expect(trip?.price).toBe(Number(chosen.replace(/\D/g, '')));
+
+  await page.reload();
+  await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(2);
+  await expect(fare).toContainText(chosen);
+  expect((await app.backend.control.trips()).find((t) => t.uuid === trip?.uuid)?.price).toBe(trip?.price);
 });

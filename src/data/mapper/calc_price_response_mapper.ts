@@ -17,7 +17,7 @@ export function mapResultCalcPriceResponse(r: ResultCalcPriceResponse | undefine
 
 export function mapResultCalcPriceTypeResponse(r: ResultCalcPriceTypeResponse | undefined): ResultCalcPriceType {
   return plainDefaults(ResultCalcPriceTypeResponse, r, [
-    'price', 'priceStr', 'tripTempId', 'tripTypeStr', 'tripTypeDesc', 'tripTypeIcon', 'moreLoadOption', 'morePeopleOption',
+    'price', 'priceStr', 'tripTempId', 'tripType', 'tripTypeStr', 'tripTypeDesc', 'tripTypeIcon', 'moreLoadOption', 'morePeopleOption',
     'coolerOption', 'driverSexOption', 'escortOption', 'backToOriginOption', 'reserveOption', 'descOption', 'stopOption',
     'reserveFrom', 'reserveTo', 'resMinStep', 'maxDestCount', 'tip',
   ]);

@@ -19,7 +19,7 @@ const fullType = {
 };
 
 const emptyType = {
-  price: 0, priceStr: '', tripTempId: 0, tripTypeStr: '', tripTypeDesc: '', tripTypeIcon: '', moreLoadOption: false, morePeopleOption: false,
+  price: 0, priceStr: '', tripTempId: 0, tripType: 0, tripTypeStr: '', tripTypeDesc: '', tripTypeIcon: '', moreLoadOption: false, morePeopleOption: false,
   coolerOption: false, driverSexOption: false, escortOption: false, backToOriginOption: false, reserveOption: false, descOption: false,
   stopOption: false, reserveFrom: undefined, reserveTo: undefined, resMinStep: 0, maxDestCount: 0, tip: '',
 };
@@ -32,7 +32,7 @@ describe('price quote answer', () => {
     expect(category).toEqual({
       id: 1, name: 'تاکسی', image: 'https://img.test/c.png',
       types: [{
-        price: 800, priceStr: '۸۰۰ تومان', tripTempId: 9876, tripTypeStr: 'اقتصادی', tripTypeDesc: 'ارزان', tripTypeIcon: 'https://img.test/t.png',
+        price: 800, priceStr: '۸۰۰ تومان', tripTempId: 9876, tripType: 1, tripTypeStr: 'اقتصادی', tripTypeDesc: 'ارزان', tripTypeIcon: 'https://img.test/t.png',
         moreLoadOption: true, morePeopleOption: true, coolerOption: true, driverSexOption: true, escortOption: true, backToOriginOption: true,
         reserveOption: true, descOption: true, stopOption: true,
         reserveFrom: new Date(2024, 4, 1, 8), reserveTo: new Date(Date.UTC(2024, 4, 3, 8)), resMinStep: 15, maxDestCount: 2, tip: 'نکته',

@@ -18,6 +18,8 @@ export interface ResultCalcPriceType {
   readonly priceStr: string;
   /** The quote's handle, sent back as "reqId" of a trip request and "tempTripCode" of an update. */
   readonly tripTempId: number;
+  /** The service type's code, as a trip's `tripType` names it. */
+  readonly tripType: number;
   readonly tripTypeStr: string;
   readonly tripTypeDesc: string;
   readonly tripTypeIcon: string;

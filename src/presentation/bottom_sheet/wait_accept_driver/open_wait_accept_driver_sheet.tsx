@@ -6,7 +6,7 @@ import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_drive
 
 /**
  * Opens the wait-for-driver sheet over the booking screen, full screen; neither the back key nor an
- * outside tap closes it. It reads the booking's trip, options, chosen type index and poll period, and
+ * outside tap closes it. It reads the booking's trip, options and poll period, and
  * the snapshot's route points. When a driver accepts, the sheet is replaced by "/in_trip".
  */
 export function openWaitAcceptDriverSheet(booking: WaitAcceptBooking, mapObject: WaitAcceptMapObject): void {

@@ -5,8 +5,12 @@ import { CalcPriceObject } from '../../common/view_input_objects';
 import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../home/in_trip/live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from '../../home/in_trip/live_trip_test_kit';
 
-const quote = (...types: Array<[number, string, number]>): CalcPrice => ({
-  result: [{ id: 1, name: 'اقتصادی', image: '', types: types.map(([price, priceStr, tripTempId]) => ({ price, priceStr, tripTempId }) as CalcPrice['result'][number]['types'][number]) }],
+/** Rows priced in order; a row's service type is its position from 1 unless given. */
+const quote = (...types: Array<[number, string, number, number?]>): CalcPrice => ({
+  result: [{
+    id: 1, name: 'اقتصادی', image: '',
+    types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
+  }],
 });
 const status = (tripStatus: number): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
 
@@ -28,7 +32,7 @@ function setup(booking: Partial<WaitAcceptBooking> = {}) {
   vm.outputCancelled.subscribe(() => cancelled++);
   vm.setGetTripObject(
     { addressList: [{ lat: 35.7, lng: 51.4, address: 'مبدا' }, { lat: 35.75, lng: 51.42, address: 'مقصد' }] },
-    { resultTrip: { uuid: 'trip-1', extraFare: 0 }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), tripTypeSelectIndex: 1, chkTime: 5, ...booking },
+    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2 }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
   );
   return { ...t, clock, vm, cancel, check, fares, calc, update, socket, seen, opened, cancelled: () => cancelled };
 }
@@ -41,6 +45,19 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.calc.calls[0]).toMatchObject({ tripType: 2, stopTime: 10, additionalFare: 0, addresses: [{ address: 'مبدا' }, { address: 'مقصد' }] });
     expect(s.update.calls).toEqual([{ uuid: 'trip-1', tempTripCode: 12 }]);
     expect(s.seen.at(-1)).toEqual({ additionalFares: [{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }], priceStr: '52,000 تومان', increasedPriceStr: undefined });
+  });
+
+  it.each([
+    ['the first row', quote([40000, '40,000 تومان', 11, 2], [52000, '52,000 تومان', 12, 3]), [11], '40,000 تومان'],
+    ['the third row', quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3], [52000, '52,000 تومان', 13, 2]), [13], '52,000 تومان'],
+    ['no row', quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3]), [], undefined],
+  ])('prices the trip by its own service type, here in %s', async (_where, answer, updates, priceStr) => {
+    const s = setup();
+    s.calc.next(ok(answer));
+    s.vm.start();
+    await flush();
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual(updates);
+    expect(s.seen.at(-1)?.priceStr).toBe(priceStr);
   });
 
   it('applies and sends only the newest of overlapping raised-fare quotes', async () => {

@@ -5,6 +5,7 @@ import type { NavigationService } from '../../../app/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import { selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
 import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
 import {
   calcPriceInputOf,
@@ -24,12 +25,11 @@ import {
   type WaitAcceptViewObject,
 } from '../../home/in_trip/live_trip_model';
 
-/** The four things the sheet reads of the booking screen. */
+/** The three things the sheet reads of the booking screen. */
 export interface WaitAcceptBooking {
-  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare'> | null;
+  /** The trip that waits; its `tripType` picks the quoted type that prices it. */
+  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare' | 'tripType'> | null;
   readonly calcPriceObject: CalcPriceObject;
-  /** Index of the chosen service type among the first category's types. */
-  readonly tripTypeSelectIndex: number;
   /** Status-poll period, seconds. */
   readonly chkTime: number;
 }
@@ -222,7 +222,9 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
       this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
       return;
     }
-    const type = result.value.result[0]?.types[this.booking.tripTypeSelectIndex];
+    // The trip keeps its own type, whatever row the booking shows; a quote without it changes nothing.
+    const quote = result.value.result;
+    const type = selectedTripType(quote, tripTypeRow(quote, this.booking.resultTrip?.tripType ?? -1));
     if (!type) return;
     this.priceStr = type.priceStr;
     if (input.additionalFare !== 0) this.increasedPriceStr = type.priceStr;

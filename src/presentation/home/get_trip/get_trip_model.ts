@@ -18,6 +18,11 @@ export function selectedTripType(calcPrice: readonly ResultCalcPrice[] | undefin
   return calcPrice?.[0]?.types[index];
 }
 
+/** The row of the quote that prices the given service type, -1 when the quote has none. */
+export function tripTypeRow(calcPrice: readonly ResultCalcPrice[] | undefined, tripType: number): number {
+  return calcPrice?.[0]?.types.findIndex((t) => t.tripType === tripType) ?? -1;
+}
+
 /** A streamed boolean of the platform, e.g. the system's dark mode. */
 export interface PlatformFlag {
   readonly value: boolean;

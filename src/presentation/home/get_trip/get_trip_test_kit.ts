@@ -84,6 +84,7 @@ export function priceType(over: Partial<ResultCalcPriceType> = {}): ResultCalcPr
     price: 50000,
     priceStr: '50,000 تومان',
     tripTempId: 7,
+    tripType: 1,
     tripTypeStr: 'اقتصادی',
     tripTypeDesc: 'خودروی معمولی',
     tripTypeIcon: '',

@@ -454,6 +454,24 @@ describe('start', () => {
     expect(kit.waitSheets).toHaveLength(1);
   });
 
+  it.each([
+    ['selects the row of its own type', [1, 2, 3], 2],
+    ['selects no row when the quote lacks its type', [1, 2], -1],
+  ])('a resumed trip %s', async (_what, codes, row) => {
+    const kit = bookingKit({ checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }] });
+    await kit.start();
+    kit.getTrip.answerLast({ result: tripOf({ oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5, tripType: 3 }) });
+    await flush();
+    await kit.answerQuote(...codes.map((tripType) => priceType({ tripType, tripTempId: 40 + tripType })));
+    expect(kit.last.tripTypeSelectIndex).toBe(row);
+    expect(kit.vm.canRequest()).toBe(row >= 0);
+    // A later quote keeps the row the passenger chose.
+    kit.vm.setTripTypeSelectIndex(1);
+    kit.vm.setValueTripOption(options({ cooler: true }));
+    await kit.answerQuote(priceType({ tripType: 1 }), priceType({ tripType: 3 }));
+    expect(kit.last.tripTypeSelectIndex).toBe(1);
+  });
+
   it('shows unnoticed priority-1 messages one at a time, the last first', async () => {
     const kit = bookingKit({
       messages: [

@@ -32,6 +32,7 @@ import { calcPriceInputOf } from '../in_trip/live_trip_model';
 import {
   initialCalcPriceObject,
   selectedTripType,
+  tripTypeRow,
   type BookingMapController,
   type CalcPriceObject,
   type MapViewObject,
@@ -156,6 +157,8 @@ export class GetTripViewModel extends BaseViewModel {
   // Counts the camera targets handed to the map; a road snap for an older one must not undo a newer one.
   private cameraSeq = 0;
   private favoriteAppendPending = false;
+  // The type of a resumed trip; the next quote selects its row.
+  private resumedTripType: number | undefined;
 
   constructor(
     private readonly appPreferences: Pick<AppPreferences, 'isHomePageEnable' | 'getThemeMode' | 'setLatLngUser'>,
@@ -303,6 +306,7 @@ export class GetTripViewModel extends BaseViewModel {
     const trip = result.value.result;
     if (!trip) return;
     this.resultTrip = trip;
+    this.resumedTripType = trip.tripType;
     const nonZero = (lat: number, lng: number) => lat !== 0 && lng !== 0;
     this.addressList = [];
     if (nonZero(trip.oLat, trip.oLng)) this.addressList.push({ lat: trip.oLat, lng: trip.oLng, address: trip.oAddress });
@@ -586,7 +590,11 @@ export class GetTripViewModel extends BaseViewModel {
     if (this.isDisposed || seq !== this.quoteSeq) return;
     this.calcPrice = list;
     this.isTipHidden = false;
-    if (!selectedTripType(list, this.tripTypeSelectIndex)) this.tripTypeSelectIndex = 0;
+    if (this.resumedTripType !== undefined) {
+      // A quote without the trip's own type selects no row: the passenger chooses.
+      this.tripTypeSelectIndex = tripTypeRow(list, this.resumedTripType);
+      this.resumedTripType = undefined;
+    } else if (!selectedTripType(list, this.tripTypeSelectIndex)) this.tripTypeSelectIndex = 0;
     this.send();
   }
 
