@@ -16,10 +16,12 @@ import { useWhenShown } from '../common/use_when_shown';
 /** From this scroll offset on, the scroll-to-top button shows. */
 const SCROLL_TOP_FROM = 400;
 
-function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: MessagesBox }) {
+/**
+ * `seen` is the stored flag as the list read it when it last drew its cards, so a card marked while
+ * on screen keeps its unseen look until the list is drawn again (the tab shown anew, for one).
+ */
+function BuildMessagesBox({ vm, message, seen }: { vm: MessagesViewModel; message: MessagesBox; seen: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  // The seen flag as it was when the card was first drawn: an unseen message keeps its mark until next time.
-  const [wasSeen] = useState(message.isSeen === true);
   const [marked, setMarked] = useState(false);
   const [onShown] = useState(() => () => {
     vm.messageSeen(message.id ?? 0);
@@ -30,8 +32,8 @@ function BuildMessagesBox({ vm, message }: { vm: MessagesViewModel; message: Mes
   const picUrl = pictureAddress(message.picUrl ?? '');
   const link = message.webLinkUrl ?? '';
   return (
-    <div ref={ref} data-message-id={message.id} data-seen={wasSeen ? 'true' : 'false'} data-marked={marked ? 'true' : 'false'}>
-      <RecordsCard class={`messages-card${wasSeen ? '' : ' messages-unseen'}`}>
+    <div ref={ref} data-message-id={message.id} data-seen={seen ? 'true' : 'false'} data-marked={marked ? 'true' : 'false'}>
+      <RecordsCard class={`messages-card${seen ? '' : ' messages-unseen'}`}>
         <div class="messages-when t-labelMedium" dir="rtl">
           {message.time ?? ''} | {message.date ?? ''}
         </div>
@@ -83,7 +85,7 @@ export function MessagesView() {
         ) : messages.length === 0 ? (
           <EmptyScreen title="پیامی ندارید" />
         ) : (
-          messages.map((m) => <BuildMessagesBox key={m.id} vm={vm} message={m} />)
+          messages.map((m) => <BuildMessagesBox key={m.id} vm={vm} message={m} seen={vm.isSeen(m.id)} />)
         )}
       </div>
       {showTop && (

@@ -31,6 +31,11 @@ export class MessagesViewModel extends BaseViewModel {
     super.dispose();
   }
 
+  /** The message's seen flag as the store holds it now, read afresh each time a card is drawn. */
+  isSeen(id: number | undefined): boolean {
+    return this.localDataSource.getMessages().get(String(id ?? 0))?.isSeen === true;
+  }
+
   /** A card came into view: its message counts as seen from now on. */
   messageSeen(id: number): void {
     void this.messagesSeenUseCase.execute({ id, isNoticed: false });
