@@ -4,14 +4,8 @@ import { DeviceStoreKey } from './di/tokens';
 import type { AppInfo } from '../domain/model/app_info';
 import type { DeviceInfo } from '../domain/model/device_info';
 
-
-const OS_NAMES: ReadonlyArray<readonly [RegExp, string]> = [
-  [/Android/i, 'Android'],
-  [/iPhone|iPad|iPod/i, 'iOS'],
-  [/Windows/i, 'Windows'],
-  [/Mac OS X/i, 'macOS'],
-  [/Linux|CrOS/i, 'Linux'],
-];
+/** The back end decides updates for the Android edition, which is the one a browser build stands in for. */
+const OS_TYPE = 'Android';
 
 /** The major OS version in a user-agent text ("Android 8.1.0" gives "8"), "0" when it names none. */
 export function osMajorVersion(userAgent: string): string {
@@ -21,12 +15,11 @@ export function osMajorVersion(userAgent: string): string {
 }
 
 /**
- * The device as a browser can tell it: the system named by the user agent and our own install id
+ * The device as a browser can tell it: the system version the user agent names and our own install id
  * (a page cannot read the system's build id).
  */
 export function describeDevice(deviceId: string, userAgent: string): DeviceInfo {
-  const osType = OS_NAMES.find(([re]) => re.test(userAgent))?.[1] ?? '';
-  return { osType, deviceId, osVersion: osMajorVersion(userAgent) };
+  return { osType: OS_TYPE, deviceId, osVersion: osMajorVersion(userAgent) };
 }
 
 export async function getDeviceDetails(): Promise<DeviceInfo> {
