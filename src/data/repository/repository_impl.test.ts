@@ -141,6 +141,22 @@ describe('RepositoryImpl stored answers', () => {
     }
   });
 
+  it.each([
+    ['text that is not JSON', '{"primaryColor": "#abcdef"'],
+    ['JSON that is no object', '["#abcdef"]'],
+    ['an object instead of its JSON text', { primaryColor: '#abcdef' }],
+    ['no style at all', undefined],
+  ])('keeps the stored style and its version when a newer version comes with %s', async (_, appStyle) => {
+    await local.saveAppStyle(3, { ...(await local.getAppStyleInfo()), primaryColor: '#123456' } as never, 'light', '');
+    answer = { body: { status: true, result: { chkTime: 4, styleVer: 5, appStyle } } };
+    const result = await repository().checkApp({ appVersion: 1, osType: 'Android', osVersion: 13, styleVersion: 3 });
+    expect(result.ok).toBe(true);
+    expect(local.getCheckAppInfo().getAt(0)?.chkTime).toBe(4);
+    expect(local.getAppStyleVersion()).toBe(3);
+    expect((await local.getAppStyleInfo())?.primaryColor).toBe('#123456');
+    expect(applied).toBe(0);
+  });
+
   it('keeps every box as it was when a call fails, and a check-app answer without result is a failure', async () => {
     await local.saveCheckAppInfo({ result: undefined });
     await local.saveMessages({ result: [{ id: 1, title: 't', content: '', picUrl: '', webLinkUrl: '', priority: 0, date: '', time: '' }] });

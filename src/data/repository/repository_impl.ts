@@ -129,7 +129,9 @@ export class RepositoryImpl implements Repository {
     const result = answer.result;
     const version = result?.styleVer ?? 0;
     if (this.local.getAppStyleVersion() >= version) return;
-    const style = mapResultAppStyleContentResponse(result?.appStyle);
+    // Stored under the new version, an unreadable style would stand for good: the server sends a version once.
+    if (!result?.appStyle) return;
+    const style = mapResultAppStyleContentResponse(result.appStyle);
     await persisted(this.local.saveAppStyle(version, style, result?.gMapLStyle ?? '', result?.gMapDStyle ?? ''));
     this.options.applyAppStyle?.();
   }
