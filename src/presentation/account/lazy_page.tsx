@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import './records_ui.css';
 
 /**
@@ -21,7 +21,7 @@ export function LazyPage<P extends object>({ load, props }: { load: () => Promis
   if (!Screen) {
     return (
       <div class="records-center records-screen">
-        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+        <ListLoadingIndicator />
       </div>
     );
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { ChatViewModelKey } from '../../app/di/in_trip_module';
 import { useObservable, useViewModel } from '../base/use_observable';
-import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { CTextField } from '../custom/c_text_field';
 import { EmptyScreen } from '../custom/empty_screen';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
@@ -70,7 +70,7 @@ export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: Ch
       <div class="chat-list" ref={list} onScroll={(e) => setShowJump(Math.abs(e.currentTarget.scrollTop) >= JUMP_OFFSET)}>
         {lines === undefined ? (
           <div class="chat-center">
-            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+            <ListLoadingIndicator />
           </div>
         ) : lines.length === 0 ? (
           <div class="chat-center">

@@ -1,3 +1,4 @@
+import { argbToCss } from '../resources/color_manager';
 import './custom.css';
 
 export type IndicatorType = 'ballPulse' | 'ballRotateChase';
@@ -28,4 +29,12 @@ export function CLoadingIndicator({
       {balls}
     </div>
   );
+}
+
+/** Dark and light grey at alpha 100 of 255, written as colour words are: alpha first. */
+const LIST_LOADER_COLORS = [argbToCss(0x64545452), argbToCss(0x64b5b5b3)];
+
+/** The grey balls chasing round a circle that a screen or list shows while its content loads. */
+export function ListLoadingIndicator() {
+  return <CLoadingIndicator indicatorType="ballRotateChase" colors={LIST_LOADER_COLORS} width={80} height={80} />;
 }

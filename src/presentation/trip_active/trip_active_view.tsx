@@ -4,7 +4,7 @@ import { navigationService } from '../../app/di/di';
 import type { ResultTripActive } from '../../domain/model/trip_active';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
-import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { AddressRow, RecordsAppBar, RecordsCard } from '../account/records_ui';
@@ -49,7 +49,7 @@ export function TripActiveView() {
         <ScreenState state={state}>
           {active === undefined ? (
             <div class="records-center">
-              <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+              <ListLoadingIndicator />
             </div>
           ) : active.result.length === 0 ? (
             <EmptyScreen title="سفری موجود نیست" />

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { WebView } from '../../platform/web_view';
-import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { RecordsAppBar } from '../account/records_ui';
 import './web_page_view.css';
 
@@ -14,7 +14,7 @@ export function WebPageView({ title, url }: { title: string; url: string }) {
         <WebView url={url} title={title} onLoaded={() => setLoading(false)} />
         {loading && (
           <div class="web-page-loading">
-            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+            <ListLoadingIndicator />
           </div>
         )}
       </div>

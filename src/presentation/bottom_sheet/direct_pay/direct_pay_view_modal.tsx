@@ -6,7 +6,7 @@ import type { ResultDirectPayTransactions } from '../../../domain/model/direct_p
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
 import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
 import './direct_pay_view_modal.css';
@@ -62,7 +62,7 @@ export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps
       <div class="direct-pay-list">
         {transactions === undefined ? (
           <div class="records-center">
-            <CLoadingIndicator indicatorType="ballRotateChase" colors={['#64545452', '#64B5B5B3']} width={80} height={80} />
+            <ListLoadingIndicator />
           </div>
         ) : transactions.result.length === 0 ? (
           <div class="records-center">

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { FunctionComponent } from 'preact';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import type { GetTripViewProps } from './get_trip_view';
 
 /** The route's arguments: {"servicCategory": int, "isAddAddressFavorite"?: bool}; anything else means no category. */
@@ -31,7 +31,7 @@ export function GetTripPage({ args }: { args: unknown }) {
   if (!View) {
     return (
       <div class="get-trip-loading">
-        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+        <ListLoadingIndicator />
       </div>
     );
   }

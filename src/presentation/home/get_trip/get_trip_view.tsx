@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ScreenState } from '../../common/state_renderer';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { BuildIconsBottom } from './build_icons_bottom';
 import { BuildIconsTop } from './build_icons_top';
 import { buildGetTripViewModel } from './build_get_trip_view_model';
@@ -48,7 +48,7 @@ export function GetTripView({ servicCategory, isAddAddressFavorite }: GetTripVie
         </div>
       ) : (
         <div class="get-trip-loading">
-          <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+          <ListLoadingIndicator />
         </div>
       )}
     </ScreenState>

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { instance } from '../../../app/di/service_locator';
 import { HomePageViewModelKey } from '../../../app/di/tokens';
 import { useObservable, useViewModel } from '../../base/use_observable';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ProfileViewModal } from '../../profile_menu/profile_view_modal';
 import { TripHistoryView } from '../../trip_history/trip_history_view';
 import { MessagesView } from '../../messages/messages_view';
@@ -21,7 +21,7 @@ export function HomePageView() {
   if (!viewObject) {
     return (
       <div class="home-loading">
-        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+        <ListLoadingIndicator />
       </div>
     );
   }

@@ -4,7 +4,7 @@ import { instance } from '../../../app/di/service_locator';
 import { InTripViewModelKey } from '../../../app/di/in_trip_module';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
+import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ChatView } from '../../chat/chat_view';
 import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
@@ -49,7 +49,7 @@ export function InTripView({ uuid }: { uuid: string }) {
   if (!snapshot) {
     return (
       <div class="in-trip-loading">
-        <CLoadingIndicator indicatorType="ballRotateChase" colors={['#54545264', '#B5B5B364']} width={80} height={80} />
+        <ListLoadingIndicator />
       </div>
     );
   }
