@@ -8,7 +8,7 @@ test('a fresh start paints the splash with the edition name', async ({ app, page
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('an address that is no route shows the not-found page instead of crashing', async ({ app, page }) => {
+test('a page address that is no route starts the app at the splash without an error', async ({ app, page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await app.open('/no-such-page');

@@ -35,6 +35,7 @@ interface Setup {
   checkApp?: Array<FailureOr<ReturnType<typeof checkApp>>>;
   checkUser?: Array<FailureOr<{ result?: ResultCheckUser }>>;
   categories?: ResultTripCategory[];
+  categoryAnswers?: Array<FailureOr<{ result: ResultTripCategory[] }>>;
   signedIn?: boolean;
   waitingForSms?: boolean;
   guid?: string;
@@ -61,7 +62,7 @@ async function run(s: Setup = {}) {
     checkUser: answering<void, { result?: ResultCheckUser }>(...(s.checkUser ?? [ok({ result: user() })])),
     messages: answering<number, { result: [] }>(ok({ result: [] })),
     verify: answering(...(s.verify ?? [ok({ result: { accessToken: 'a', refreshToken: 'r' } })])),
-    tripCategory: answering<void, { result: ResultTripCategory[] }>(ok({ result: s.categories ?? [category(), category({ id: 8 })] })),
+    tripCategory: answering<void, { result: ResultTripCategory[] }>(...(s.categoryAnswers ?? [ok({ result: s.categories ?? [category(), category({ id: 8 })] })])),
   };
   const vm = new SplashViewModel(prefs, useCases, effects);
   vm.guid = s.guid ?? '';
@@ -101,13 +102,11 @@ describe('splash routing', () => {
     if (route !== '/in_trip') expect(await prefs.isHomePageEnable()).toBe(homePage);
   });
 
-  it('goes to the home page when the categories fail, after the error state', async () => {
-    const { t, useCases, states, vm } = await run({ signedIn: true });
-    expect(useCases.messages.calls).toEqual([1]);
-    useCases.tripCategory.execute.mockResolvedValueOnce(fail(-1));
-    vm.start();
-    await settle();
+  it('goes on to the home page when the categories fail, after the error state', async () => {
+    const { t, useCases, states } = await run({ signedIn: true, categoryAnswers: [fail(-1)] });
     expect(states).toContain('error');
+    expect(useCases.checkUser.calls).toHaveLength(1);
+    expect(useCases.messages.calls).toEqual([1]);
     expect(t.stack()).toEqual(['/home_page']);
   });
 
