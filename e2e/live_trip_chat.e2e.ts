@@ -80,3 +80,20 @@ test('a quick reply and a typed line with Persian digits are shown at once and s
   await expect(bubbles(page)).toHaveCount(2);
   await shot(page, 'chat_sent');
 });
+
+test('a line sent with Persian digits stands once, before the driver\'s answer, when the panel opens again', async ({ app, page }) => {
+  const uuid = await resumeRunningTrip(app, page, 1);
+  await page.getByRole('button', { name: 'پیام' }).click();
+  await expect(panel(page).getByText('پیامی ندارید')).toBeVisible();
+  await panel(page).getByPlaceholder('پیام خود را وارد کنید').fill('ساعت ۱۲ می رسم');
+  await panel(page).getByRole('button', { name: 'ارسال' }).click();
+  await expect.poll(async () => (await bodiesOf(app, '/private/chat')).length).toBe(1);
+  await panel(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(panel(page)).toBeHidden();
+  // The driver's answer opens the panel, which asks for the history again.
+  const history = page.waitForResponse((r) => r.url().includes('/private/chat') && r.request().method() === 'GET');
+  await app.backend.control.driverChat('باشه، منتظرم', uuid);
+  await expect(panel(page)).toBeVisible();
+  await history;
+  await expect(bubbles(page)).toHaveText(['باشه، منتظرم', 'ساعت 12 می رسم']);
+});

@@ -115,6 +115,21 @@ describe('ChatViewModel', () => {
     expect(s.recent.calls).toHaveLength(3);
   });
 
+  it.each([
+    ['Persian digits', 'ساعت ۱۲ می رسم'],
+    ['Arabic-Indic digits and spaces around', ' ساعت ١٢ می رسم  '],
+  ])('a sent line typed with %s is shown once, in the server\'s place, after a history reload', async (_how, typed) => {
+    const s = setup();
+    await flush();
+    s.vm.sendMessage(typed);
+    await flush();
+    // The driver answered; the server holds our line as we sent it, trimmed, before that answer.
+    s.recent.always(ok({ result: [line(1, 'سلام'), line(2, 'در راهم'), line(30, 'ساعت 12 می رسم', true), line(31, 'ساعت 12 می رسم'), line(32, 'باشه')] }));
+    s.vm.onPanelOpened();
+    await flush();
+    expect(s.lines()?.map(([id]) => id)).toEqual([32, 31, 30, 2, 1]);
+  });
+
   it('asks once more when the panel opens while an older history answer is still on its way', async () => {
     const clock = new FakeClock(Date.UTC(2024, 0, 1));
     const recent = new FakeUseCase<string, ChatMessages>();

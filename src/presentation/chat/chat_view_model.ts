@@ -180,18 +180,21 @@ export function showsTime(lines: readonly ChatLine[], i: number): boolean {
   return lines[i]?.isSelf !== lines[i - 1]?.isSelf;
 }
 
+/** A text as the server keeps what we sent: Latin digits, without surrounding spaces. */
+const sentForm = (text: string): string => toEnglishDigits(text).trim();
+
 /**
  * The history first, then the lines shown so far that it does not hold: the server's by id, and our
- * own unless they were sent and the history holds a line of ours with the same text in their place.
+ * own unless they were sent and the history holds a line of ours with the same sent text in their place.
  */
 export function mergeHistory(history: readonly ChatLine[], shown: readonly ChatLine[], sentLocal: ReadonlySet<number>): ChatLine[] {
   const known = new Set(history.map((m) => m.id));
   // Lines of ours that the list shows already under the server's id are no stand-in for a local copy.
   const shownIds = new Set(shown.filter((m) => m.id >= 0).map((m) => m.id));
-  const ours = history.filter((m) => m.isSelf && !shownIds.has(m.id)).map((m) => m.content);
+  const ours = history.filter((m) => m.isSelf && !shownIds.has(m.id)).map((m) => sentForm(m.content));
   const later = shown.filter((m) => {
     if (m.id >= 0) return !known.has(m.id);
-    const copy = sentLocal.has(m.id) ? ours.indexOf(m.content) : -1;
+    const copy = sentLocal.has(m.id) ? ours.indexOf(sentForm(m.content)) : -1;
     if (copy < 0) return true;
     ours.splice(copy, 1);
     return false;
