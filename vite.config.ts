@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
+import { ensureFonts } from './scripts/make_fonts';
 
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
@@ -27,11 +28,32 @@ function stylesAfterSplash(): Plugin {
   };
 }
 
+/**
+ * Makes the typeface's subsets before anything imports them, and preloads the core file of each
+ * weight: the splash and the login draw their first words with them.
+ */
+function ownFonts(): Plugin {
+  return {
+    name: 'own-fonts',
+    async buildStart() {
+      await ensureFonts();
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const cores = Object.keys(ctx.bundle ?? {}).filter((file) => /\/vazirmatn-core-\d+-[^/]*\.woff2$/.test(file));
+        return cores.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), stylesAfterSplash()],
-  resolve: {
-    alias: { '@fonts': fileURLToPath(new URL('./node_modules/@fontsource/vazirmatn/files', import.meta.url)) },
-  },
+  plugins: [preact(), ownFonts(), stylesAfterSplash()],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

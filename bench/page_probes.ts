@@ -18,11 +18,11 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<{ count:
     });
 }
 
-/** Records the script paths the page asks for from now on. */
-export function watchScripts(page: Page): { paths: () => string[] } {
+/** Records the paths of the scripts or fonts the page asks for from now on. */
+export function watchFetched(page: Page, kind: 'script' | 'font'): { paths: () => string[] } {
   const seen = new Set<string>();
   page.on('request', (req) => {
-    if (req.resourceType() === 'script') seen.add(new URL(req.url()).pathname);
+    if (req.resourceType() === kind) seen.add(new URL(req.url()).pathname);
   });
   return { paths: () => [...seen] };
 }

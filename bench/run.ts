@@ -9,7 +9,7 @@ import { startServer } from '../server/app';
 import { serveApp } from '../e2e/support/serve_app';
 import { controlClient } from '../server/control_client';
 import { add, print } from './table';
-import { watchScripts } from './page_probes';
+import { watchFetched } from './page_probes';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
 import { benchTrips } from './trip_bench';
 
@@ -17,6 +17,8 @@ const dist = path.resolve('dist-bench');
 const KB = 1024;
 
 const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / KB;
+/** Fonts travel as they are: WOFF2 is compressed already. */
+const size = (file: string) => fs.statSync(file).size / KB;
 
 function build(): void {
   execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: 'ignore' });
@@ -52,7 +54,7 @@ async function main(): Promise<void> {
   const allJs = assets.filter((f) => f.endsWith('.js'));
   add('all JS of the app (gzip)', allJs.reduce((n, f) => n + gz(path.join(dist, 'assets', f)), 0), 'KB', 200);
   const fonts = assets.filter((f) => f.endsWith('.woff2'));
-  add('fonts', fonts.reduce((n, f) => n + fs.statSync(path.join(dist, 'assets', f)).size / KB, 0), 'KB', 45);
+  add('all fonts of the app', fonts.reduce((n, f) => n + size(path.join(dist, 'assets', f)), 0), 'KB');
 
   const api = await startServer({ port: 0, dev: true });
   const front = await serveApp(dist, api.port);
@@ -64,7 +66,8 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const cdp = await throttle(page);
-    const scripts = watchScripts(page);
+    const scripts = watchFetched(page, 'script');
+    const fontFiles = watchFetched(page, 'font');
     // Stamped inside the page the moment the login page is shown, not when the driver notices.
     await page.addInitScript(() => {
       const w = window as unknown as { __loginAt?: number };
@@ -87,13 +90,14 @@ async function main(): Promise<void> {
       .catch(() => NaN);
     add('login screen shown', loginAt, 'ms', 1500);
     add('JS loaded up to the login (gzip)', scripts.paths().reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
+    add('fonts loaded up to the login', fontFiles.paths().reduce((n, p) => n + size(path.join(dist, p)), 0), 'KB', 45);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
 
     // Signed in: the booking map, then the trip history with 200 finished trips.
     await controlClient(api.url).scenario({ historySize: 200 });
     await signIn(page, front.url);
-    await benchBooking(page, (p) => gz(path.join(dist, p)));
+    await benchBooking(page, (p) => gz(path.join(dist, p)), (p) => size(path.join(dist, p)));
     await signIn(page, front.url);
     await benchHistory(page);
     // Ten full trips in this one page, then the heap: nothing of a finished trip may stay behind.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED_GUID } from '../server/seed';
 import { add } from './table';
-import { watchLongTasks, watchScripts } from './page_probes';
+import { watchFetched, watchLongTasks } from './page_probes';
 
 /** Signs the seeded passenger in through the start link and waits for the home page. */
 export async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -14,8 +14,9 @@ export async function signIn(page: Page, appUrl: string): Promise<void> {
  * JavaScript that path loads, then pans the map (each pan asks for the address and nearby cars)
  * while counting long tasks.
  */
-export async function benchBooking(page: Page, gz: (path: string) => number): Promise<void> {
-  const scripts = watchScripts(page);
+export async function benchBooking(page: Page, gz: (path: string) => number, bytes: (path: string) => number): Promise<void> {
+  const scripts = watchFetched(page, 'script');
+  const fonts = watchFetched(page, 'font');
   await page.reload();
   await page.getByText('لیست سرویس ها').waitFor({ timeout: 30_000 });
   const home = scripts.paths();
@@ -27,6 +28,7 @@ export async function benchBooking(page: Page, gz: (path: string) => number): Pr
   const sum = (paths: readonly string[]) => paths.reduce((n, p) => n + gz(p), 0);
   add('JS the booking screen adds (gzip)', sum(all.filter((p) => !home.includes(p))), 'KB');
   add('JS from a signed-in start to the booking map (gzip)', sum(all), 'KB', 120);
+  add('fonts from a signed-in start to the booking map', fonts.paths().reduce((n, p) => n + bytes(p), 0), 'KB');
   const box = await map.boundingBox();
   if (!box) return;
   const read = await watchLongTasks(page);

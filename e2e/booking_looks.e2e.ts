@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { contrastOf, cutTexts } from './support/looks';
+import { contrastOf, cutTexts, shot as lookAt } from './support/looks';
 import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/look_${name}.png` });
+const shot = (page: Page, name: string) => lookAt(page, `${SHOTS}/look_${name}.png`);
 
 // Texts that are meant to end in a fade or an ellipsis on one line.
 const CLIPPED = ['get-trip-address-text', 'get-trip-point-text', 'get-trip-point-address', 'get-trip-price-desc', 'search-address', 'get-trip-favorites-list'];

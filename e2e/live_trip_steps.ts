@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './support/fixtures';
 import { readPriorityMessages, signInByCode } from './support/sign_in_steps';
+import { shot as lookAt } from './support/looks';
 import type { ScenarioInput } from '../server/control_client';
 
 export const SHOTS = '/tmp/team/shots-livetrip';
@@ -50,5 +51,5 @@ export async function returnFromPayment(page: Page, query: Record<string, string
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await lookAt(page, `${SHOTS}/${name}.png`);
 }

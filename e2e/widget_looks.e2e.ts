@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { contrastOf } from './support/looks';
+import { contrastOf, shot } from './support/looks';
 
 const SHOTS = '/tmp/team/shots-polish';
 
@@ -11,7 +11,7 @@ const SHOTS = '/tmp/team/shots-polish';
 async function contrastInBothStyles(page: Page, label: Locator, name: string): Promise<{ server: number; builtIn: number }> {
   const style = (await page.evaluate(() => document.documentElement.getAttribute('style'))) ?? '';
   expect(style).toContain('--accent');
-  await page.screenshot({ path: `${SHOTS}/widget_${name}_server.png` });
+  await shot(page, `${SHOTS}/widget_${name}_server.png`);
   const server = await contrastOf(label);
   await page.evaluate(() => document.documentElement.removeAttribute('style'));
   await page.screenshot({ path: `${SHOTS}/widget_${name}_builtin.png` });

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Elements whose text does not fit their box, or that stick out of the screen. */
 export async function cutTexts(scope: Locator): Promise<string[]> {
@@ -36,4 +36,47 @@ export async function contrastOf(label: Locator): Promise<number> {
     const [a, b] = [lum(front), lum(back)].sort((x, y) => y - x);
     return (a! + 0.05) / (b! + 0.05);
   });
+}
+
+// Symbol blocks (arrows, shapes, stars) the typeface has no glyphs for; a machine font may draw those.
+const SYMBOLS = /[\u2190-\u2bff]/gu;
+
+/**
+ * Texts on the page that the browser drew, wholly or partly, in a font of the machine instead of one
+ * the app loaded, as "text: font". Asks once every font the page wants has arrived.
+ */
+export async function machineFontTexts(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    // Pierced, so that the text inside inputs counts too.
+    const { nodes } = await cdp.send('DOM.getFlattenedDocument', { depth: -1, pierce: true });
+    const found: string[] = [];
+    for (const node of nodes) {
+      const text = node.nodeType === 3 ? node.nodeValue.trim() : '';
+      if (!text) continue;
+      // A text the page took away meanwhile (the map redraws its markers) has nothing left to ask.
+      const fonts = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId }).then(
+        (r) => r.fonts,
+        (e: Error) => {
+          if (/Could not find node/.test(e.message)) return [];
+          throw e;
+        },
+      );
+      const machine = fonts.filter((f) => !f.isCustomFont);
+      const glyphs = machine.reduce((n, f) => n + f.glyphCount, 0);
+      if (glyphs > (text.match(SYMBOLS)?.length ?? 0)) found.push(`${text}: ${machine.map((f) => f.familyName).join(', ')}`);
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A screenshot for a person to look at; every text on it must be in the app's own typeface. */
+export async function shot(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path });
+  expect(await machineFontTexts(page)).toEqual([]);
 }

@@ -1,0 +1,10 @@
+// The options of subset-font that scripts/make_fonts.ts uses; the package ships no types of its own.
+declare module 'subset-font' {
+  interface SubsetFontOptions {
+    targetFormat?: 'sfnt' | 'woff' | 'woff2';
+    /** OpenType feature tags to keep; all others are dropped. */
+    keepFeatures?: string[];
+    noHinting?: boolean;
+  }
+  export default function subsetFont(buffer: Buffer, text: string, options?: SubsetFontOptions): Promise<Buffer>;
+}
