@@ -11,6 +11,7 @@ interface Seen {
   method: string;
   url: string;
   token: string | null;
+  contentType: string | null;
   body: string;
 }
 
@@ -20,7 +21,7 @@ function fakeServer(accepted = 'fresh') {
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const request = input as Request;
     const token = request.headers.get('x-auth-token');
-    seen.push({ method: request.method, url: request.url, token, body: await request.text() });
+    seen.push({ method: request.method, url: request.url, token, contentType: request.headers.get('content-type'), body: await request.text() });
     if (new URL(request.url).pathname.includes('/public/')) return Response.json({ status: true });
     if (token !== accepted) return new Response('{}', { status: 401 });
     return Response.json({ status: true, result: 'ok' });
@@ -80,6 +81,21 @@ describe('HttpClient', () => {
     const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 't', fetch: server.fetch });
     await client.api.get('private/trip/my-trips', { searchParams: { offset: 0, type: 'all' } }).json();
     expect(server.seen[0]?.url).toBe('http://127.0.0.1:9/api/customer/v3/private/trip/my-trips?offset=0&type=all');
+  });
+
+  it('names a content type only on a request with a body', async () => {
+    const server = fakeServer('t');
+    const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 't', fetch: server.fetch });
+    await client.api.get('public/check-app', { searchParams: { v: 1 } }).json();
+    for (const method of ['post', 'put', 'delete'] as const) await client.api[method]('private/trip', { json: { uuid: 'u' } }).json();
+    await client.api.delete('private/address').json();
+    expect(server.seen.map((s) => [s.method, s.contentType])).toEqual([
+      ['GET', null],
+      ['POST', 'application/json'],
+      ['PUT', 'application/json'],
+      ['DELETE', 'application/json'],
+      ['DELETE', null],
+    ]);
   });
 
   it('keeps the answers, tokens among them, out of the browser cache', async () => {

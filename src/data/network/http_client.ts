@@ -40,7 +40,9 @@ export class HttpClient {
   constructor(options: HttpClientOptions) {
     this.currentToken = options.token;
     const base: Options = {
-      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      // No content type here: the body's `json` option sets it, and on a GET it would make every
+      // request to a back end on another origin wait for a CORS preflight.
+      headers: { accept: 'application/json' },
       timeout: options.timeoutMs ?? 10_000,
       retry: 0,
       // Answers carry tokens (the verify answer) and live data: the browser's HTTP cache keeps none of them.
