@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { SHOTS, cameraAtRest, confirm, dialog, drag, logged, nextQuote, pickRoute, priceRows, signInToBooking, wheelZoom } from './booking_steps';
+import { SHOTS, cameraAtRest, confirm, dialog, drag, logged, nextQuote, pickRoute, priceRows, signInToBooking } from './booking_steps';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -44,10 +44,6 @@ test('a second destination makes a three-point route; an older, slower quote nev
   await page.getByRole('switch', { name: 'مقصد دوم' }).check();
   await page.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(page.getByRole('button', { name: 'مقصد 2' })).toBeVisible();
-  // The fitted route is wider than a pick allows.
-  await expect(page.getByText('روی محل مورد نظر بیشتر زوم کنید')).toBeVisible();
-  await wheelZoom(page, -120);
-  await expect(page.getByText('روی محل مورد نظر بیشتر زوم کنید')).toHaveCount(0);
   await cameraAtRest(page);
   await drag(page, 90, -60);
   await confirm(page, 'تایید مقصد');

@@ -7,6 +7,7 @@ import { DateStrType, getDateStr } from '../../app/functions';
 import type { ResultTrip } from '../../domain/model/trip';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import { pictureAddress } from '../../platform/external_links';
+import { fitInsetsWithin, freeAreaOf } from '../../platform/map/free_area';
 import { MapCanvas } from '../../platform/map/map_canvas';
 import type { TaxiMap } from '../../platform/map/taxi_map';
 import { defaultTileUrl, tileConfigOf } from '../../platform/map/tile_config';
@@ -16,10 +17,12 @@ import { EmptyScreen } from '../custom/empty_screen';
 import { AddressRow, LabelValueRow, Shimmer } from '../account/records_ui';
 import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
-import { ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
+import { PIN_SIZE, ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
 
 const INITIAL_ZOOM = 15;
+/** The pins stand on their point, as tall as they are wide. */
+const PIN_REACH = { up: PIN_SIZE, side: PIN_SIZE / 2 };
 
 const CHIP_ICONS: Record<TripOptionKind, RecordsIconName> = {
   stop: 'hourglass',
@@ -48,9 +51,14 @@ function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel;
       initialZoom={INITIAL_ZOOM}
       markers={view.markers}
       dark={dark}
-      onReady={(map) => {
+      onReady={(map, box) => {
         mapRef.current = map;
-        vm.onMapReady(map);
+        vm.onMapReady({
+          cameraForBounds: (points, margin) => {
+            const free = freeAreaOf(box, box.parentElement?.querySelectorAll('.details-close') ?? []);
+            return map.cameraForBounds(points, fitInsetsWithin(free, PIN_REACH, margin));
+          },
+        });
       }}
     />
   );

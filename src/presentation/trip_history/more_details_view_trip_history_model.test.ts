@@ -38,7 +38,7 @@ describe('the trip details map', () => {
     ['three points', { oLat: 35.7, oLng: 51.3, d1Lat: 35.8, d1Lng: 51.4, d2Lat: 35.6, d2Lng: 51.5 }, ['origin_pin', 'dest_1_pin', 'dest_2_pin'], 3],
     ['no second destination', { oLat: 35.7, oLng: 51.3, d1Lat: 35.8, d1Lng: 51.4, d2Lat: 0, d2Lng: 51.5 }, ['origin_pin', 'dest_1_pin'], 2],
     ['no origin latitude', { oLat: 0, oLng: 51.3, d1Lat: 35.8, d1Lng: 51.4 }, ['dest_1_pin'], 0],
-  ])('%s: pins %j, camera fitted to %i points with a margin of 100 once the map is ready', async (_case, points, pins, fitCount) => {
+  ])('%s: pins %j, camera fitted to %i points with a margin of 20 once the map is ready', async (_case, points, pins, fitCount) => {
     const { vm, useCase, views, cameras, fitted, map } = setup();
     await useCase.answer({ result: tripOf(points) });
     const last = views[views.length - 1] as TripHistoryViewObject;
@@ -48,7 +48,7 @@ describe('the trip details map', () => {
     vm.onMapReady(map);
     await settle();
     expect(fitted.map((f) => (f as { points: unknown[] }).points.length)).toEqual(fitCount ? [fitCount] : []);
-    if (fitCount) expect(fitted[0]).toMatchObject({ padding: 100 });
+    if (fitCount) expect(fitted[0]).toMatchObject({ padding: 20 });
     expect(cameras).toHaveLength(fitCount ? 1 : 0);
   });
 

@@ -18,7 +18,8 @@ export interface CameraTarget {
 
 /** What the view model needs of the map once it is on screen. */
 export interface FittingMap {
-  cameraForBounds(points: readonly LatLng[], padding: number): CameraTarget;
+  /** The camera that shows every point's pin in the part of the map the close button leaves free, `margin` around them. */
+  cameraForBounds(points: readonly LatLng[], margin: number): CameraTarget;
 }
 
 /** The system's light or dark appearance, followed live while the theme mode is 0. */
@@ -35,8 +36,9 @@ export interface MoreDetailsDeps {
   readonly copy: (text: string) => Promise<boolean>;
 }
 
-const FIT_MARGIN = 100;
-const PIN_SIZE = 80;
+// The map is a short strip above the rows: tall pins and a small margin leave the points room to spread.
+const FIT_MARGIN = 20;
+export const PIN_SIZE = 80;
 const FINISHED = 2;
 
 const counts = (lat: number, lng: number) => lat !== 0 && lng !== 0;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { LatLng } from '../../../app/edition_config';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
-import type { CameraPosition, CameraTarget, FitInsets } from '../../../platform/map/taxi_map';
+import type { CameraPosition, CameraTarget } from '../../../platform/map/taxi_map';
 
 export type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
 export type { CalcPriceObject } from '../in_trip/live_trip_model';
@@ -10,7 +10,8 @@ export { initialCalcPriceObject } from '../in_trip/live_trip_model';
 /** What the booking needs of the map once it exists. */
 export interface BookingMapController {
   readonly camera: CameraPosition;
-  cameraForBounds(points: readonly LatLng[], padding: number | FitInsets): CameraTarget;
+  /** The camera that shows every point's pin in the part of the map the screen leaves free, `margin` around them. */
+  cameraForBounds(points: readonly LatLng[], margin: number): CameraTarget;
 }
 
 /** The service type the passenger has chosen in the quote, if the quote has one at that index. */

@@ -35,13 +35,16 @@ export function GetTripView({ servicCategory, isAddAddressFavorite }: GetTripVie
     }, [vm]),
   );
   const card = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
+  // The bars and cards laid over the map; fitted pins stand clear of them.
+  const covers = useCallback(() => screen.current?.querySelectorAll('.get-trip-top, .get-trip-bottom') ?? [], []);
   const state = useObservable(vm.outputState);
   const snapshot = useObservable(vm.outputMapViewObject);
   return (
     <ScreenState state={state}>
       {snapshot ? (
-        <div class="get-trip">
-          <MapView vm={vm} snapshot={snapshot} card={card} />
+        <div class="get-trip" ref={screen}>
+          <MapView vm={vm} snapshot={snapshot} card={card} covers={covers} />
           <BuildIconsBottom vm={vm} snapshot={snapshot} cardRef={card} />
           <BuildIconsTop vm={vm} snapshot={snapshot} />
           <MarkerAnimCenter vm={vm} snapshot={snapshot} />

@@ -167,6 +167,21 @@ describe('picking points', () => {
     kit.clock.advance(1000);
     expect(kit.last.addressList).toHaveLength(2);
   });
+
+  it.each([
+    ['the default pick zoom', [], 14.6],
+    ['a pick zoom of 15.5', [{ mapZoomAcc: 15.5 }], 15.6],
+  ])('switching the second destination on moves the camera to the destination at a zoom that allows a pick: %s', async (_name, checkApp, zoom) => {
+    const kit = bookingKit({ checkApp });
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ maxDestCount: 2 }));
+    kit.vm.setValueTripOption(options({ isSecondDestination: true }));
+    expect(kit.targets.at(-1)).toEqual({ center: DEST, zoom: expect.closeTo(zoom, 6) });
+    // Another option changed while the mode is on leaves the camera where the passenger put it.
+    const moves = kit.targets.length;
+    kit.vm.setValueTripOption(options({ isSecondDestination: true, cooler: true }));
+    expect(kit.targets).toHaveLength(moves);
+  });
 });
 
 describe('the back step', () => {

@@ -41,7 +41,8 @@ import {
 
 export const SEARCH_ZOOM = 16.151926040649414;
 export const DEFAULT_PICK_ZOOM = 14.5;
-export const FIT_PADDING = 100;
+/** Room kept around the fitted pins inside the map's free part. */
+export const FIT_MARGIN = 50;
 const FAVORITE_APPEND_DELAY_MS = 1000;
 const EXIT_WINDOW_MS = 2000;
 const IMAGE_CACHE_LIMIT_MS = 5000;
@@ -533,7 +534,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.routeMarkers = [];
     if (p1 && !p2) {
       this.routeMarkers = [pin(Pins.origin, p1)];
-      this.moveCamera({ center: { lat: p1.lat, lng: p1.lng }, zoom: this.mapZoomAcc > DEFAULT_PICK_ZOOM ? this.mapZoomAcc + 0.1 : 14.6 });
+      this.moveCamera({ center: { lat: p1.lat, lng: p1.lng }, zoom: this.pointZoom() });
     } else if (p1 && p2 && !p3) {
       this.routeMarkers = [pin(Pins.origin, p1), pin(Pins.dest1, p2)];
       void this.updateCameraForBounds([p1, p2]);
@@ -545,10 +546,15 @@ export class GetTripViewModel extends BaseViewModel {
     else this.send();
   }
 
+  /** Just above the pick zoom, so the point under the pin can be confirmed where the camera lands. */
+  private pointZoom(): number {
+    return this.mapZoomAcc > DEFAULT_PICK_ZOOM ? this.mapZoomAcc + 0.1 : 14.6;
+  }
+
   private async updateCameraForBounds(points: readonly LatLng[]): Promise<void> {
     const controller = await this.mapController;
     if (this.isDisposed) return;
-    this.moveCamera(controller.cameraForBounds(points, FIT_PADDING));
+    this.moveCamera(controller.cameraForBounds(points, FIT_MARGIN));
   }
 
   // ---- quote and options -------------------------------------------------------------------
@@ -621,6 +627,11 @@ export class GetTripViewModel extends BaseViewModel {
 
   setValueTripOption(v: TripOptionValues): void {
     if (!v.isSecondDestination && this.addressList.length === 3) void this.removeMarker();
+    const [, destination, second] = this.addressList;
+    // The second destination is picked near the first, from a zoom where a point can be chosen.
+    if (v.isSecondDestination && !this.calcPriceObject.isSecondDestination && destination && !second) {
+      this.moveCamera({ center: { lat: destination.lat, lng: destination.lng }, zoom: this.pointZoom() });
+    }
     this.calcPriceObject = this.calcPriceObject.copyWith({
       stopName: v.stopName,
       stopCode: v.stopCode,

@@ -5,38 +5,31 @@ import { LocalDataSourceKey } from '../../../app/di/tokens';
 import type { LatLng } from '../../../app/edition_config';
 import { editionConfig } from '../../../app/edition_config';
 import { MapCanvas } from '../../../platform/map/map_canvas';
-import type { CameraTarget, FitInsets, TaxiMap } from '../../../platform/map/taxi_map';
+import { fitInsetsWithin, freeAreaOf } from '../../../platform/map/free_area';
+import type { CameraTarget, TaxiMap } from '../../../platform/map/taxi_map';
 import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config';
 import { useObservable } from '../../base/use_observable';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 
-/** A card height change smaller than this keeps the fitted camera as it is. */
+/** A change of the free part's height smaller than this keeps the fitted camera as it is. */
 const REFIT_THRESHOLD_PX = 8;
-const CARD_GAP_PX = 20;
+/** The route pins: 50 by 50, standing on their point. */
+const PIN_REACH = { up: 50, side: 25 };
 
 interface Fit {
   readonly points: readonly LatLng[];
-  readonly padding: number;
+  readonly margin: number;
   readonly target: CameraTarget;
-  readonly cardTop: number;
-}
-
-/** The free part of the map: the padding on every side, and at the bottom the card's height as well. */
-function fitInsets(box: HTMLElement | undefined, card: HTMLElement | null, padding: number): FitInsets & { cardTop: number } {
-  const side = padding / 2;
-  if (!box || !card) return { left: side, right: side, top: padding, bottom: padding, cardTop: 0 };
-  const map = box.getBoundingClientRect();
-  const cardTop = card.getBoundingClientRect().top;
-  // A pin stands above its point: the top keeps room for its picture below the top bar.
-  return { left: side, right: side, top: padding + CARD_GAP_PX, bottom: Math.max(padding, map.bottom - cardTop + CARD_GAP_PX), cardTop };
+  readonly freeBottom: number;
 }
 
 /**
  * The booking map: stored tile configuration, the snapshot's markers, the view model's camera targets.
- * A fitted route stays fitted above the card while the card grows (the quote arrives after the fit).
+ * Fits keep the pins between the top bar and the card; a fitted route stays so while the card grows
+ * (the quote arrives after the fit).
  */
-export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot: MapViewObject; card: RefObject<HTMLElement> }) {
+export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; snapshot: MapViewObject; card: RefObject<HTMLElement>; covers: () => Iterable<Element> }) {
   // Read once: a configuration stored later is seen by a map created later.
   const tiles = useMemo(() => {
     const record = instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
@@ -47,6 +40,8 @@ export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot
   const mapRef = useRef<TaxiMap>();
   const boxRef = useRef<HTMLElement>();
   const fitRef = useRef<Fit>();
+  const coversRef = useRef(covers);
+  coversRef.current = covers;
   const routeComplete = useRef(snapshot.isRouteComplete);
   routeComplete.current = snapshot.isRouteComplete;
 
@@ -65,11 +60,12 @@ export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot
     const observer = new ResizeObserver(() => {
       const fit = fitRef.current;
       const map = mapRef.current;
-      if (!fit || !map || !routeComplete.current) return;
-      const insets = fitInsets(boxRef.current, element, fit.padding);
-      if (Math.abs(insets.cardTop - fit.cardTop) < REFIT_THRESHOLD_PX) return;
-      const target = map.cameraForBounds(fit.points, insets);
-      fitRef.current = { ...fit, target, cardTop: insets.cardTop };
+      const box = boxRef.current;
+      if (!fit || !map || !box || !routeComplete.current) return;
+      const free = freeAreaOf(box, coversRef.current());
+      if (Math.abs(free.bottom - fit.freeBottom) < REFIT_THRESHOLD_PX) return;
+      const target = map.cameraForBounds(fit.points, fitInsetsWithin(free, PIN_REACH, fit.margin));
+      fitRef.current = { ...fit, target, freeBottom: free.bottom };
       map.animateTo(target);
     });
     observer.observe(element);
@@ -106,11 +102,10 @@ export function MapView({ vm, snapshot, card }: { vm: GetTripViewModel; snapshot
           get camera() {
             return map.camera;
           },
-          cameraForBounds: (points, padding) => {
-            const side = typeof padding === 'number' ? padding : Math.max(padding.top, padding.bottom);
-            const insets = fitInsets(box, card.current, side);
-            const target = map.cameraForBounds(points, insets);
-            fitRef.current = { points, padding: side, target, cardTop: insets.cardTop };
+          cameraForBounds: (points, margin) => {
+            const free = freeAreaOf(box, coversRef.current());
+            const target = map.cameraForBounds(points, fitInsetsWithin(free, PIN_REACH, margin));
+            fitRef.current = { points, margin, target, freeBottom: free.bottom };
             return target;
           },
         });

@@ -13,7 +13,9 @@ const trip = (o: typeof O, d1: typeof O, d2: typeof O) =>
 
 describe('the camera fit by status', () => {
   it.each([
-    ['1, origin and car', 1, [O, D1, D2], C, [O, C]],
+    ['1, origin, two destinations and car', 1, [O, D1, D2], C, [O, D1, D2, C]],
+    ['1, origin, one destination and car', 1, [O, D1, NONE], C, [O, D1, C]],
+    ['1, origin alone and car', 1, [O, NONE, NONE], C, [O, C]],
     ['1, no car', 1, [O, D1, D2], NONE, []],
     ['1, a car with latitude 0', 1, [O, D1, NONE], { lat: 0, lng: 51.43 }, []],
     ['3, two destinations', 3, [O, D1, D2], C, [O, D1, D2, C]],
@@ -29,12 +31,11 @@ describe('the camera fit by status', () => {
   });
 
   it.each([
-    [250, 100],
-    [300, 100],
-    [500, 300],
-    [undefined, 100],
-  ])('a bottom card from %s on an 800-high screen leaves a bottom inset of %i', (top, bottom) => {
-    expect(fitInsets(top, 800)).toEqual({ left: 50, top: 100, right: 50, bottom });
+    ['no layout yet', undefined, false, { left: 50, top: 100, right: 50, bottom: 100 }],
+    ['buttons to 60, panel from 500', { width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }, false, { left: 50, top: 135, right: 50, bottom: 325 }],
+    ['the same with the arrival estimate', { width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }, true, { left: 50, top: 169, right: 50, bottom: 325 }],
+  ])('insets with %s', (_, free, label, insets) => {
+    expect(fitInsets(free, label)).toEqual(insets);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { calculateDistance } from '../../../app/functions';
+import { fitInsetsWithin, type FreeArea } from '../../../platform/map/free_area';
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { AddressList, ResultTrip } from './live_trip_model';
 
@@ -63,23 +64,29 @@ export function cameraPoints(code: number, trip: ResultTrip, driver: LatLng): La
   const d1 = known(trip.d1Lat, trip.d1Lng) ? { lat: trip.d1Lat, lng: trip.d1Lng } : undefined;
   const d2 = known(trip.d2Lat, trip.d2Lng) ? { lat: trip.d2Lat, lng: trip.d2Lng } : undefined;
   const c = known(driver.lat, driver.lng) ? { lat: driver.lat, lng: driver.lng } : undefined;
-  if (code === 1) return o && c ? [o, c] : [];
+  // While the driver comes, the whole route shows beside the car.
+  if (code === 1) return o && c ? [o, ...[d1, d2].filter((p) => p !== undefined), c] : [];
   if (code === 3 && !c) return [];
   if (!o || !d1) return [];
   const route = d2 ? [o, d1, d2] : [o, d1];
   return c ? [...route, c] : route;
 }
 
-/** Room the arrival estimate needs above its pin, so it stays clear of the top bar. */
-export const ARRIVAL_LABEL_ROOM = 50;
+/** The pins and the car: 50 by 50, standing on their point. */
+const MARKER_REACH = { up: 50, side: 25 };
+/** How high the arrival estimate stands above the origin's point: the pin, then the text's line. */
+export const ARRIVAL_LABEL_REACH = 84;
+/** Room kept around the fitted markers inside the free part of the map. */
+const FIT_MARGIN = 25;
 
 /**
- * Keeps the fitted points above the bottom card; a card top of 300 or less counts as no card.
- * While the arrival estimate stands above the origin, the top keeps room for it too.
+ * Keeps every fitted marker (and the arrival estimate above the origin, while it shows) inside the part
+ * of the map that the top buttons and the bottom panel leave free. Before the screen is laid out the
+ * map's edges give the insets.
  */
-export function fitInsets(bottomCardTop: number | undefined, screenHeight: number, withArrivalLabel = false): FitInsets {
-  const top = bottomCardTop ?? 0;
-  return { left: 50, top: 100 + (withArrivalLabel ? ARRIVAL_LABEL_ROOM : 0), right: 50, bottom: top > 300 ? screenHeight - top : 100 };
+export function fitInsets(free: FreeArea | undefined, withArrivalLabel = false): FitInsets {
+  if (!free) return { left: 50, top: 100, right: 50, bottom: 100 };
+  return fitInsetsWithin(free, withArrivalLabel ? { ...MARKER_REACH, up: ARRIVAL_LABEL_REACH } : MARKER_REACH, FIT_MARGIN);
 }
 
 /** Theme mode 0 follows the platform, 1 light, 2 dark; anything else decides nothing. */

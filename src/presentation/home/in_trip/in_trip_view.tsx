@@ -6,6 +6,7 @@ import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ChatView } from '../../chat/chat_view';
+import { freeAreaOf } from '../../../platform/map/free_area';
 import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
 import type { ChatPanelController } from './in_trip_view_model';
@@ -35,12 +36,19 @@ export function InTripView({ uuid }: { uuid: string }) {
   useBackHandler(useCallback(() => true, []));
   const panel = useMemo(() => new PanelState(), []);
   const cardRef = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<HTMLDivElement>(null);
   const vm = useViewModel(() => {
     const model = instance.get(InTripViewModelKey);
     model.setInTripValue(uuid);
     model.panelController = panel;
-    // The whole bottom panel, its button row included, bounds the fitted points.
-    model.bottomCard = { top: () => cardRef.current?.getBoundingClientRect().top, screenHeight: () => window.innerHeight };
+    // The top buttons and the whole bottom panel, its button row included, bound the fitted points.
+    model.mapArea = {
+      freeArea: () => {
+        const map = mapRef.current;
+        const screen = map?.parentElement;
+        return map && cardRef.current && screen ? freeAreaOf(map, screen.querySelectorAll('.in-trip-top, .in-trip-bottom')) : undefined;
+      },
+    };
     return model;
   });
   const snapshot = useObservable(vm.outputMapViewObject);
@@ -55,7 +63,7 @@ export function InTripView({ uuid }: { uuid: string }) {
   }
   return (
     <div class="in-trip-screen">
-      <div class="in-trip-map">
+      <div class="in-trip-map" ref={mapRef}>
         <MapViewInTrip vm={vm} snapshot={snapshot} />
       </div>
       <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />

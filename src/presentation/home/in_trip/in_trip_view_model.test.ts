@@ -89,7 +89,8 @@ function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Partial<C
   const fits: Array<{ points: readonly LatLng[]; insets: FitInsets }> = [];
   vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
   vm.outputCameraPosition.subscribe((c) => cameras.push(c));
-  vm.bottomCard = { top: () => 500, screenHeight: () => 800 };
+  // Buttons down to 60 at the top, the bottom panel from 500 on.
+  vm.mapArea = { freeArea: () => ({ width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }) };
   vm.setInTripValue('trip-1');
   const map = {
     cameraForBounds: (points: readonly LatLng[], insets: FitInsets) => {
@@ -159,7 +160,7 @@ describe('InTripViewModel start and status', () => {
     expect(markers.at(-1)).toMatchObject({ icon: 'assets/icons/car_taxi.svg', rotation: 1.2 });
   });
 
-  it('fits the camera above the bottom card once the map is ready, and skips the fit after a camera report', async () => {
+  it('fits the camera between the top buttons and the bottom card once the map is ready, and skips the fit after a camera report', async () => {
     const s = setup({ trip: tripRecord({ tripStatus: 3, d2Lat: 35.8, d2Lng: 51.5 }) });
     s.check.always(ok(status(3, 35.72, 51.43)));
     await s.started();
@@ -167,7 +168,8 @@ describe('InTripViewModel start and status', () => {
     s.vm.setMapController(s.map);
     await flush();
     expect(s.fits[0]?.points).toHaveLength(4);
-    expect(s.fits[0]?.insets).toEqual({ left: 50, top: 100, right: 50, bottom: 300 });
+    // The pins' height below the buttons and 25 around them.
+    expect(s.fits[0]?.insets).toEqual({ left: 50, top: 135, right: 50, bottom: 325 });
     expect(s.cameras).toHaveLength(1);
     s.vm.getCameraPosition();
     await poll(s);
@@ -176,14 +178,14 @@ describe('InTripViewModel start and status', () => {
     expect(s.cameras).toHaveLength(2);
   });
 
-  it('keeps room above the origin for the arrival estimate while the driver is on the way', async () => {
+  it('shows the route beside the car while the driver is on the way, with room above the origin for the arrival estimate', async () => {
     const s = setup();
     s.check.always(ok(status(1, 35.72, 51.43)));
     await s.started();
     s.vm.setMapController(s.map);
     await flush();
-    expect(s.fits[0]?.points).toHaveLength(2);
-    expect(s.fits[0]?.insets).toEqual({ left: 50, top: 150, right: 50, bottom: 300 });
+    expect(s.fits[0]?.points).toHaveLength(3);
+    expect(s.fits[0]?.insets).toEqual({ left: 50, top: 169, right: 50, bottom: 325 });
   });
 
   it('moves to the car only while its position is known', async () => {

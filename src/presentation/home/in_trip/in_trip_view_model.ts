@@ -9,6 +9,7 @@ import type { CheckAppBox } from '../../../data/data_source/local_data/check_app
 import type { CheckUserBox } from '../../../data/data_source/local_data/check_user_box';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
+import type { FreeArea } from '../../../platform/map/free_area';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs, openOwnDialog } from './failure_dialogs';
 import { LOCATE_ZOOM, buildTripMarkers, cameraPoints, darkMapOf, fitInsets } from './in_trip_map_presentation';
@@ -82,10 +83,9 @@ export interface ChatPanelController {
   close(): void;
 }
 
-/** Where the screen's bottom card begins, and the screen's height, in CSS pixels. */
-export interface BottomCardGeometry {
-  top(): number | undefined;
-  screenHeight(): number;
+/** The part of the map that the screen's bars and bottom panel leave free, once the screen is laid out. */
+export interface MapFreeArea {
+  freeArea(): FreeArea | undefined;
 }
 
 const NOTICE_TITLE = 'پیام جدید';
@@ -106,7 +106,7 @@ export class InTripViewModel extends BaseViewModel {
   private completeMap!: (controller: InTripMapController) => void;
 
   panelController: ChatPanelController | undefined;
-  bottomCard: BottomCardGeometry | undefined;
+  mapArea: MapFreeArea | undefined;
   isSingleTrip = true;
   isOnlinePayment = true;
 
@@ -272,7 +272,7 @@ export class InTripViewModel extends BaseViewModel {
     const points = cameraPoints(code, trip, { lat: this.driverLat, lng: this.driverLng });
     if (points.length === 0) return;
     const withLabel = this.markers.some((m) => m.label !== undefined);
-    const insets = fitInsets(this.bottomCard?.top(), this.bottomCard?.screenHeight() ?? 0, withLabel);
+    const insets = fitInsets(this.mapArea?.freeArea(), withLabel);
     const map = await this.mapReady;
     if (this.isDisposed) return;
     this.cameraPosition.next(map.cameraForBounds(points, insets));
