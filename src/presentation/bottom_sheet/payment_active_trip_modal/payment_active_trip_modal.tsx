@@ -5,6 +5,7 @@ import { useEntry } from '../../base/navigator_view';
 import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import { shortfallOf } from '../../home/in_trip/price_row';
 import '../../home/in_trip/on_accent.css';
 import '../payment_type_modal/payment_sheets.css';
 
@@ -38,7 +39,7 @@ function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: Resul
       </div>
       <AmountRow label="هزینه سفر" amount={trip.price} muted />
       <AmountRow label="موجودی فعلی" amount={trip.balance} muted />
-      <AmountRow label="مبلغ قابل پرداخت" amount={trip.price - trip.balance} />
+      <AmountRow label="مبلغ قابل پرداخت" amount={shortfallOf(trip)} />
       <div class="pay-spacer" />
       <hr class="divider" />
       <button type="button" class="pay-button t-labelLarge" onClick={() => vm.onPayment()}>

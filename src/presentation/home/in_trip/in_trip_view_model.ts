@@ -38,6 +38,7 @@ import {
 } from './live_trip_model';
 import { notificationGate, type NotificationGate } from '../../common/notification_gate';
 import { CancelOnce, StatusPoll, ownTripStatuses } from './trip_status_sources';
+import { shortfallOf } from './price_row';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;
@@ -589,7 +590,7 @@ export class InTripViewModel extends BaseViewModel {
     if (result.value.result) this.resultWallet = result.value.result;
   }
 
-  /** Opens the wallet's charge page for what the balance lacks, rounded up so the charge covers the price. */
+  /** Opens the wallet's charge page for what the balance lacks. */
   onPayment(): void {
     const trip = this.resultTrip;
     if (!trip) return;
@@ -598,8 +599,7 @@ export class InTripViewModel extends BaseViewModel {
     const wallet = this.resultWallet;
     // Without the passenger's code the page would charge nobody's wallet.
     if (!wallet || wallet.creditUrl.length <= 10 || user?.custCode === undefined || this.isDisposed) return;
-    const amount = Math.ceil(trip.price - trip.balance);
-    this.platform.openPage(`${wallet.creditUrl}/${amount}/${user.custCode}`);
+    this.platform.openPage(`${wallet.creditUrl}/${shortfallOf(trip)}/${user.custCode}`);
   }
 
   private sendDataToMapView(): void {

@@ -11,6 +11,11 @@ export interface PriceRow {
 
 type PriceTrip = Pick<ResultTrip, 'price' | 'balance' | 'unpaidPrice' | 'directPayEnable' | 'payType'>;
 
+/** What the wallet is charged for the trip: the price less the balance, rounded up to whole Toman so it covers the price. */
+export function shortfallOf(trip: Pick<ResultTrip, 'price' | 'balance'>): number {
+  return Math.ceil(trip.price - trip.balance);
+}
+
 /** What the bottom card says about paying the trip, and which sheet its button opens. */
 export function priceRowOf(trip: PriceTrip, isOnlinePayment: boolean): PriceRow {
   const { price, balance, unpaidPrice: unpaid, directPayEnable: direct } = trip;
