@@ -11,6 +11,8 @@ export async function resumeRunningTrip(app: AppDriver, page: Page, status: 1 | 
   const { tripUuid } = await app.backend.control.scenario({ chkTime: 2, ...scenario, runningTrip: status });
   await signInByCode(app);
   await expect(page.locator('.in-trip-card .in-trip-status')).toBeVisible({ timeout: 15_000 });
+  // A line or notice pushed before the socket is up would never arrive.
+  await expect.poll(async () => (await app.backend.control.state()).sockets, { timeout: 15_000 }).toBeGreaterThan(0);
   return tripUuid ?? '';
 }
 
