@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { ensureFonts } from './scripts/make_fonts';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
@@ -53,7 +54,7 @@ function ownFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preact(), ownFonts(), stylesAfterSplash()],
+  plugins: [preact(), ownFonts(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined)],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

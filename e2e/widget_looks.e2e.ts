@@ -16,7 +16,8 @@ async function contrastInBothStyles(page: Page, label: Locator, name: string): P
   await page.evaluate(() => document.documentElement.removeAttribute('style'));
   await page.screenshot({ path: `${SHOTS}/widget_${name}_builtin.png` });
   const builtIn = await contrastOf(label);
-  await page.evaluate((s) => document.documentElement.setAttribute('style', s), style);
+  // Through the style object, as the app applies it: a style attribute written as markup breaks the page's policy.
+  await page.evaluate((s) => (document.documentElement.style.cssText = s), style);
   return { server, builtIn };
 }
 

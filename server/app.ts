@@ -99,6 +99,8 @@ function buildApp(ctx: ServerContext, log: RequestLog, faults: FaultRules, held:
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
+    // The control endpoint is for tools, never for pages: it gets no CORS answer (see registerControl).
+    if (request.url.startsWith('/__control/')) return undefined;
     if (origin) reply.headers({ ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'origin' });
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const path = request.url.split('?')[0]!;
@@ -161,7 +163,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const faults = new FaultRules();
   const held = new Set<ServerResponse>();
   // The socket hub needs the HTTP server and the routes need the hub: the context is completed in two steps.
-  const ctx = { state: createState(now()), tokens, dev: options.dev, now } as ServerContext;
+  // A production start never has the control endpoint, whatever its caller asked.
+  const dev = options.dev && process.env['NODE_ENV'] !== 'production';
+  const ctx = { state: createState(now()), tokens, dev, now } as ServerContext;
   const app = buildApp(ctx, log, faults, held);
   const hub = new SocketHub(app.server, tokens, now);
   Object.assign(ctx, { hub, driver: new DriverSimulation({ state: () => ctx.state, hub, now, autoDrive: options.autoDrive ?? false }) });

@@ -66,3 +66,28 @@ describe('control endpoint', () => {
     expect((await t.api('/private/check-user', { token: again.accessToken })).body.result).toMatchObject({ isUserActive: true, isUserInfoCompelete: true, lastTripStatus: 2 });
   });
 });
+
+describe('who the control endpoint answers', () => {
+  it('answers tools and its own pages, never another site, and is gone in production', async () => {
+    t = await startTestServer();
+    const reset = (origin?: string) =>
+      fetch(`${t.server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) }, body: '{}' });
+    const foreign = await reset('http://elsewhere.test');
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${t.server.url}/__control/log`, { method: 'OPTIONS', headers: { origin: 'http://elsewhere.test', 'access-control-request-method': 'GET' } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await reset()).status).toBe(200);
+    expect((await reset(t.server.url)).status).toBe(200);
+    await t.server.close();
+
+    const previous = process.env['NODE_ENV'];
+    process.env['NODE_ENV'] = 'production';
+    try {
+      t = await startTestServer({ dev: true });
+    } finally {
+      process.env['NODE_ENV'] = previous;
+    }
+    expect((await reset()).status).toBe(404);
+  });
+});

@@ -77,7 +77,19 @@ const tripSummary = (trip: Trip) => ({
   payType: trip.payType, reserved: trip.reserveAt !== undefined, createdAt: trip.createdAt,
 });
 
+/**
+ * Its log holds tokens and SMS codes: it answers tools (no Origin header) and pages of its own origin only, so a
+ * site open in the same browser can neither read it nor drive it.
+ */
+function fromToolOrOwnPage(origin: string | undefined, host: string | undefined): boolean {
+  return origin === undefined || (host !== undefined && origin === `http://${host}`);
+}
+
 export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: ControlDeps): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!fromToolOrOwnPage(request.headers.origin, request.headers.host)) return reply.code(403).send({ error: 'forbidden' });
+    return undefined;
+  });
   const phoneOf = (body: Fields): string => body.text('phone', ctx.state.currentPhone);
 
   /** A trip for the scenario "running trip at sign-in": a fixed route, already at the asked status. */

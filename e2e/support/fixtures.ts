@@ -35,6 +35,16 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }, { servers:
     await use(servers);
   },
   baseURL: async ({ servers }, use) => use(servers.appUrl),
+  // Every walk fails on a Content-Security-Policy violation in any of its pages: the browser reports each one
+  // on the console of the page that broke the policy.
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    context.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(`${message.text()} (${message.location().url})`);
+    });
+    await use(context);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  },
   app: async ({ page, backend }, use) => use(new AppDriver(page, backend)),
 });
 

@@ -1,4 +1,5 @@
 import { toEnglishDigits } from './extensions';
+import { pictureAddress } from '../platform/external_links';
 
 export { DateStrType, getDateStr } from './jalali_date';
 export { getAppDetails, getDeviceDetails } from './device_details';
@@ -30,7 +31,8 @@ export function calculateDistance(lat1: number, lng1: number, lat2: number, lng2
 
 /** Loads a picture into the browser's cache ahead of the screen that shows it; a failure is only logged. */
 export async function cacheImage(url: string): Promise<void> {
-  if (url === '') return;
+  // Only a web address is a picture to fetch; anything else shows the placeholder where it is drawn.
+  if (pictureAddress(url) === '') return;
   try {
     const img = new Image();
     img.decoding = 'async';

@@ -30,6 +30,20 @@ describe('launching server-given addresses', () => {
     if (outcome === 'refused') expect(log).toHaveBeenCalledWith(`Could not launch ${address}`);
   });
 
+  it.each([
+    ['https://app.test/payment-result?status=1', {}, true],
+    ['https://app.test/', {}, false],
+    ['https://app.test/api/pages/about', {}, false],
+    ['https://app.test/pay/wallet/50000/7', { payment: true }, true],
+    ['https://other.test/pay/wallet/50000/7', { payment: true }, true],
+    ['https://other.test/about', {}, true],
+  ])('%s on the app at https://app.test with %o opens: %s', (address, options, opens) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const target = recorder();
+    expect(launchUrl(address, { ...options, target, ownOrigin: 'https://app.test' })).toBe(opens);
+    expect(target.pages).toEqual(opens ? [address] : []);
+  });
+
   it('dials the support number with Latin digits and refuses anything that is no number', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const target = recorder();

@@ -1,4 +1,5 @@
 import { toEnglishDigits } from '../app/extensions';
+import { PAYMENT_RESULT_PATH } from './deep_links';
 
 /** Where a launched address goes; the browser's window by default, a recorder in tests. */
 export interface LaunchTarget {
@@ -34,7 +35,25 @@ export function pictureAddress(address: string): string {
 export interface LaunchOptions {
   /** Contact addresses (tel:, sms:, mailto:) are allowed too. */
   readonly contact?: boolean;
+  /**
+   * A payment page the back end named for paying: it may be on our own origin when the back end is served from
+   * it, and opens there too.
+   */
+  readonly payment?: boolean;
   readonly target?: LaunchTarget;
+  /** The app's own origin; the page's by default. */
+  readonly ownOrigin?: string;
+}
+
+/**
+ * A top-level page of our own origin could use the sealed token box, so a server-given address there opens only
+ * for what the app itself serves the passenger (the payment return) or, where asked, a payment page.
+ */
+function openableWebAddress(url: URL, options: LaunchOptions): boolean {
+  if (!WEB_SCHEMES.has(url.protocol)) return false;
+  const own = options.ownOrigin ?? globalThis.location?.origin;
+  if (url.origin !== own) return true;
+  return url.pathname === PAYMENT_RESULT_PATH || options.payment === true;
 }
 
 /**
@@ -50,7 +69,7 @@ export function launchUrl(address: string, options: LaunchOptions = {}): boolean
   } catch {
     url = undefined;
   }
-  if (url && WEB_SCHEMES.has(url.protocol)) {
+  if (url && openableWebAddress(url, options)) {
     target.openPage(url.href);
     return true;
   }
@@ -60,6 +79,11 @@ export function launchUrl(address: string, options: LaunchOptions = {}): boolean
   }
   console.log(`Could not launch ${address}`);
   return false;
+}
+
+/** Opens a payment page the back end named (the wallet's charge page, a trip's direct payment). */
+export function launchPaymentPage(address: string): boolean {
+  return launchUrl(address, { payment: true });
 }
 
 /** Dials a number with the system's phone handler; digits and a leading "+" only. */

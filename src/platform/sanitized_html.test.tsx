@@ -41,8 +41,9 @@ describe('web view and picture addresses', () => {
     expect(console.log).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
   });
 
-  it('never gives a page of our own origin both scripts and its origin', () => {
+  it('never gives a page of our own origin both scripts and its origin, and no frame a way out of its sandbox', () => {
     expect(sandboxFor(new URL('https://app.test/x'), 'https://app.test')).not.toContain('allow-same-origin');
     expect(sandboxFor(new URL('https://other.test/x'), 'https://app.test')).toContain('allow-same-origin');
+    for (const page of ['https://app.test/x', 'https://other.test/x']) expect(sandboxFor(new URL(page), 'https://app.test')).not.toContain('escape-sandbox');
   });
 });

@@ -3,10 +3,11 @@ import { httpAddress } from './external_links';
 
 /**
  * Scripts run, forms and popups work; a page of our own origin does not also get its origin,
- * since scripts and same-origin together would let it lift its own sandbox.
+ * since scripts and same-origin together would let it lift its own sandbox. Popups keep the
+ * frame's sandbox: one opened unsandboxed on our origin could read the sealed token box.
  */
 export function sandboxFor(url: URL, ownOrigin: string): string {
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  const base = 'allow-scripts allow-forms allow-popups';
   return url.origin === ownOrigin ? base : `${base} allow-same-origin`;
 }
 

@@ -15,7 +15,7 @@ import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import type { Repository } from '../../domain/repository/repository';
 import { incomingLinks } from '../../platform/deep_links';
-import { dial, launchUrl } from '../../platform/external_links';
+import { dial, launchPaymentPage } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
 import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
 import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
@@ -67,7 +67,7 @@ function browserPlatform(): InTripPlatform {
       return () => query.removeEventListener('change', listener);
     },
     locate: () => currentPosition(),
-    openPage: (url) => launchUrl(url),
+    openPage: (url) => launchPaymentPage(url),
     dial: (number) => dial(number),
     showTripCancelled: openTripCancelledSheet,
   };

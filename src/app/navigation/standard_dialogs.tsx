@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { AnimationView } from '../../platform/animation_view';
+import { pictureAddress } from '../../platform/external_links';
 
 export interface StandardDialogProps {
   message: string;
@@ -47,7 +48,7 @@ export function StandardDialog(p: StandardDialogProps) {
 export function ImageDialog(p: { message: string; image: string; onOk: () => void; onUnderstood: () => void; title: string }) {
   return (
     <div class="std-dialog image-dialog">
-      {p.image !== '' && <img class="image-dialog-picture" src={p.image} alt="" />}
+      {pictureAddress(p.image) !== '' && <img class="image-dialog-picture" src={pictureAddress(p.image)} alt="" />}
       <div class="gap-25" />
       <div class="t-titleLarge center pad-h-15" dir="rtl">{p.title}</div>
       <div class="gap-6" />

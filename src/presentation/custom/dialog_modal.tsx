@@ -1,5 +1,6 @@
 import { AnimationView } from '../../platform/animation_view';
 import './custom.css';
+import { pictureAddress } from '../../platform/external_links';
 
 export interface DialogModalProps {
   title: string;
@@ -19,8 +20,8 @@ export interface DialogModalProps {
 export function DialogModal(p: DialogModalProps) {
   return (
     <div class="dialog-modal">
-      {p.picUrl ? (
-        <img class="dialog-modal-picture" src={p.picUrl} alt="" />
+      {p.picUrl && pictureAddress(p.picUrl) !== '' ? (
+        <img class="dialog-modal-picture" src={pictureAddress(p.picUrl)} alt="" />
       ) : (
         p.animName && <AnimationView src={p.animName} width={190} height={130} loop={false} />
       )}

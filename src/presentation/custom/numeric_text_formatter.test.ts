@@ -19,9 +19,15 @@ describe('NumericTextFormatter', () => {
     ['۱۲۳۴', '1,234'],
     ['٥٠٠٠٠', '50,000'],
     ['12a34', '1,234'],
-    ['-1000', '1,000'],
+    ['50٬000', '50,000'],
+    ['50000.', '50,000'],
   ])('%s becomes %s', (text, formatted) => {
     expect(typed('x', text).text).toBe(formatted);
+  });
+
+  it.each(['50000.5', '50,000.50', '۵۰۰۰۰٫۵', '-50000', '−50000', '50000-'])('refuses %s whole and keeps the amount it had', (text) => {
+    const before = { text: '1,000', caret: 5 };
+    expect(NumericTextFormatter(before, { text, caret: text.length })).toBe(before);
   });
 
   it('passes an unchanged text as it is', () => {

@@ -90,4 +90,10 @@ describe('DialogModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'بله' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>', 'file:///etc/passwd', 'p.png'])('takes %s for no picture and shows the animation', (picUrl) => {
+    render(<DialogModal title="t" content="c" buttonText="بله" picUrl={picUrl} animName="assets/json/success.json" onPress={() => {}} />);
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('anim').dataset.src).toBe('assets/json/success.json');
+  });
 });

@@ -17,7 +17,8 @@ const DEFINITIONS = clauses(
   '<b>پشتیبانی:</b> واحدی که به پرسش ها و شکایت های کاربران پاسخ می دهد.',
 );
 
-const p = (...items: string[]) => `<p style="line-height: 35px;text-align: justify">${clauses(...items)}</p>`;
+// Paragraphs take their line height and justification from the legal-text styles: markup carries no styles.
+const p = (...items: string[]) => `<p>${clauses(...items)}</p>`;
 const titled = (title: string, ...items: string[]) => `<h1>${title}</h1>${p(...items)}`;
 
 export const RULES_HTML = `<div>${section('تعاریف و اصطلاحات', DEFINITIONS)}${titled(

@@ -14,6 +14,7 @@ import { openReserveTimeSheet } from '../reserve_time/reserve_time_view_modal';
 import { openTripDescriptionSheet } from '../trip_description/trip_description_view_modal';
 import '../../home/get_trip/booking_sheet.css';
 import './trip_option_view_modal.css';
+import { pictureAddress } from '../../../platform/external_links';
 
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
@@ -43,7 +44,7 @@ function TripOptionViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot:
         </button>
       </div>
       <div class="booking-sheet-scroll">
-        {type.tripTypeIcon !== '' && <img class="trip-option-picture" src={type.tripTypeIcon} alt="" />}
+        {pictureAddress(type.tripTypeIcon) !== '' && <img class="trip-option-picture" src={pictureAddress(type.tripTypeIcon)} alt="" />}
         <div class="t-titleMedium trip-option-name">{type.tripTypeStr}</div>
         <hr class="divider" />
         {note !== '' && (

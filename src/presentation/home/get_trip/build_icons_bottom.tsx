@@ -14,6 +14,7 @@ import { confirmPoint } from './marker_anim_center';
 import { OptionChips } from './option_chips';
 import { ScaleDownText } from './scale_down_text';
 import { CircleIconButton } from './build_icons_top';
+import { pictureAddress } from '../../../platform/external_links';
 
 type Props = { vm: GetTripViewModel; snapshot: MapViewObject };
 
@@ -160,7 +161,7 @@ function PriceList({ vm, snapshot }: Props) {
             <span class="t-bodyMedium">{t.tripTypeStr}</span>
             <span class="t-labelMedium get-trip-price-desc">{t.tripTypeDesc}</span>
           </span>
-          {t.tripTypeIcon !== '' ? <img class="get-trip-price-img" src={t.tripTypeIcon} alt="" loading="lazy" /> : <span class="get-trip-price-img" />}
+          {pictureAddress(t.tripTypeIcon) !== '' ? <img class="get-trip-price-img" src={pictureAddress(t.tripTypeIcon)} alt="" loading="lazy" /> : <span class="get-trip-price-img" />}
         </button>
       ))}
     </div>

@@ -2,6 +2,7 @@ import { navigationService } from '../../../app/di/di';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import { Routes } from '../../resources/routes';
 import type { HomePageViewObject } from './home_page_view_model';
+import { pictureAddress } from '../../../platform/external_links';
 
 function openCategory(category: ResultTripCategory): void {
   const nav = navigationService();
@@ -19,7 +20,7 @@ export function BuildServicePage({ homePageViewObject }: { homePageViewObject: H
           <button key={category.id} type="button" class="home-service-tile" onClick={() => openCategory(category)}>
             <img
               class="home-service-picture"
-              src={category.image !== '' ? category.image : '/assets/icons/car_place_holder.svg'}
+              src={pictureAddress(category.image) || '/assets/icons/car_place_holder.svg'}
               alt=""
               loading="lazy"
               onError={(e) => {

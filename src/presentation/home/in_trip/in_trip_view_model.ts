@@ -67,7 +67,7 @@ export interface InTripPlatform {
   /** Calls back on every change of the platform's brightness; returns the release. */
   onBrightnessChange(listener: () => void): () => void;
   locate(): Promise<LatLng | undefined>;
-  /** Opens a web page outside the app; false when the address is not http or https. */
+  /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
   openPage(url: string): boolean;
   dial(number: string): boolean;
   showTripCancelled(): void;
