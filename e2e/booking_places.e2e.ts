@@ -88,8 +88,21 @@ test('the address search waits for a pause in typing, shows distances and moves 
 
 test('a favourite chip becomes the origin a second later; a new favourite is saved, retried once, and listed', async ({ app, page, backend }) => {
   await signInToBooking(app);
-  await page.getByRole('button', { name: 'محل کار' }).click();
+  // From the chip's tap until its point is the origin, the confirm button is never enabled on any frame.
+  await page.evaluate(() => {
+    const w = window as unknown as { confirmTappable?: boolean };
+    w.confirmTappable = false;
+    [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('محل کار'))?.click();
+    const watch = () => {
+      const button = document.querySelector<HTMLButtonElement>('button[aria-label="تایید مبدا"]');
+      if (!button) return;
+      if (!button.disabled) w.confirmTappable = true;
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await expect(page.getByRole('button', { name: 'تغییر مبدا' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { confirmTappable: boolean }).confirmTappable)).toBe(false);
   await expect(page.locator('.get-trip-point')).toHaveCount(1);
   await app.tap('بازگشت');
   await cameraAtRest(page);

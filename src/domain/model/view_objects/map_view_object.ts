@@ -26,6 +26,8 @@ export interface MapViewObject {
   readonly isRouteComplete: boolean;
   /** A trip request or a reservation is under way. */
   readonly isLoading: boolean;
+  /** A favourite's point is about to be appended: no other point can be confirmed meanwhile. */
+  readonly isAppendingPoint: boolean;
   readonly isHomePageEnable: boolean;
   readonly isOtherPersonInfoMissing: boolean;
   /** Among the types of the quote's first category. */

@@ -200,12 +200,12 @@ function MainButton({ label, enabled, busy, blue, onPress }: { label: string; en
 
 function ConfirmButton({ vm, snapshot }: Props) {
   const n = snapshot.addressList.length;
-  const waiting = snapshot.isZoomOk && !snapshot.locationToAddress;
+  const waiting = (snapshot.isZoomOk && !snapshot.locationToAddress) || snapshot.isAppendingPoint;
   const label = snapshot.isAddAddressFavorite ? 'افزودن' : n === 0 ? 'تایید مبدا' : 'تایید مقصد';
   return (
     <MainButton
       label={label}
-      enabled={snapshot.isZoomOk && snapshot.locationToAddress !== undefined}
+      enabled={snapshot.isZoomOk && snapshot.locationToAddress !== undefined && !snapshot.isAppendingPoint}
       busy={waiting}
       blue={snapshot.isAddAddressFavorite}
       onPress={() => confirmPoint(vm, snapshot)}

@@ -158,6 +158,29 @@ describe('picking points', () => {
     expect(kit.last.addressList).toEqual([{ lat: 35.8, lng: 51.5, address: 'خانه' }]);
   });
 
+  it('while a favourite\'s point is on its way a confirm takes no tap; a point where the route already is never makes a leg', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    kit.vm.moveMapWithClickAddressFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
+    expect(kit.last.isAppendingPoint).toBe(true);
+    // The camera reaches the favourite and its address arrives before the chip's second is up.
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    kit.loc2addr.answerLast({ result: { address: 'خانه', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    kit.vm.updateMarkerAddressList();
+    expect(kit.last.addressList).toHaveLength(0);
+    kit.clock.advance(1000);
+    expect(kit.last).toMatchObject({ isAppendingPoint: false, addressList: [{ ...ORIGIN, address: 'خانه' }] });
+    // Confirmed again where the origin is, or a favourite there: still one point and no quote.
+    await kit.pick(ORIGIN.lat + 1e-7, ORIGIN.lng, 'خانه');
+    kit.vm.moveMapWithClickAddressFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
+    kit.clock.advance(1000);
+    expect(kit.last.addressList).toHaveLength(1);
+    expect(kit.calcPrice.calls).toHaveLength(0);
+    await kit.pick(DEST.lat, DEST.lng, 'ب');
+    expect(kit.calcPrice.calls).toHaveLength(1);
+  });
+
   it('a favourite that lands after the route is complete is not appended', async () => {
     const kit = bookingKit();
     await kit.start();

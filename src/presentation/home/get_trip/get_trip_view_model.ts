@@ -48,6 +48,10 @@ const EXIT_WINDOW_MS = 2000;
 const IMAGE_CACHE_LIMIT_MS = 5000;
 const PIN_MOVING = 18;
 const PIN_RESTING = 12;
+// About a metre: closer than this, two points are one place.
+const SAME_PLACE_DEG = 1e-5;
+
+const samePlace = (a: LatLng, b: LatLng): boolean => Math.abs(a.lat - b.lat) < SAME_PLACE_DEG && Math.abs(a.lng - b.lng) < SAME_PLACE_DEG;
 
 export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
@@ -390,8 +394,17 @@ export class GetTripViewModel extends BaseViewModel {
   /** The map centre becomes the next point, with the address shown under the pin. */
   updateMarkerAddressList(): void {
     if (!this.mapPosition || !this.locationToAddress || !this.isZoomOk() || this.isAddAddressFavorite || !this.isPicking()) return;
+    // A favourite's point is on its way; this one would take its place in the route.
+    if (this.favoriteAppendPending) return;
     const { center } = this.mapPosition;
-    this.addressList.push({ lat: center.lat, lng: center.lng, address: this.locationToAddress.result?.address ?? '' });
+    this.appendPoint({ lat: center.lat, lng: center.lng, address: this.locationToAddress.result?.address ?? '' });
+  }
+
+  /** A point where the route already is would make a leg of no length: it is not taken. */
+  private appendPoint(point: AddressList): void {
+    const last = this.addressList[this.addressList.length - 1];
+    if (last && samePlace(last, point)) return this.send();
+    this.addressList.push(point);
     this.refreshMarkers();
   }
 
@@ -403,9 +416,9 @@ export class GetTripViewModel extends BaseViewModel {
     this.send();
     const id = this.clock.setTimeout(() => {
       this.favoriteAppendPending = false;
-      if (this.isDisposed || this.isAddAddressFavorite || !this.isPicking()) return;
-      this.addressList.push({ lat, lng, address });
-      this.refreshMarkers();
+      if (this.isDisposed) return;
+      if (this.isAddAddressFavorite || !this.isPicking()) return this.send();
+      this.appendPoint({ lat, lng, address });
     }, FAVORITE_APPEND_DELAY_MS);
     this.disposables.add(() => this.clock.clearTimeout(id));
   }
@@ -851,6 +864,7 @@ export class GetTripViewModel extends BaseViewModel {
       isZoomOk: this.isZoomOk(),
       isRouteComplete: this.isRouteComplete(),
       isLoading: this.isLoading,
+      isAppendingPoint: this.favoriteAppendPending,
       isHomePageEnable: this.isHomePageEnable,
       isOtherPersonInfoMissing: o.isForAnotherPerson && (o.otherPersonName === '' || o.otherPersonPhoneNumber === ''),
       tripTypeSelectIndex: this.tripTypeSelectIndex,

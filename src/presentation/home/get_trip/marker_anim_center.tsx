@@ -6,7 +6,7 @@ import { openAddFavoriteAddressSheet } from '../../bottom_sheet/add_favorite_add
 
 /** What the confirm button does, shared by a tap on the pin. */
 export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  if (!snapshot.isZoomOk || !snapshot.locationToAddress) return;
+  if (!snapshot.isZoomOk || !snapshot.locationToAddress || snapshot.isAppendingPoint) return;
   if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(vm, snapshot);
   else vm.updateMarkerAddressList();
 }
