@@ -146,6 +146,42 @@ test('socket notifications 100 and 300 show "پیام جدید"; other codes sho
   await expect(dialog(page, 'کد تخفیف تازه برای شما')).toContainText('پیام جدید');
 });
 
+test.describe('before the app keeps its own files', () => {
+  // Without a service worker every file comes from the network, where a fetch can fail.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a socket library that failed to load is loaded again, and notices arrive', async ({ app, page, backend }) => {
+    let aborted = 0;
+    await page.route('**/assets/socket_factory-*.js', (route) => (aborted++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+    await signInToBooking(app);
+    await expect.poll(async () => (await backend.control.state()).sockets, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(aborted).toBeGreaterThan(1);
+    await backend.control.notify({ msgType: 100, msg: 'سفر رزرو شده شما فردا است' });
+    await expect(dialog(page, 'سفر رزرو شده شما فردا است')).toContainText('پیام جدید');
+  });
+});
+
+test('while the token cannot be renewed, the confirm button stops waiting for a failed look-up and the socket keeps trying until a renewal works', async ({ app, page, backend }) => {
+  await signInToBooking(app);
+  await expect.poll(async () => (await backend.control.state()).sockets).toBeGreaterThan(0);
+  await backend.control.expireToken();
+  // More failed renewals than the look-up and the car look-up can use up, so the socket meets one too.
+  await backend.control.fail({ path: '/public/verify', kind: 'http', status: 500, count: 3 });
+  const refused = page.waitForResponse((r) => r.url().includes(LOOKUP) && r.status() === 401);
+  await drag(page, 60, 90);
+  await refused;
+  const confirmButton = page.getByRole('button', { name: 'تایید مبدا' });
+  await expect(confirmButton).not.toHaveAttribute('aria-busy', 'true');
+  await expect(confirmButton).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/lookup_failed.png` });
+
+  expect(await backend.control.dropSockets()).toBeGreaterThan(0);
+  await expect.poll(async () => (await backend.control.state()).sockets, { timeout: 30_000 }).toBeGreaterThan(0);
+  await backend.control.notify({ msgType: 100, msg: 'سفر رزرو شده شما فردا است' });
+  await expect(dialog(page, 'سفر رزرو شده شما فردا است')).toContainText('پیام جدید');
+  expect((await backend.control.log({ path: '/public/verify' })).requests.length).toBeGreaterThan(3);
+});
+
 test('in the dark theme the tiles turn grey while pins and cars keep their colours, and follow the system back to light', async ({ app, page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInToBooking(app);

@@ -94,7 +94,7 @@ function registerNetworkStack(withoutToken: boolean): void {
     clock: realClock,
     withoutToken,
     // The socket library loads on the first connect (the booking or live-trip screen), not with the sign-in screens.
-    createSocket: (options) => new LazySocket(options).asSocket(),
+    createSocket: (options) => new LazySocket(options, realClock).asSocket(),
   });
   instance.lazySingleton(AppSocketClientKey, () => socket);
   instance.lazySingleton(

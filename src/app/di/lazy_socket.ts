@@ -1,21 +1,28 @@
 import type { Socket } from 'socket.io-client';
 import type { SocketOptions } from '../../data/network/socket_factory';
+import { Backoff } from '../../data/network/backoff';
+import type { Clock } from '../clock';
 
 type Listener = (...args: never[]) => void;
 type Forwarded = (...args: unknown[]) => void;
 
 /**
  * Stands in for the socket until the first connect, which loads the socket library. The sign-in
- * screens never connect, so they never download it.
+ * screens never connect, so they never download it. A load that fails (no network, a deployment that
+ * took the old files away) is tried again at the socket's own pace until the socket is disconnected,
+ * as it is when the sign-in ends.
  */
 export class LazySocket {
   private real: Socket | undefined;
-  private loading: Promise<void> | undefined;
+  private loading = false;
+  private retryTimer: number | undefined;
   private closed = false;
+  private readonly backoff = new Backoff();
   private readonly listeners: Array<[string, Listener]> = [];
 
   constructor(
     private readonly options: SocketOptions,
+    private readonly clock: Clock,
     private readonly load: () => Promise<(options: SocketOptions) => Socket> = async () => (await import('../../data/network/socket_factory')).createSocket,
   ) {}
 
@@ -23,9 +30,10 @@ export class LazySocket {
     return this.real?.connected ?? false;
   }
 
-  /** Loading counts as trying to connect. */
+  /** Loading, and waiting to load again, count as trying to connect. */
   get active(): boolean {
-    return this.real ? this.real.active : this.loading !== undefined && !this.closed;
+    if (this.real) return this.real.active;
+    return !this.closed && (this.loading || this.retryTimer !== undefined);
   }
 
   on(event: string, listener: Listener): void {
@@ -39,12 +47,28 @@ export class LazySocket {
       return;
     }
     this.closed = false;
-    this.loading ??= this.load().then((create) => {
-      const socket = create(this.options);
-      for (const [event, listener] of this.listeners.splice(0)) socket.on(event, listener as Forwarded);
-      this.real = socket;
-      if (!this.closed) socket.connect();
-    });
+    if (!this.loading && this.retryTimer === undefined) this.loadAndConnect();
+  }
+
+  private loadAndConnect(): void {
+    this.loading = true;
+    void this.load().then(
+      (create) => {
+        this.loading = false;
+        const socket = create(this.options);
+        for (const [event, listener] of this.listeners.splice(0)) socket.on(event, listener as Forwarded);
+        this.real = socket;
+        if (!this.closed) socket.connect();
+      },
+      () => {
+        this.loading = false;
+        if (this.closed) return;
+        this.retryTimer = this.clock.setTimeout(() => {
+          this.retryTimer = undefined;
+          this.loadAndConnect();
+        }, this.backoff.next());
+      },
+    );
   }
 
   emit(event: string, ...args: unknown[]): void {
@@ -58,6 +82,8 @@ export class LazySocket {
 
   disconnect(): void {
     this.closed = true;
+    if (this.retryTimer !== undefined) this.clock.clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
     this.real?.disconnect();
   }
 

@@ -1,14 +1,17 @@
 import { Subject, type Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import type { Clock } from '../../app/clock';
+import { Backoff } from './backoff';
 import { ChatMessageResponse } from '../responses/chat_message_response';
 import { NotificationMessageResponse } from '../responses/notification_message_response';
 import { SocketMessageType, SocketMessageTypeResponse } from '../responses/socket_message_type_response';
 import { TripStatusResponse } from '../responses/trip_status_response';
 
 export interface SocketTokenRenewer {
-  /** A renewed token, "" when none can be had; rejects when the renewal failed in transport. */
+  /** Renews and stores the token; "" when none can be had; rejects when the renewal failed in transport. */
   refreshToken(): Promise<string>;
+  /** False once a refused renewal (or a logout) has ended the sign-in. */
+  isSignedIn(): boolean;
 }
 
 export interface AppSocketClientOptions {
@@ -17,13 +20,11 @@ export interface AppSocketClientOptions {
   readonly clock: Clock;
 }
 
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 60_000;
-
 /**
  * The live connection: acknowledges every "message" with its receipt and splits the messages into
- * chat (1), trip status (2) and notification (3) streams. A refused connect renews the token once and
- * reconnects with back-off; a dropped transport is reconnected by the library itself.
+ * chat (1), trip status (2) and notification (3) streams. A refused connect renews the token and
+ * reconnects with back-off, again and again while the passenger stays signed in; a dropped transport
+ * is reconnected by the library itself.
  */
 export class AppSocketClient {
   private readonly chat = new Subject<ChatMessageResponse>();
@@ -33,7 +34,7 @@ export class AppSocketClient {
   private listening = false;
   private disposed = false;
   private renewing = false;
-  private retryMs = FIRST_RETRY_MS;
+  private readonly backoff = new Backoff();
   private retryTimer: number | undefined;
 
   constructor(private readonly options: AppSocketClientOptions) {
@@ -47,7 +48,7 @@ export class AppSocketClient {
       this.listening = true;
       this.socket.on('message', (...args: unknown[]) => this.onMessage(args));
       this.socket.on('connect', () => {
-        this.retryMs = FIRST_RETRY_MS;
+        this.backoff.reset();
       });
       this.socket.on('connect_error', () => this.onConnectError());
     }
@@ -110,25 +111,21 @@ export class AppSocketClient {
   private async renewAndReconnect(): Promise<void> {
     if (this.renewing) return;
     this.renewing = true;
-    let token = '';
-    let transportTrouble = false;
     try {
-      token = await this.options.renewer.refreshToken();
+      // The renewal stores its token, which the next connect reads; its answer is not needed here.
+      await this.options.renewer.refreshToken();
     } catch {
-      transportTrouble = true;
+      // No network for the renewal: handled as any other failed renewal.
     } finally {
       this.renewing = false;
     }
-    if (this.disposed) return;
-    // No token means the sign-in ended (or cannot go on): stay offline rather than knock in a loop.
-    if (token === '' && !transportTrouble) return;
-    const delay = this.retryMs;
-    this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS);
+    // A renewal that failed (a server error, "status" false, no token in the answer, no network) leaves
+    // the passenger signed in: try again, and the token any later renewal stores gets through. A refused
+    // one ended the sign-in: there is nothing more to connect.
+    if (this.disposed || !this.options.renewer.isSignedIn()) return;
     this.retryTimer = this.options.clock.setTimeout(() => {
       this.retryTimer = undefined;
-      if (this.disposed) return;
-      if (transportTrouble) void this.renewAndReconnect();
-      else this.socket.connect();
-    }, delay);
+      if (!this.disposed) this.socket.connect();
+    }, this.backoff.next());
   }
 }

@@ -27,6 +27,11 @@ export class TokenHandler {
     return this.deps.storedTokens()?.accessToken ?? '';
   }
 
+  /** A refresh token is stored: the sign-in has not been ended. */
+  isSignedIn(): boolean {
+    return (this.deps.storedTokens()?.refreshToken ?? '') !== '';
+  }
+
   /**
    * A renewed access token, or "" when none can be had (the caller's 401 then stands). Rejects with
    * TokenRenewalError when the renewal failed for a transport reason. Callers that arrive while a

@@ -319,4 +319,28 @@ describe('the live socket against the local back end', () => {
     client.dispose();
     expect(app.clock.pending).toBe(0);
   });
+
+  it('goes on reconnecting while renewals fail without a sign-out, and gets in with the token a later request renewed', async () => {
+    await control.expireToken();
+    await control.fail({ path: '/public/verify', kind: 'http', status: 500 });
+    await control.fail({ path: '/public/verify', kind: 'refuse' });
+    const { client, raw } = socketClient();
+    client.start();
+    // Refused, and the renewal meets a server error: another try in 1 s, with the token still stored.
+    await vi.waitFor(() => expect(app.clock.pending).toBe(1), { timeout: 5000 });
+    app.clock.advance(1000);
+    // Refused again, and the renewal is refused by "status" false: the next try waits 2 s.
+    await vi.waitFor(() => expect(app.renewals).toBe(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(app.clock.pending).toBe(1));
+    app.clock.advance(1999);
+    expect(app.clock.pending).toBe(1);
+    // Meanwhile a request of a screen renews the token.
+    value(await app.repository().wallet());
+    expect(app.renewals).toBe(3);
+    app.clock.advance(1);
+    await connected(raw);
+    expect(app.renewals).toBe(3);
+    expect(app.signOuts).toBe(0);
+    client.dispose();
+  });
 });

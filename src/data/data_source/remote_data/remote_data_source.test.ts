@@ -15,7 +15,7 @@ const fetch = vi.fn(async (input: RequestInfo | URL) => {
   return Response.json({ status: true });
 });
 
-const socket = new AppSocketClient({ socket: createSocket({ serverUrl: 'http://127.0.0.1:9', currentToken: () => '' }), renewer: { refreshToken: async () => '' }, clock: new FakeClock() });
+const socket = new AppSocketClient({ socket: createSocket({ serverUrl: 'http://127.0.0.1:9', currentToken: () => '' }), renewer: { refreshToken: async () => '', isSignedIn: () => true }, clock: new FakeClock() });
 const remote = new RemoteDataSource(new AppServiceClient(new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 't', fetch: fetch as unknown as typeof globalThis.fetch })), socket);
 
 afterEach(() => {

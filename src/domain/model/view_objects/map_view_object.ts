@@ -17,6 +17,8 @@ export interface MapViewObject {
   readonly addressList: readonly AddressList[];
   /** The last answer for the point under the centre; cleared when the map starts to move. */
   readonly locationToAddress?: LocationToAddress;
+  /** The look-up for where the camera rests failed: nothing to wait for until the map stops elsewhere. */
+  readonly isAddressLookupFailed: boolean;
   readonly isAddAddressFavorite: boolean;
   readonly isDisposal: boolean;
   readonly mapPosition: CameraPosition;

@@ -200,7 +200,7 @@ function MainButton({ label, enabled, busy, blue, onPress }: { label: string; en
 
 function ConfirmButton({ vm, snapshot }: Props) {
   const n = snapshot.addressList.length;
-  const waiting = (snapshot.isZoomOk && !snapshot.locationToAddress) || snapshot.isAppendingPoint;
+  const waiting = (snapshot.isZoomOk && !snapshot.locationToAddress && !snapshot.isAddressLookupFailed) || snapshot.isAppendingPoint;
   const label = snapshot.isAddAddressFavorite ? 'افزودن' : n === 0 ? 'تایید مبدا' : 'تایید مقصد';
   return (
     <MainButton

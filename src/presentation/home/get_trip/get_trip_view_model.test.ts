@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueOf } from '../../../domain/failure_or';
+import { Failure, failureOf, valueOf } from '../../../domain/failure_or';
 import { CalcPriceObject } from '../../common/view_input_objects';
 import type { ErrorState, FlowState } from '../../base/flow_state';
 
@@ -85,6 +85,26 @@ describe('picking points', () => {
     await flush();
     expect(kit.last.locationToAddress?.result?.address).toBe('تازه');
     expect(kit.last.tip).toBe('نکته');
+  });
+
+  it('stops waiting for the address once the look-up for the resting camera has failed, and waits again at the next stop', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    const left = kit.loc2addr.last;
+    await kit.restAt(DEST.lat, DEST.lng);
+    // A failure for the place the camera left changes nothing.
+    left.answer(failureOf(new Failure(401, 'x')));
+    await flush();
+    expect(kit.last.isAddressLookupFailed).toBe(false);
+    kit.loc2addr.failLast(401);
+    await flush();
+    expect(kit.last).toMatchObject({ isAddressLookupFailed: true, locationToAddress: undefined });
+    await kit.restAt(DEST2.lat, DEST2.lng);
+    expect(kit.last.isAddressLookupFailed).toBe(false);
+    kit.loc2addr.answerLast({ result: { address: 'سوم', ...DEST2, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    expect(kit.last.locationToAddress?.result?.address).toBe('سوم');
   });
 
   it('snaps to the road once and keeps the snapped address without a second look-up', async () => {

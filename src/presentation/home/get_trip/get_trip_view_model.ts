@@ -141,6 +141,7 @@ export class GetTripViewModel extends BaseViewModel {
   calcPrice: readonly ResultCalcPrice[] | undefined;
   resultTrip: ResultTrip | undefined;
   private locationToAddress: LocationToAddress | undefined;
+  private isAddressLookupFailed = false;
   private servicCategory: number | undefined;
   private addressFavorite: readonly ResultAddressFavorite[] = [];
   private addressList: AddressList[] = [];
@@ -480,6 +481,7 @@ export class GetTripViewModel extends BaseViewModel {
       this.isProgrammaticMove = false;
     } else {
       this.locationToAddress = undefined;
+      this.isAddressLookupFailed = false;
       this.skipNextLookup = false;
     }
     this.send();
@@ -505,11 +507,20 @@ export class GetTripViewModel extends BaseViewModel {
     const asked = this.mapPosition?.center;
     if (!asked) return;
     const cameraSeq = this.cameraSeq;
+    this.isAddressLookupFailed = false;
     const result = await this.locationToAddressUseCase.execute({ lat: asked.lat, lng: asked.lng });
     // The app has sent the camera elsewhere meanwhile (the passenger's position, a chosen point): the answer is old.
-    if (this.isDisposed || !result.ok || cameraSeq !== this.cameraSeq) return;
-    const answer = result.value.result;
+    if (this.isDisposed || cameraSeq !== this.cameraSeq) return;
     const now = this.mapPosition?.center;
+    if (!result.ok) {
+      // Nothing is shown for it, but the confirm button stops waiting for an answer that will not come.
+      if (now && now.lat === asked.lat && now.lng === asked.lng) {
+        this.isAddressLookupFailed = true;
+        this.send();
+      }
+      return;
+    }
+    const answer = result.value.result;
     // An answer for a place the camera has left is dropped.
     if (!answer || !now || answer.lat !== now.lat || answer.lng !== now.lng) return;
     this.locationToAddress = result.value;
@@ -808,6 +819,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.calcPrice = undefined;
     this.resultTrip = undefined;
     this.locationToAddress = undefined;
+    this.isAddressLookupFailed = false;
     this.addressList = [];
     this.tripTypeSelectIndex = 0;
     this.isAddAddressFavorite = false;
@@ -857,6 +869,7 @@ export class GetTripViewModel extends BaseViewModel {
       markers: [...this.routeMarkers, ...this.vehicleMarkers],
       addressList: this.addressList,
       locationToAddress: this.locationToAddress,
+      isAddressLookupFailed: this.isAddressLookupFailed,
       isAddAddressFavorite: this.isAddAddressFavorite,
       isDisposal: this.isDisposal,
       mapPosition: this.mapPosition ?? { center: this.env.mapCenter },
