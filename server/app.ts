@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { TokenStore } from './auth';
 import type { ServerContext } from './context';
 import { registerControl } from './control';
-import { DriverSimulation } from './driver';
+import { DriverSimulation, type DrivePace } from './driver';
 import { ok, refusal, sendError, Texts } from './envelope';
 import { type Fault, FaultRules } from './faults';
 import { BadInputError } from './input';
@@ -23,8 +23,8 @@ export interface StartOptions {
   host?: string;
   /** Development and test runs: fixed SMS code "1234" and the control endpoint. */
   dev: boolean;
-  /** The simulated driver moves trips along by itself on timers. */
-  autoDrive?: boolean;
+  /** The simulated driver moves trips along by itself, at this pace. */
+  autoDrive?: DrivePace;
   accessTokenTtlMs?: number;
   now?: () => number;
 }
@@ -168,7 +168,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const ctx = { state: createState(now()), tokens, dev, now } as ServerContext;
   const app = buildApp(ctx, log, faults, held);
   const hub = new SocketHub(app.server, tokens, now);
-  Object.assign(ctx, { hub, driver: new DriverSimulation({ state: () => ctx.state, hub, now, autoDrive: options.autoDrive ?? false }) });
+  Object.assign(ctx, { hub, driver: new DriverSimulation({ state: () => ctx.state, hub, now, ...(options.autoDrive ? { autoDrive: options.autoDrive } : {}) }) });
 
   await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
   const port = (app.server.address() as AddressInfo).port;

@@ -4,9 +4,31 @@ import type { ServerState, Trip } from './model';
 import type { SocketHub } from './socket_hub';
 import { chatMessage, statusMessage } from './socket_messages';
 
-/** Pace of the automatic driver (`autoDrive`); tests advance trips by hand instead. */
-export const AUTO_PACE = { acceptMs: 4000, noDriverMs: 8000, tickMs: 3000, waitAtOriginMs: 5000, replyMs: 2500 } as const;
-/** Moves it takes the car to reach the origin, and to cover each leg of the ride. */
+/** How long the automatic driver (`autoDrive`) holds each status; without it trips move only when told. */
+export interface DrivePace {
+  /** Searching, until a driver accepts. */
+  readonly acceptMs: number;
+  /** Searching with the "no driver" scenario, until the trip is cancelled. */
+  readonly noDriverMs: number;
+  /** Accepted: the drive to the origin. */
+  readonly toOriginMs: number;
+  /** Arrived: the wait at the origin. */
+  readonly atOriginMs: number;
+  /** On board: each leg of the ride. */
+  readonly legMs: number;
+  /** How often the car moves along its way. */
+  readonly tickMs: number;
+  /** The driver's short answer to a passenger's chat line. */
+  readonly replyMs: number;
+}
+
+/** A whole two-destination trip in well under a minute. */
+export const FAST_PACE: DrivePace = { acceptMs: 4000, noDriverMs: 8000, toOriginMs: 15_000, atOriginMs: 5000, legMs: 18_000, tickMs: 3000, replyMs: 2500 };
+
+/** About a minute in every status, time to look at each screen; the control endpoint moves a trip on sooner. */
+export const HUMAN_PACE: DrivePace = { acceptMs: 60_000, noDriverMs: 60_000, toOriginMs: 60_000, atOriginMs: 60_000, legMs: 60_000, tickMs: 3000, replyMs: 4000 };
+
+/** Moves a poll gives the car without the automatic driver: to the origin, and on each leg of the ride. */
 const MOVES_TO_ORIGIN = 5;
 const MOVES_PER_LEG = 6;
 const START_KM = 1.2;
@@ -15,9 +37,10 @@ const REPLIES = ['سلام، در مسیر هستم', 'چند دقیقه دیگ�
 
 export interface DriverContext {
   state(): ServerState;
-  readonly hub: SocketHub;
+  readonly hub: Pick<SocketHub, 'push'>;
   now(): number;
-  readonly autoDrive: boolean;
+  /** The automatic driver's pace; absent, trips move only through the control endpoint and the polls. */
+  readonly autoDrive?: DrivePace;
 }
 
 function hashOf(text: string): number {
@@ -56,7 +79,7 @@ export class DriverSimulation {
   begin(trip: Trip): void {
     if (trip.status !== TripStatus.searching) return;
     const noDriver = this.ctx.state().scenario.noDriver;
-    this.schedule(trip, noDriver ? AUTO_PACE.noDriverMs : AUTO_PACE.acceptMs, () =>
+    this.schedule(trip, (pace) => (noDriver ? pace.noDriverMs : pace.acceptMs), () =>
       this.setStatus(trip, noDriver ? TripStatus.cancelled : TripStatus.accepted),
     );
   }
@@ -79,7 +102,7 @@ export class DriverSimulation {
         trip.driver ??= this.pickDriver(trip);
         trip.leg = undefined;
         trip.car = { lat: origin.lat, lng: origin.lng, bearing: trip.car?.bearing ?? 0 };
-        this.schedule(trip, AUTO_PACE.waitAtOriginMs, () => this.setStatus(trip, TripStatus.onBoard));
+        this.schedule(trip, (pace) => pace.atOriginMs, () => this.setStatus(trip, TripStatus.onBoard));
         break;
       case TripStatus.onBoard: {
         trip.driver ??= this.pickDriver(trip);
@@ -99,9 +122,10 @@ export class DriverSimulation {
     if (options.push) this.ctx.hub.push(trip.phone, statusMessage(trip));
   }
 
-  /** Each status poll moves the car one step along its current leg. */
+  /** Without the automatic driver, each status poll moves the car one step along its current leg; with it, only time does. */
   onPoll(trip: Trip): void {
-    if (trip.status === TripStatus.accepted || trip.status === TripStatus.onBoard) this.move(trip);
+    if (this.ctx.autoDrive) return;
+    if (trip.status === TripStatus.accepted || trip.status === TripStatus.onBoard) this.move(trip, this.movesOf(trip));
   }
 
   driverSays(trip: Trip, text: string): void {
@@ -113,7 +137,8 @@ export class DriverSimulation {
 
   /** With the automatic driver, every passenger line gets a short answer. */
   replyLater(trip: Trip): void {
-    if (!this.ctx.autoDrive) return;
+    const pace = this.ctx.autoDrive;
+    if (!pace) return;
     const key = `chat:${trip.uuid}`;
     clearTimeout(this.timers.get(key));
     const timer = setTimeout(() => {
@@ -121,7 +146,7 @@ export class DriverSimulation {
       if (trip.driver && trip.status !== TripStatus.finished && trip.status !== TripStatus.cancelled) {
         this.driverSays(trip, REPLIES[trip.chat.length % REPLIES.length]!);
       }
-    }, AUTO_PACE.replyMs);
+    }, pace.replyMs);
     this.timers.set(key, timer);
   }
 
@@ -142,18 +167,27 @@ export class DriverSimulation {
     return DRIVERS[hashOf(trip.uuid) % DRIVERS.length]!;
   }
 
-  private move(trip: Trip): void {
+  private movesOf(trip: Trip): number {
+    return trip.status === TripStatus.accepted ? MOVES_TO_ORIGIN : MOVES_PER_LEG * (trip.leg?.path.length ?? 1);
+  }
+
+  /** One of `moves` equal steps along the current leg. */
+  private move(trip: Trip, moves: number): void {
     const leg = trip.leg;
     if (!leg) return;
-    const moves = trip.status === TripStatus.accepted ? MOVES_TO_ORIGIN : MOVES_PER_LEG * leg.path.length;
-    leg.progress = Math.min(1, leg.progress + 1 / moves);
+    const next = leg.progress + 1 / Math.max(1, moves);
+    // A last step that falls short by rounding alone still arrives.
+    leg.progress = next > 1 - 1e-9 ? 1 : next;
     const { at, bearing } = along(leg.from, leg.path, leg.progress);
     trip.car = { lat: at.lat, lng: at.lng, bearing };
   }
 
+  /** The automatic driver's steps: as many as its pace fits in the drive to the origin, or in the ride. */
   private scheduleMove(trip: Trip): void {
-    this.schedule(trip, AUTO_PACE.tickMs, () => {
-      this.move(trip);
+    this.schedule(trip, (pace) => pace.tickMs, (pace) => {
+      const legs = trip.leg?.path.length ?? 1;
+      const span = trip.status === TripStatus.accepted ? pace.toOriginMs : pace.legMs * legs;
+      this.move(trip, Math.round(span / pace.tickMs));
       if ((trip.leg?.progress ?? 1) < 1) this.scheduleMove(trip);
       else this.setStatus(trip, trip.status === TripStatus.accepted ? TripStatus.arrived : TripStatus.finished);
     });
@@ -177,15 +211,16 @@ export class DriverSimulation {
     }
   }
 
-  private schedule(trip: Trip, ms: number, action: () => void): void {
-    if (!this.ctx.autoDrive) return;
+  private schedule(trip: Trip, delayOf: (pace: DrivePace) => number, action: (pace: DrivePace) => void): void {
+    const pace = this.ctx.autoDrive;
+    if (!pace) return;
     this.cancelTimer(trip);
     this.timers.set(
       trip.uuid,
       setTimeout(() => {
         this.timers.delete(trip.uuid);
-        action();
-      }, ms),
+        action(pace);
+      }, delayOf(pace)),
     );
   }
 }
