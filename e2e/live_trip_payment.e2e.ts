@@ -57,8 +57,11 @@ test('a payment link: success with its tracking code reloads the trip, failure s
   await expect(page.locator('.direct-pay-list')).toContainText('پرداخت موفق');
   await expect(page.locator('.direct-pay-row')).toHaveCount(0);
   await closeDirectPay(page);
-  // Paid in full: the wallet covers the price, so the button changes the way of payment.
-  await expect(page.getByRole('button', { name: 'تغییر شیوه پرداخت' })).toBeVisible();
+  // Paid in full: the card says so in green, and its button lists the payments.
+  await expect(priceRow(page)).toContainText('پرداخت شده');
+  await expect(priceRow(page)).not.toContainText('پرداخت نقدی');
+  await expect(page.getByRole('button', { name: 'مشاهده تراکنش ها' })).toBeVisible();
+  await shot(page, 'in_trip_paid_card');
   expect((await priceOf(app, uuid)).unpaidPrice).toBe(0);
 
   await returnFromPayment(page, { status: 'success', uuid, trackingCode: '' });
@@ -67,11 +70,8 @@ test('a payment link: success with its tracking code reloads the trip, failure s
 });
 
 test('the payment type: an unchanged choice sends nothing, credit is sent and shown', async ({ app, page }) => {
-  const uuid = await resumeRunningTrip(app, page, 1);
-  await payDirectly(page, 'پرداخت');
-  await notice(page).getByRole('button', { name: 'باشه' }).click();
-  await closeDirectPay(page);
-
+  // Without online payment of the fare, a wallet that covers it offers the choice of payment.
+  const uuid = await resumeRunningTrip(app, page, 1, { noDirectPay: true });
   await page.getByRole('button', { name: 'تغییر شیوه پرداخت' }).click();
   const sheet = page.locator('.pay-sheet');
   await expect(sheet).toContainText('روش پرداخت خود را انتخاب کنید');
@@ -92,7 +92,7 @@ test('the payment type: an unchanged choice sends nothing, credit is sent and sh
 });
 
 test('a longer stop edited at once (free edits); the wallet short of the new price offers the online charge', async ({ app, page }) => {
-  const uuid = await resumeRunningTrip(app, page, 1, { revPriceTyp: 1 });
+  const uuid = await resumeRunningTrip(app, page, 1, { revPriceTyp: 1, noDirectPay: true });
   await page.getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByText('گزینه های سفر', { exact: true })).toBeVisible();
   await expect(page.getByText('با تغییر گزینه های سفر، کرایه دوباره محاسبه می شود.')).toBeVisible();
@@ -109,9 +109,7 @@ test('a longer stop edited at once (free edits); the wallet short of the new pri
   expect(updates[0]?.uuid).toBe(uuid);
   expect((await priceOf(app, uuid)).price).toBe(98_000);
 
-  await payDirectly(page, 'پرداخت');
-  await notice(page).getByRole('button', { name: 'باشه' }).click();
-  await closeDirectPay(page);
+  // The wallet no longer covers the dearer trip.
   await page.getByRole('button', { name: 'مشاهده تراکنش ها' }).click();
   const sheet = page.locator('.pay-sheet');
   await expect(sheet).toContainText('جزئیات پرداخت');

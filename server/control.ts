@@ -6,6 +6,7 @@
  *   POST /scenario                Partial<ScenarioInput> merged into the scenario; answers { scenario, tripUuid? }
  *        maintenance, forceUpdate, optionalUpdate, blocked, singleCategory, noDriver, singleTrip, noCars: boolean
  *        noRulesUrl, noPrivacyUrl: boolean (check-app names no such page); priorityMessage: boolean (one more message, priority 4)
+ *        noDirectPay: boolean (no trip's fare may be paid online: directPayEnable false)
  *        incompleteProfile: true clears the current passenger's name (check-user then says incomplete)
  *        chkTime, avSpeed, revPriceTyp, smsAutofill: number (check-app values)
  *        runningTrip: 0 | 1 | 3 | 4  gives the current passenger a trip in that status (check-user reports it)
@@ -45,7 +46,7 @@ import { noticeMessage } from './socket_messages';
 import { newTrip, runningTrip, tripsOf } from './trips';
 
 const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(TripStatus));
-const BOOL_KEYS = ['maintenance', 'forceUpdate', 'optionalUpdate', 'blocked', 'singleCategory', 'noDriver', 'singleTrip', 'noCars', 'noRulesUrl', 'noPrivacyUrl', 'priorityMessage'] as const;
+const BOOL_KEYS = ['maintenance', 'forceUpdate', 'optionalUpdate', 'blocked', 'singleCategory', 'noDriver', 'singleTrip', 'noCars', 'noRulesUrl', 'noPrivacyUrl', 'priorityMessage', 'noDirectPay'] as const;
 const NUMBER_KEYS = ['chkTime', 'avSpeed', 'revPriceTyp', 'smsAutofill'] as const;
 const FAULT_KINDS = ['http', 'refuse', 'stall', 'delay', 'malformed', 'drop'] as const;
 

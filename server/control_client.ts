@@ -39,6 +39,8 @@ export interface ScenarioInput {
   noPrivacyUrl?: boolean;
   /** The messages answer carries one more message, of priority 4. */
   priorityMessage?: boolean;
+  /** No trip's fare may be paid online: every trip answers directPayEnable false. */
+  noDirectPay?: boolean;
   chkTime?: number;
   avSpeed?: number;
   revPriceTyp?: number;

@@ -125,6 +125,8 @@ export interface Scenario {
   noPrivacyUrl: boolean;
   /** The messages answer carries one more message, of priority 4 (the profile menu lists those). */
   priorityMessage: boolean;
+  /** No trip's fare may be paid online: every trip answers directPayEnable false. */
+  noDirectPay: boolean;
   chkTime: number;
   avSpeed: number;
   revPriceTyp: number;

@@ -18,7 +18,7 @@ const DAY = 24 * HOUR;
 export function defaultScenario(): Scenario {
   return {
     maintenance: false, forceUpdate: false, optionalUpdate: false, blocked: false, singleCategory: false,
-    noDriver: false, singleTrip: false, noCars: false, noRulesUrl: false, noPrivacyUrl: false, priorityMessage: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
+    noDriver: false, singleTrip: false, noCars: false, noRulesUrl: false, noPrivacyUrl: false, priorityMessage: false, noDirectPay: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
   };
 }
 

@@ -101,11 +101,39 @@ describe('a trip with the simulated driver', () => {
     const back = new URL(paid.headers.get('location')!);
     expect([back.origin, back.pathname, back.searchParams.get('status'), back.searchParams.get('uuid')]).toEqual(['http://127.0.0.1:5173', '/payment-result', 'success', uuid]);
     expect(back.searchParams.get('trackingCode')).toMatch(/^TRK-/);
-    expect(((await t.api(`/private/trip?uuid=${uuid}`, { token })).body.result as { unpaidPrice: number }).unpaidPrice).toBe(0);
+    // Paid in full, the trip answers in the paid form: nothing below zero left, its payments still listed.
+    expect((await t.api(`/private/trip?uuid=${uuid}`, { token })).body.result).toMatchObject({ unpaidPrice: -1, directPayEnable: true });
+    await t.control.scenario({ noDirectPay: true });
+    expect((await t.api(`/private/trip?uuid=${uuid}`, { token })).body.result).toMatchObject({ directPayEnable: false });
 
     const rate = { uuid, rate: 7, reasons: [{ rId: 5, rName: 'رانندگی مطمئن', rType: 2 }], feedback: '' };
     expect((await t.api('/private/trip/rate', { method: 'POST', token, body: rate })).body.status).toBe(true);
     expect((await t.api('/private/trip/rate', { method: 'POST', token, body: rate })).body.status).toBe(false);
+  });
+});
+
+describe('an edit of a running trip', () => {
+  it('is priced with the trip\'s own discount and escorts, which the applied edit keeps', async () => {
+    t = await startTestServer();
+    const { accessToken: token } = await t.signIn();
+    const booking = { tripType: 2, discountCode: 'OFF10', escortCount: 2 };
+    const type = (await quote(token, booking))[0]!.types.find((x) => x.tripType === 2)!;
+    const booked = await t.api('/private/trip', {
+      method: 'POST', token,
+      body: { reqId: type.tripTempId, description: '', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '' },
+    });
+    const trip = booked.body.result as { uuid: string; price: number };
+    await t.control.advanceTrip(1, trip.uuid);
+    // The edit quote names no category, no code and no escorts.
+    const edit = (await quote(token, { category: -1, tripType: 2 }))[0]!.types;
+    expect(edit.map((x) => x.price)).toEqual([trip.price]);
+    const longer = (await quote(token, { category: -1, tripType: 2, stopTime: 15 }))[0]!.types[0]!;
+    expect(longer.price).toBeGreaterThan(trip.price);
+    const edited = await t.api('/private/trip', { method: 'PUT', token, body: { uuid: trip.uuid, tempTripCode: edit[0]!.tripTempId } });
+    expect(edited.body.result).toMatchObject({ price: trip.price, discountCode: 'OFF10', escortCount: 2 });
+    // A quote for another type is no edit of this trip.
+    const other = (await quote(token, { category: -1, tripType: 1 }))[0]!.types[0]!;
+    expect(other.price).toBe((await quote(token))[0]!.types.find((x) => x.tripType === 1)!.price);
   });
 });
 

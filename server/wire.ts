@@ -8,6 +8,9 @@ import { routeKm } from './pricing';
 const CHAT_STATUSES: ReadonlySet<number> = new Set([TripStatus.accepted, TripStatus.arrived, TripStatus.onBoard]);
 const PAYABLE_STATUSES: ReadonlySet<number> = new Set([TripStatus.accepted, TripStatus.arrived, TripStatus.onBoard, TripStatus.finished]);
 
+/** The unpaid amount of a fare paid in full online: below 0, so the app says "paid" and still lists the payments. */
+const PAID = -1;
+
 export const statusText = (status: number): string => STATUS_TEXT.get(status) ?? 'نامشخص';
 export const imageUrl = (origin: string, name: string): string => `${origin}/api/media/${name}.svg`;
 
@@ -18,13 +21,15 @@ function shareText(trip: Trip): string {
   return `من در سفر هستم. راننده: ${d.firstName} ${d.lastName}، خودرو: ${d.carName} ${d.carColor}، پلاک: ${d.p3} ${d.pAlphabet} ${d.p2} ایران ${d.pIR}. مقصد: ${to}`;
 }
 
-export function tripWire(trip: Trip, passenger: Passenger | undefined, origin: string): Record<string, unknown> {
+/** `directPay`: whether the back end lets a trip's fare be paid online at all. */
+export function tripWire(trip: Trip, passenger: Passenger | undefined, origin: string, directPay = true): Record<string, unknown> {
   const type = tripTypeByCode(trip.tripType);
   const category = categoryById(trip.categoryId);
   const [o, d1, d2] = [trip.points[0]!, trip.points[1], trip.points[2]];
   const driver = trip.driver;
   const km = routeKm(trip.points, trip.options.backToOrigin);
   const ended = trip.status === TripStatus.finished;
+  const paidOnline = trip.unpaidPrice <= 0 && trip.directPayments.some((p) => p.status === 1);
   return {
     status: true,
     uuid: trip.uuid,
@@ -93,9 +98,9 @@ export function tripWire(trip: Trip, passenger: Passenger | undefined, origin: s
     tripStatus: trip.status,
     tripStatusStr: statusText(trip.status),
     payTypeName: PAY_TYPE_TEXT[trip.payType] ?? '',
-    directPayEnable: PAYABLE_STATUSES.has(trip.status) && trip.unpaidPrice > 0,
+    directPayEnable: directPay && PAYABLE_STATUSES.has(trip.status) && (trip.unpaidPrice > 0 || paidOnline),
     directPayEditable: false,
-    unpaidPrice: trip.unpaidPrice,
+    unpaidPrice: paidOnline ? PAID : trip.unpaidPrice,
     chatEnable: CHAT_STATUSES.has(trip.status),
     reserveDate: trip.reserveAt !== undefined ? localIso(trip.reserveAt) : null,
     escortCount: trip.options.escortCount,

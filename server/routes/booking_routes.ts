@@ -4,7 +4,7 @@ import { passengerOf, publicOrigin, type ServerContext } from '../context';
 import { ok, refusal, Texts } from '../envelope';
 import { localIso, parseReserveTime, tomanText } from '../format';
 import { bodyOf, fieldsOf, queryOf, type Fields } from '../input';
-import type { Quote, TripOptions, TripPoint } from '../model';
+import type { Quote, Trip, TripOptions, TripPoint } from '../model';
 import { fareOf } from '../pricing';
 import { findTrip, isRunning, runningTrip, tripFromQuote } from '../trips';
 import { imageUrl, tripWire } from '../wire';
@@ -70,15 +70,30 @@ function pricedTypes(categoryId: number, tripType: number): { category: Category
   return type && category ? { category, types: [type] } : 'نوع سفر نامعتبر است';
 }
 
+/**
+ * The edit of a running trip is quoted without a category, a discount code or escorts: its price keeps
+ * the trip's own code and escorts, and so does the trip once the edit is applied.
+ */
+function withEditedTripOwn(options: TripOptions, running: Trip | undefined, tripType: number): TripOptions {
+  if (!running || running.tripType !== tripType) return options;
+  return {
+    ...options,
+    discountCode: options.discountCode === '' ? running.options.discountCode : options.discountCode,
+    escortCount: options.escortCount === 0 ? running.options.escortCount : options.escortCount,
+  };
+}
+
 export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/private/calc-price', async (request) => {
     const phone = passengerOf(ctx, request).phone;
     const body = bodyOf(request);
     const points = readPoints(body);
-    const options = readOptions(body);
+    const categoryId = body.int('category', -1);
+    const tripType = body.int('tripType', -1);
+    const options = withEditedTripOwn(readOptions(body), categoryId > 0 ? undefined : runningTrip(ctx.state, phone), tripType);
     const problem = optionsProblem(points, options);
     if (problem) return refusal(problem);
-    const priced = pricedTypes(body.int('category', -1), body.int('tripType', -1));
+    const priced = pricedTypes(categoryId, tripType);
     if (typeof priced === 'string') return refusal(priced);
     if (options.disposal && !priced.category.disposalOption) return refusal('این سرویس امکان دربستی ندارد');
     let reserveAt: number | undefined;
@@ -165,13 +180,13 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext):
     ctx.state.quotes.delete(quote.id);
     ctx.state.trips.push(trip);
     ctx.driver.begin(trip);
-    return ok(tripWire(trip, passenger, publicOrigin(request)));
+    return ok(tripWire(trip, passenger, publicOrigin(request), !ctx.state.scenario.noDirectPay));
   });
 
   app.get('/private/trip', async (request) => {
     const passenger = passengerOf(ctx, request);
     const trip = findTrip(ctx.state, passenger.phone, queryOf(request).text('uuid'));
-    return trip ? ok(tripWire(trip, passenger, publicOrigin(request))) : refusal(Texts.tripNotFound);
+    return trip ? ok(tripWire(trip, passenger, publicOrigin(request), !ctx.state.scenario.noDirectPay)) : refusal(Texts.tripNotFound);
   });
 
   app.put('/private/trip', async (request) => {
@@ -186,7 +201,7 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext):
     trip.unpaidPrice = Math.max(0, trip.unpaidPrice + quote.price - trip.price);
     Object.assign(trip, { quoteId: quote.id, categoryId: quote.categoryId, tripType: quote.tripType, points: quote.points, options: quote.options, price: quote.price });
     ctx.state.quotes.delete(quote.id);
-    return ok(tripWire(trip, passenger, publicOrigin(request)));
+    return ok(tripWire(trip, passenger, publicOrigin(request), !ctx.state.scenario.noDirectPay));
   });
 
   app.delete('/private/trip', async (request) => {
