@@ -1,21 +1,18 @@
-// Starts the local back end and the dev server together; Ctrl-C stops both.
+// Starts the local back end and the dev server together, prints the app's address once both answer;
+// Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
 const backendPort = process.env.BACKEND_PORT || '8787';
 const appPort = process.env.APP_PORT || '5173';
 const env = { ...process.env, PORT: backendPort, BACKEND_PORT: backendPort };
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+const appUrl = `http://127.0.0.1:${appPort}/`;
 
 const children = [
   spawn(bin('tsx'), ['server/main.ts'], { env, stdio: 'inherit' }),
-  spawn(bin('vite'), ['--port', appPort, '--strictPort', '--clearScreen', 'false'], { env, stdio: ['ignore', 'pipe', 'inherit'] }),
+  // Quiet but for warnings and errors: the address is printed below, once.
+  spawn(bin('vite'), ['--port', appPort, '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], { env, stdio: 'inherit' }),
 ];
-
-children[1].stdout.on('data', (chunk) => {
-  const text = chunk.toString();
-  process.stdout.write(text);
-  if (text.includes('ready')) console.log(`\n  Open http://127.0.0.1:${appPort}/ in a browser (a phone-sized window, 360x780, suits it best).\n`);
-});
 
 let stopping = false;
 const stop = (code = 0) => {
@@ -27,3 +24,22 @@ const stop = (code = 0) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+
+const answers = async (url) => {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+};
+
+/** Waits until the back end and the dev server both answer, however long each takes to start. */
+async function bothReady() {
+  while (!stopping) {
+    if ((await answers(`http://127.0.0.1:${backendPort}/health`)) && (await answers(appUrl))) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+}
+
+if (await bothReady()) console.log(`\n  Open ${appUrl} in a browser (a phone-sized window, 360x780, suits it best).\n`);
