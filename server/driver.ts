@@ -22,7 +22,7 @@ export interface DrivePace {
   readonly replyMs: number;
 }
 
-/** A whole two-destination trip in well under a minute. */
+/** A whole two-destination trip in about a minute. */
 export const FAST_PACE: DrivePace = { acceptMs: 4000, noDriverMs: 8000, toOriginMs: 15_000, atOriginMs: 5000, legMs: 18_000, tickMs: 3000, replyMs: 2500 };
 
 /** About a minute in every status, time to look at each screen; the control endpoint moves a trip on sooner. */
