@@ -484,9 +484,15 @@ describe('trip and reservation requests', () => {
     kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
     await kit.answerQuote(priceType());
     kit.vm.reserveRequest();
+    const lookups = kit.loc2addr.calls.length;
     kit.trip.answerLast({ result: tripOf() });
     await flush();
     expect(kit.last).toMatchObject({ addressList: [], calcPrice: undefined, isLoading: false, markers: [] });
+    // What lies under the pin is looked up once, as when the map first opened.
+    expect(kit.loc2addr.calls.map((c) => c.input).slice(lookups)).toEqual([DEST]);
+    kit.loc2addr.answerLast({ result: { address: 'میدان ونک', ...DEST, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    expect(kit.last.locationToAddress?.result?.address).toBe('میدان ونک');
     expect(kit.vm.calcPriceObject).toMatchObject({ category: 1, reserveTime: undefined });
     expect(kit.nav.pushed).toEqual(['/trip_history']);
   });

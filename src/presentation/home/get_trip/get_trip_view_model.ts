@@ -804,7 +804,8 @@ export class GetTripViewModel extends BaseViewModel {
     } else {
       this.isLoading = false;
       this.resetAllParams();
-      this.send();
+      // The camera has not moved, so no camera stop would look up what now lies under the pin.
+      this.updateSizeAnimMarkerEnd();
       void nav.navigateTo(Routes.tripHistoryRoute);
     }
   }
