@@ -78,7 +78,6 @@ export function CTextField(p: CTextFieldProps) {
     placeholder: p.hintText,
     disabled: p.enabled === false,
     maxLength: p.maxLength,
-    autoFocus: p.autofocus,
     autoComplete: p.autocomplete ?? 'off',
     autoCapitalize: 'off' as const,
     autoCorrect: 'off',
