@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { NO_CAR, SHOTS, addressText, confirm, confirmAndSettle, dialog, drag, logged, nextQuote, pickRoute, priceRows, signInToBooking } from './booking_steps';
+import { NO_CAR, SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, logged, nextQuote, pickRoute, priceRows, signInToBooking } from './booking_steps';
 
 /** Counts, on every frame, the fully drawn tiles in the strip of map above the card. */
 async function watchTiles(page: Page): Promise<() => Promise<number[]>> {
@@ -139,11 +139,23 @@ for (const fault of ['refused', 'offline'] as const) {
   });
 }
 
-test('the back key steps back, and twice on an empty booking shows the exit hint', async ({ app, page }) => {
+test('the phone\'s back key steps back as the top bar\'s button does, and on an empty booking shows the exit hint', async ({ app, page }) => {
   await signInToBooking(app);
+  const origin = page.getByRole('button', { name: 'تغییر مبدا' });
   await confirmAndSettle(page, 'تایید مبدا');
   await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(origin).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'تایید مبدا' })).toBeVisible();
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await cameraAtRest(page);
+
+  await confirmAndSettle(page, 'تایید مبدا');
+  await expect(origin).toBeVisible();
+  await app.back();
+  await expect(origin).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'تایید مبدا' })).toBeVisible();
+  await expect(page.getByText('برای خروج از برنامه دوبار کلیک کنید')).toHaveCount(0);
+  await app.back();
   await expect(page.getByText('برای خروج از برنامه دوبار کلیک کنید')).toBeVisible();
+  // Still on the booking: the back key left neither the screen nor the app.
+  await expect(page.locator('.taxi-map')).toBeVisible();
 });
