@@ -1,5 +1,5 @@
 // Builds the app and reports its weight and start-up figures against the design's budgets.
-// Figures only: it always exits 0 unless the build itself fails.
+// Exits non-zero when a figure misses its budget (or the bench itself fails).
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,8 +8,9 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { serveApp } from '../e2e/support/serve_app';
 import { controlClient } from '../server/control_client';
-import { add, print } from './table';
-import { watchFetched } from './page_probes';
+import { add, missedBudget, print } from './table';
+import { writeReferencePage } from './reference_page';
+import { benchStart } from './start_bench';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
 import { benchTrips } from './trip_bench';
 
@@ -63,37 +64,18 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   try {
+    writeReferencePage(dist);
+    const { app } = await benchStart(browser, front.url, throttle, async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
+    });
+    add('JS loaded up to the login (gzip)', app.scripts.reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 40);
+    add('fonts loaded up to the login', app.fonts.reduce((n, p) => n + size(path.join(dist, p)), 0), 'KB', 45);
+
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    const cdp = await throttle(page);
-    const scripts = watchFetched(page, 'script');
-    const fontFiles = watchFetched(page, 'font');
-    // Stamped inside the page the moment the login page is shown, not when the driver notices.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __loginAt?: number };
-      new MutationObserver((_m, obs) => {
-        if (document.querySelector('.page[data-route="/login"]:not([hidden])')) {
-          w.__loginAt = performance.now();
-          obs.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    });
-    await page.goto(front.url, { waitUntil: 'load' });
-    const paint = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('paint');
-      return entries.find((e) => e.name === 'first-contentful-paint')?.startTime ?? entries[0]?.startTime ?? NaN;
-    });
-    add('splash first paint', paint, 'ms', 500);
-    const loginAt = await page
-      .waitForFunction(() => (window as unknown as { __loginAt?: number }).__loginAt, undefined, { timeout: 20_000 })
-      .then((h) => h.jsonValue() as Promise<number>)
-      .catch(() => NaN);
-    add('login screen shown', loginAt, 'ms', 1500);
-    add('JS loaded up to the login (gzip)', scripts.paths().reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 50);
-    add('fonts loaded up to the login', fontFiles.paths().reduce((n, p) => n + size(path.join(dist, p)), 0), 'KB', 45);
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
-
+    await throttle(page);
     // Signed in: the booking map, then the trip history with 200 finished trips.
     await controlClient(api.url).scenario({ historySize: 200 });
     await signIn(page, front.url);
@@ -114,7 +96,7 @@ async function main(): Promise<void> {
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(missedBudget() ? 1 : 0),
   (e: unknown) => {
     console.error(e);
     process.exit(1);

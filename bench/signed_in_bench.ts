@@ -27,7 +27,7 @@ export async function benchBooking(page: Page, gz: (path: string) => number, byt
   const all = scripts.paths();
   const sum = (paths: readonly string[]) => paths.reduce((n, p) => n + gz(p), 0);
   add('JS the booking screen adds (gzip)', sum(all.filter((p) => !home.includes(p))), 'KB');
-  add('JS from a signed-in start to the booking map (gzip)', sum(all), 'KB', 120);
+  add('JS from a signed-in start to the booking map (gzip)', sum(all), 'KB', 110);
   add('fonts from a signed-in start to the booking map', fonts.paths().reduce((n, p) => n + bytes(p), 0), 'KB');
   const box = await map.boundingBox();
   if (!box) return;

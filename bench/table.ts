@@ -7,12 +7,14 @@ export interface Row {
 }
 
 const rows: Row[] = [];
+const DIGITS: Record<string, number> = { KB: 1, MB: 1, x: 2 };
 
 export function add(what: string, value: number, unit: string, budget?: number): void {
   rows.push({
     what,
-    value: `${Number.isFinite(value) ? value.toFixed(unit === 'KB' || unit === 'MB' ? 1 : 0) : 'n/a'} ${unit}`,
+    value: `${Number.isFinite(value) ? value.toFixed(DIGITS[unit] ?? 0) : 'n/a'} ${unit}`,
     budget: budget === undefined ? '' : `${budget} ${unit}`,
+    // A figure that could not be measured misses its budget.
     ok: budget === undefined ? undefined : value <= budget,
   });
 }
@@ -23,4 +25,9 @@ export function print(): void {
   for (const r of rows) {
     console.log(`${r.what.padEnd(w)}  ${r.value.padStart(10)}  ${r.budget.padStart(10)}  ${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`);
   }
+}
+
+/** Whether any figure missed its budget. */
+export function missedBudget(): boolean {
+  return rows.some((r) => r.ok === false);
 }

@@ -1,0 +1,108 @@
+// Fresh starts up to the login on a cheap phone's link, the app and the reference page taking turns
+// on the same throttled link, so the ratios between them hold however busy the machine is.
+import type { Browser, Page } from 'playwright-core';
+import { REFERENCE_PAGE } from './reference_page';
+import { watchFetched } from './page_probes';
+import { add } from './table';
+
+const RUNS = 5;
+const NUMBER_FIELD = '.page[data-route="/login"]:not([hidden]) input[type=tel]';
+
+export interface StartFigures {
+  readonly paint: number;
+  readonly login: number;
+  /** When the number field first took a key the driver typed as soon as the login showed. */
+  readonly keys: number;
+  /** What the long tasks until then took beyond 50 ms each. */
+  readonly blocking: number;
+  readonly scripts: readonly string[];
+  readonly fonts: readonly string[];
+  /** The address of the first check-app request the page sent. */
+  readonly checkApp: string;
+}
+
+/** Stamped inside the page, not when the driver notices: the login shown, the first key, long tasks. */
+function stampStart(): void {
+  const w = window as unknown as { __start: { login?: number; keys?: number; long: number[] } };
+  w.__start = { long: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__start.long.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  new MutationObserver((_m, obs) => {
+    if (document.querySelector('.page[data-route="/login"]:not([hidden])')) {
+      w.__start.login = performance.now();
+      obs.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('input', () => (w.__start.keys ??= performance.now()), true);
+}
+
+async function readStart(page: Page): Promise<Pick<StartFigures, 'paint' | 'login' | 'keys' | 'blocking'>> {
+  await page.waitForFunction(() => (window as unknown as { __start: { keys?: number } }).__start.keys, undefined, { timeout: 30_000 });
+  return page.evaluate(() => {
+    const s = (window as unknown as { __start: { login: number; keys: number; long: number[] } }).__start;
+    const paints = performance.getEntriesByType('paint');
+    return {
+      paint: paints.find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
+      login: s.login,
+      keys: s.keys,
+      blocking: s.long.reduce((n, d) => n + Math.max(0, d - 50), 0),
+    };
+  });
+}
+
+/** One fresh start (a new profile: no stored data) in a throttled page; `page` is handed on still open. */
+async function oneStart(browser: Browser, url: string, throttle: (page: Page) => Promise<unknown>, keep: (page: Page) => Promise<void>): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await throttle(page);
+    const scripts = watchFetched(page, 'script');
+    const fonts = watchFetched(page, 'font');
+    let checkApp = '';
+    page.on('request', (r) => void (r.url().includes('/public/check-app') && (checkApp ||= r.url())));
+    await page.addInitScript(stampStart);
+    await page.goto(url, { waitUntil: 'commit' });
+    const field = page.locator(NUMBER_FIELD);
+    await field.waitFor({ timeout: 30_000 });
+    const [atLogin, atLoginFonts] = [scripts.paths(), fonts.paths()];
+    await field.press('0');
+    const figures = await readStart(page);
+    await keep(page);
+    return { ...figures, scripts: atLogin, fonts: atLoginFonts, checkApp };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/**
+ * Five starts of the app and five of the reference page, interleaved; the medians and the app's
+ * ratios to the reference go in the table. `lastApp` sees the last app start's page before it closes.
+ */
+export async function benchStart(
+  browser: Browser,
+  appUrl: string,
+  throttle: (page: Page) => Promise<unknown>,
+  lastApp: (page: Page) => Promise<void>,
+): Promise<{ app: StartFigures }> {
+  const app: StartFigures[] = [];
+  const reference: StartFigures[] = [];
+  const none = async () => undefined;
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await oneStart(browser, appUrl, throttle, run === RUNS - 1 ? lastApp : none));
+    const check = encodeURIComponent(app[0]!.checkApp);
+    reference.push(await oneStart(browser, `${appUrl}${REFERENCE_PAGE}?check=${check}`, throttle, none));
+  }
+  const m = (list: StartFigures[], key: 'paint' | 'login' | 'keys' | 'blocking') => median(list.map((f) => f[key]));
+  add('reference page: login shown', m(reference, 'login'), 'ms');
+  add('reference page: number field takes keys', m(reference, 'keys'), 'ms');
+  add('splash first paint', m(app, 'paint'), 'ms', 500);
+  add('login screen shown', m(app, 'login'), 'ms', 1200);
+  add('  to the reference page', m(app, 'login') / m(reference, 'login'), 'x', 1.6);
+  add('number field takes keys', m(app, 'keys'), 'ms');
+  add('  to the reference page', m(app, 'keys') / m(reference, 'keys'), 'x', 1.7);
+  add('long tasks until then, time over 50 ms each', m(app, 'blocking'), 'ms', 100);
+  return { app: app[app.length - 1]! };
+}
