@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { ensureFonts } from './scripts/make_fonts';
@@ -53,11 +53,48 @@ function ownFonts(): Plugin {
   };
 }
 
+/**
+ * The entry only opens the device store and then imports the app: that import, what it imports and
+ * their styles are named in the page, so they download beside the entry instead of after it.
+ */
+function preloadEntryImports(): Plugin {
+  return {
+    name: 'preload-entry-imports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk) return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string): void => {
+          const chunk = bundle[file];
+          if (scripts.has(file) || !chunk || chunk.type !== 'chunk') return;
+          scripts.add(file);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        ctx.chunk.dynamicImports.forEach(visit);
+        const absent = (file: string) => !html.includes(`/${file}"`);
+        return [
+          ...[...scripts].filter(absent).map((href) => ({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
+          ...[...styles].filter(absent).map((href) => ({ rel: 'stylesheet', crossorigin: '', href: `/${href}` })),
+        ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), ownFonts(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined)],
+  plugins: [preact(), ownFonts(), preloadEntryImports(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined)],
+  // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,
+    // Browsers without modulepreload simply load the chunks when imported; the polyfill would cost every start.
+    modulePreload: { polyfill: false },
     // The payment-result page is its own tiny entry: it hands the link to the running app without loading it.
     rolldownOptions: {
       input: {

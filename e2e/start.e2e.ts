@@ -16,3 +16,11 @@ test('a page address that is no route starts the app at the splash without an er
   await expect(page.locator('.splash-name').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the start asks for check-app once before the login, and a retry after a failed answer asks again', async ({ app, page, backend }) => {
+  await backend.control.fail({ path: '/public/check-app', kind: 'drop' });
+  await app.open('/');
+  await app.tap('تلاش مجدد');
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  expect((await backend.control.log({ path: '/public/check-app' })).requests).toHaveLength(2);
+});

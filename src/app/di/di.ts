@@ -32,6 +32,9 @@ import { createNetworkStack } from '../../data/network/network_stack';
 import { LazySocket } from './lazy_socket';
 import { RepositoryImpl } from '../../data/repository/repository_impl';
 import type { DeviceFacts } from '../../domain/usecase/device_facts';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { FailureOr } from '../../domain/failure_or';
+import type { CheckApp } from '../../domain/model/check_app';
 import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
 import { CheckUserUseCase } from '../../domain/usecase/check_user_usecase';
@@ -135,6 +138,26 @@ export function warmUpNetworkInfo(): void {
   void earlyNetworkInfo.isConnect();
 }
 
+/** The first check-app answer, asked for before the UI is drawn; the first splash takes it. */
+let earlyCheckApp: Promise<FailureOr<CheckApp>> | undefined;
+
+const checkAppUseCase = () => new CheckAppUseCase(instance.get(RepositoryKey), deviceFacts);
+
+/** Sends the start's check-app request at once; the splash that opens next routes by its answer. */
+export function startCheckApp(): void {
+  void initSplashModule();
+  earlyCheckApp ??= checkAppUseCase().execute();
+}
+
+/** The early answer once, then a request of its own for every later check (a retry, a new start). */
+const firstCheckApp: BaseUseCase<void, CheckApp> = {
+  execute() {
+    const early = earlyCheckApp;
+    earlyCheckApp = undefined;
+    return early ?? checkAppUseCase().execute();
+  },
+};
+
 export async function initSplashModule(): Promise<void> {
   if (instance.isRegistered(NetworkInfoKey)) return;
   const baseUrl = editionConfig().baseUrl;
@@ -148,7 +171,7 @@ export async function initSplashModule(): Promise<void> {
       new SplashViewModel(
         instance.get(AppPreferencesKey),
         {
-          checkApp: new CheckAppUseCase(repo(), deviceFacts),
+          checkApp: firstCheckApp,
           checkUser: new CheckUserUseCase(repo()),
           messages: instance.get(MessagesUseCaseKey),
           verify: instance.get(VerifyUseCaseKey),
