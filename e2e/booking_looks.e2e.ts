@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { contrastOf, cutTexts, shot as lookAt } from './support/looks';
+import { expectControlsFit } from './support/controls_looks';
 import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
 
-const shot = (page: Page, name: string) => lookAt(page, `${SHOTS}/look_${name}.png`);
+const shot = async (page: Page, name: string) => {
+  await lookAt(page, `${SHOTS}/look_${name}.png`);
+  await expectControlsFit(page, name);
+};
 
 // Texts that are meant to end in a fade or an ellipsis on one line.
 const CLIPPED = ['get-trip-address-text', 'get-trip-point-text', 'get-trip-point-address', 'get-trip-price-desc', 'search-address', 'get-trip-favorites-list'];

@@ -1,6 +1,13 @@
 import { test, expect } from './support/fixtures';
 import { contrastOf, cutTexts } from './support/looks';
-import { shot, statusHeader, waitForDriver } from './live_trip_steps';
+import type { Page } from '@playwright/test';
+import { shot as lookAt, statusHeader, waitForDriver } from './live_trip_steps';
+import { expectControlsFit } from './support/controls_looks';
+
+const shot = async (page: Page, name: string) => {
+  await lookAt(page, name);
+  await expectControlsFit(page, name);
+};
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`every live-trip screen in the server's colour style, ${scheme}: nothing cut, labels readable`, async ({ app, page }) => {

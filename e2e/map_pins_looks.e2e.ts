@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { shot as lookAt } from './support/looks';
 import { mapAtRest, markersOutsideFreeMap } from './support/map_looks';
+import { expectControlsFit } from './support/controls_looks';
 import { cameraAtRest, confirm, drag, pickRoute, priceRows, signInToBooking } from './booking_steps';
 import { statusHeader } from './live_trip_steps';
 
 const SHOTS = '/tmp/team/shots-map-pins';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await lookAt(page, `${SHOTS}/${name}.png`);
+  await expectControlsFit(page, name);
+};
 
 const BOOKING = { map: '.get-trip .taxi-map', covers: ['.get-trip-top', '.get-trip-bottom'] };
 const IN_TRIP = { map: '.in-trip-map .taxi-map', covers: ['.in-trip-top > *', '.in-trip-bottom'] };

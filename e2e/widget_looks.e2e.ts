@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { contrastOf, shot } from './support/looks';
+import { expectControlsFit } from './support/controls_looks';
 
 const SHOTS = '/tmp/team/shots-polish';
 
@@ -12,6 +13,7 @@ async function contrastInBothStyles(page: Page, label: Locator, name: string): P
   const style = (await page.evaluate(() => document.documentElement.getAttribute('style'))) ?? '';
   expect(style).toContain('--accent');
   await shot(page, `${SHOTS}/widget_${name}_server.png`);
+  await expectControlsFit(page, name);
   const server = await contrastOf(label);
   await page.evaluate(() => document.documentElement.removeAttribute('style'));
   await page.screenshot({ path: `${SHOTS}/widget_${name}_builtin.png` });

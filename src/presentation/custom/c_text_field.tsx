@@ -28,6 +28,9 @@ export interface CTextFieldProps {
   ariaLabel?: string;
 }
 
+/** Numbers, amounts and addresses are Latin: they are typed and read left to right. */
+const LATIN: ReadonlySet<KeyboardType> = new Set(['phone', 'number', 'email']);
+
 const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
   text: 'text',
   multiline: 'text',
@@ -37,7 +40,8 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
 };
 
 /**
- * The app's text field: always right to left, the length limit enforced while typing, no counter.
+ * The app's text field: right to left, but for the Latin kinds (phone, number, e-mail), whose text runs
+ * left to right under a hint that stays at the right; the length limit enforced while typing, no counter.
  * Formatters run on every input; the caret is only ever moved to where a formatter puts it.
  */
 export function CTextField(p: CTextFieldProps) {
@@ -45,6 +49,8 @@ export function CTextField(p: CTextFieldProps) {
   const last = useRef(p.value);
   useFocusOnOpen(ref, p.autofocus === true);
   const type = p.type ?? 'multiline';
+  const latin = LATIN.has(type);
+  const align = p.textAlign ?? 'start';
 
   // A value set from outside (a reset, an SMS code) replaces the text without touching a typed caret.
   useLayoutEffect(() => {
@@ -72,8 +78,8 @@ export function CTextField(p: CTextFieldProps) {
   const common = {
     ref,
     id,
-    class: 'c-text-field-input',
-    dir: 'rtl' as const,
+    class: `c-text-field-input${latin && align === 'start' ? ' hint-at-right' : ''}`,
+    dir: latin ? ('ltr' as const) : ('rtl' as const),
     defaultValue: p.value,
     placeholder: p.hintText,
     disabled: p.enabled === false,
@@ -83,7 +89,7 @@ export function CTextField(p: CTextFieldProps) {
     autoCorrect: 'off',
     enterKeyHint: 'next' as const,
     inputMode: INPUT_MODE[type],
-    style: { textAlign: p.textAlign ?? 'start' },
+    style: { textAlign: align },
     'aria-label': p.ariaLabel ?? p.labelText ?? p.hintText,
     'aria-invalid': p.errorText ? true : undefined,
     onInput,

@@ -35,34 +35,44 @@ export function OptionElement({
 }: OptionElementProps) {
   if (!visible) return null;
   const isSwitch = elementType === ElementType.switchElement;
+  const style = { height: `calc(${height} * var(--u))` };
+  const texts = (
+    <>
+      <span class="option-element-icon" style={{ color: value ? 'var(--accent)' : 'var(--light-grey)' }}>
+        {icon}
+      </span>
+      <div class="option-element-texts" dir="rtl">
+        <span class="t-bodyLarge">{title}</span>
+        {subtitle && <span class="t-labelMedium">{subtitle}</span>}
+      </div>
+    </>
+  );
   return (
     <div>
-      <div
-        class="option-element"
-        style={{ height: `calc(${height} * var(--u))` }}
-        role={isSwitch ? undefined : 'button'}
-        tabIndex={isSwitch ? undefined : 0}
-        onClick={() => onTap?.()}
-        onKeyDown={(e) => {
-          if (!isSwitch && (e.key === 'Enter' || e.key === ' ')) onTap?.();
-        }}
-      >
-        <span class="option-element-icon" style={{ color: value ? 'var(--accent)' : 'var(--light-grey)' }}>
-          {icon}
-        </span>
-        <div class="option-element-texts" dir="rtl">
-          <span class="t-bodyLarge">{title}</span>
-          {subtitle && <span class="t-labelMedium">{subtitle}</span>}
-        </div>
-        {isSwitch ? (
-          <span class="c-switch" onClick={(e) => e.stopPropagation()}>
-            <input type="checkbox" role="switch" aria-label={title} checked={value} onChange={(e) => onChanged?.(e.currentTarget.checked)} />
+      {isSwitch ? (
+        // The whole row is the switch's label, so a tap anywhere on it toggles the switch.
+        <label class="option-element" style={style}>
+          {texts}
+          <span class="c-switch">
+            <input type="checkbox" role="switch" aria-label={title} checked={value} onClick={() => onTap?.()} onChange={(e) => onChanged?.(e.currentTarget.checked)} />
             <span class="c-switch-track" />
           </span>
-        ) : (
+        </label>
+      ) : (
+        <div
+          class="option-element"
+          style={style}
+          role="button"
+          tabIndex={0}
+          onClick={() => onTap?.()}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') onTap?.();
+          }}
+        >
+          {texts}
           <Icon name="arrowLeft" size={18} class="option-element-arrow" />
-        )}
-      </div>
+        </div>
+      )}
       {divider && <hr class="option-element-divider" />}
     </div>
   );

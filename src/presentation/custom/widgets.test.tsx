@@ -18,7 +18,17 @@ describe('CTextField', () => {
     fireEvent.input(input, { target: { value: '۱۲۳۴۵' } });
     expect(input.value).toBe('12,345');
     expect(onChange).toHaveBeenLastCalledWith('12,345');
-    expect(input.getAttribute('dir')).toBe('rtl');
+  });
+
+  it.each([
+    ['phone', 'ltr'],
+    ['number', 'ltr'],
+    ['email', 'ltr'],
+    ['text', 'rtl'],
+    ['multiline', 'rtl'],
+  ] as const)('a %s field runs %s', (type, dir) => {
+    render(<CTextField value="" type={type} hintText="فیلد" />);
+    expect(screen.getByPlaceholderText('فیلد').getAttribute('dir')).toBe(dir);
   });
 
   it('refuses input beyond the maximum length and shows no counter', () => {
@@ -73,6 +83,15 @@ describe('OptionElement', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('switch', { name: 'کولر' }));
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('toggles a switch row from anywhere on the row, once per tap', () => {
+    const onChanged = vi.fn();
+    render(<OptionElement title="کولر" icon={<b data-testid="icon" />} elementType={ElementType.switchElement} value={false} onChanged={onChanged} />);
+    fireEvent.click(screen.getByText('کولر'));
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    fireEvent.click(screen.getByTestId('icon'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
   });
 });
 

@@ -21,6 +21,7 @@ function CodeCells({ code, disabled, onInput }: { code: string; disabled: boolea
     <div class="code-cells" dir="ltr">
       <input
         class="code-cells-input"
+        dir="ltr"
         value={code}
         inputMode="numeric"
         autoComplete="one-time-code"
