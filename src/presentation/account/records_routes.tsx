@@ -2,6 +2,7 @@ import type { ComponentChild, FunctionComponent } from 'preact';
 import { Routes } from '../resources/routes';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { LazyPage } from './lazy_page';
+import { loadSanitizer } from '../../platform/load_sanitizer';
 
 type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
 type Modules = typeof import('../../app/di/records_module');
@@ -15,6 +16,11 @@ function withModule<P extends object>(init: (m: Modules) => void, screen: () => 
   };
 }
 
+/** The reading screens show their built-in text through the sanitiser. */
+function withSanitizer<P extends object>(screen: () => Promise<FunctionComponent<P>>): Loader<P> {
+  return async () => (await Promise.all([screen(), loadSanitizer()]))[0];
+}
+
 const LOADERS: Record<string, Loader<object>> = {
   [Routes.accountRoute]: withModule((m) => m.initAccountModule(), async () => (await import('./my_account_view')).MyAccountView),
   [Routes.walletRoute]: withModule((m) => m.initWalletModule(), async () => (await import('../wallet/wallet_view')).WalletView),
@@ -25,8 +31,8 @@ const LOADERS: Record<string, Loader<object>> = {
   [Routes.favoriteAddressRoute]: withModule((m) => m.initFavoriteAddressModule(), async () => (await import('../favorite_address/favorite_address_view')).FavoriteAddressView),
   [Routes.settingsRoute]: async () => (await import('../settings/settings_view')).SettingsView,
   [Routes.contactUsRoute]: async () => (await import('../contact_us/contact_us_view')).ContactUsView,
-  [Routes.rulesRoute]: async () => (await import('../rules/rules_view')).RulesView,
-  [Routes.privacyPolicyRoute]: async () => (await import('../privacy_policy/privacy_policy')).PrivacyPolicy,
+  [Routes.rulesRoute]: withSanitizer(async () => (await import('../rules/rules_view')).RulesView),
+  [Routes.privacyPolicyRoute]: withSanitizer(async () => (await import('../privacy_policy/privacy_policy')).PrivacyPolicy),
 };
 
 const tripDetails: Loader<{ uuid: string }> = withModule(

@@ -18,6 +18,7 @@ import { editionConfig } from '../../../app/edition_config';
 import { cacheImage } from '../../../app/functions';
 import { leaveApplication } from '../../../app/leave_app';
 import { currentPosition } from '../../../platform/location';
+import { loadWithRetry } from '../../common/load_with_retry';
 import type { PlatformFlag } from './get_trip_model';
 import { GetTripViewModel } from './get_trip_view_model';
 
@@ -54,7 +55,9 @@ export function buildGetTripViewModel(): GetTripViewModel {
       exitApp: () => leaveApplication(),
       // The live trip's sheet and module come with their own chunk, once a trip is requested.
       openWaitSheet: (booking, mapViewObject) =>
-        void import('../../bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet').then((m) => m.openWaitAcceptDriverSheet(booking, mapViewObject)),
+        void loadWithRetry(navigationService().navigator, () => import('../../bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet')).then((m) =>
+          m.openWaitAcceptDriverSheet(booking, mapViewObject),
+        ),
       afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
     },
   );

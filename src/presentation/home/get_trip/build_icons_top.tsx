@@ -1,5 +1,6 @@
 import { navigationService } from '../../../app/di/di';
 import { Routes } from '../../resources/routes';
+import { loadWithRetry } from '../../common/load_with_retry';
 import { BookingIcon } from './booking_icons';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
@@ -38,7 +39,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
           <span class="t-bodySmall get-trip-bold">برای دیگری</span>
         </div>
       )}
-      <CircleIconButton label="منوی کاربری" onClick={() => void import('../../profile_menu/profile_view_modal').then((m) => m.openProfileMenuSheet(false))}>
+      <CircleIconButton label="منوی کاربری" onClick={() => void loadWithRetry(navigationService().navigator, () => import('../../profile_menu/profile_view_modal')).then((m) => m.openProfileMenuSheet(false))}>
         <BookingIcon name="profile" />
       </CircleIconButton>
     </div>

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
-import type { FunctionComponent } from 'preact';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
+import { useLoaded } from '../../common/load_with_retry';
 import type { GetTripViewProps } from './get_trip_view';
 
 /** The route's arguments: {"servicCategory": int, "isAddAddressFavorite"?: bool}; anything else means no category. */
@@ -14,20 +13,15 @@ export function getTripArgs(args: unknown): GetTripViewProps {
   };
 }
 
+const loadGetTripView = async () => {
+  const [{ initHomeModule }, screen] = await Promise.all([import('../../../app/di/home_module'), import('./get_trip_view')]);
+  await initHomeModule();
+  return screen.GetTripView;
+};
+
 /** Loads the booking screen, its map library and its module only when the route opens. */
 export function GetTripPage({ args }: { args: unknown }) {
-  const [View, setView] = useState<FunctionComponent<GetTripViewProps>>();
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [{ initHomeModule }, screen] = await Promise.all([import('../../../app/di/home_module'), import('./get_trip_view')]);
-      await initHomeModule();
-      if (live) setView(() => screen.GetTripView);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const View = useLoaded(loadGetTripView);
   if (!View) {
     return (
       <div class="get-trip-loading">

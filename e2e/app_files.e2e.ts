@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { menuRow, openProfileTab, signIn } from './account_steps';
+import { SEED_GUID } from '../server/seed';
+
+const NO_CONNECTION = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
+
+/** Fails every fetch of the matching build files until the returned function brings the network back. */
+async function dropFiles(page: Page, glob: string): Promise<{ restore: () => void; failed: () => number }> {
+  let down = true;
+  let failed = 0;
+  await page.route(glob, (route) => {
+    if (!down) return route.continue();
+    failed++;
+    return route.abort('internetdisconnected');
+  });
+  return { restore: () => (down = false), failed: () => failed };
+}
+
+function failureDialog(page: Page) {
+  return page.getByRole('dialog').filter({ hasText: NO_CONNECTION });
+}
+
+test.describe('without the service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a records screen whose code cannot be fetched shows the failure dialog, whose retry opens it', async ({ app, page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await signIn(app, page);
+    await openProfileTab(page);
+    const files = await dropFiles(page, '**/assets/settings_view-*.js');
+    await menuRow(page, 'تنظیمات').click();
+    const dialog = failureDialog(page);
+    await expect(dialog.getByText('خطا', { exact: true })).toBeVisible();
+    expect(files.failed()).toBeGreaterThan(0);
+    files.restore();
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('پوسته برنامه')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+
+  test('the home page, its code failing right after the sign-in, holds the dialog until the retry opens it', async ({ app, page }) => {
+    const files = await dropFiles(page, '**/assets/home_page_view-*.js');
+    await app.open(`/verify?guid=${SEED_GUID}`);
+    const dialog = failureDialog(page);
+    await expect(dialog).toBeVisible();
+    // The back key neither closes the dialog nor leaves the app.
+    await app.back();
+    await expect(dialog).toBeVisible();
+    await expect(page.getByText('برنامه بسته شد')).toHaveCount(0);
+    // A retry while still offline asks again.
+    const failedBefore = files.failed();
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect.poll(files.failed).toBeGreaterThan(failedBefore);
+    await expect(dialog).toHaveCount(1);
+    files.restore();
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('لیست سرویس ها')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+});
