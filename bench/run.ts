@@ -13,6 +13,7 @@ import { writeReferencePage } from './reference_page';
 import { benchStart } from './start_bench';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
 import { benchTrips } from './trip_bench';
+import { benchServiceWorker } from './service_worker_bench';
 
 const dist = path.resolve('dist-bench');
 const KB = 1024;
@@ -69,6 +70,7 @@ async function main(): Promise<void> {
       const cdp = await page.context().newCDPSession(page);
       const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
+      await benchServiceWorker(page, dist);
     });
     add('JS loaded up to the login (gzip)', app.scripts.reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 40);
     add('fonts loaded up to the login', app.fonts.reduce((n, p) => n + size(path.join(dist, p)), 0), 'KB', 45);

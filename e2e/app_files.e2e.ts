@@ -61,3 +61,21 @@ test.describe('without the service worker', () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test('with the service worker, a records screen never opened before opens offline, and the app starts offline', async ({ app, page, context }) => {
+  const fromWorker: string[] = [];
+  page.on('response', (r) => {
+    if (r.fromServiceWorker()) fromWorker.push(new URL(r.url()).pathname);
+  });
+  await signIn(app, page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await openProfileTab(page);
+  await menuRow(page, 'تنظیمات').click();
+  await expect(page.getByText('پوسته برنامه')).toBeVisible();
+  expect(fromWorker.some((p) => /\/assets\/settings_view-.*\.js$/.test(p))).toBe(true);
+  // A start without a network: the worker hands over the page and its files; the splash itself says the network is down.
+  await page.reload();
+  await expect(failureDialog(page)).toBeVisible();
+  expect(fromWorker.filter((p) => /^\/(api|customerSocket|tiles|pay)\//.test(p))).toEqual([]);
+});

@@ -2,12 +2,14 @@ import { render } from 'preact';
 import './presentation/resources/app.css';
 import { provideEditionConfig, type EditionConfig } from './app/edition_config';
 import { MyApp } from './app/app';
-import { initNavigationServiceModule, startCheckApp, warmUpNetworkInfo } from './app/di/di';
+import { initNavigationServiceModule, navigationService, startCheckApp, warmUpNetworkInfo } from './app/di/di';
 import { instance } from './app/di/service_locator';
 import { AppPreferencesKey, DeviceStoreKey } from './app/di/tokens';
 import { setAppStyle } from './app/app_style';
 import type { DeviceStore } from './platform/device_store/device_store';
 import { ThemeMode, themeModeOf } from './presentation/resources/theme_manager';
+import { whenPastSplash } from './app/app_worker_start';
+import { registerAppWorker } from './platform/app_worker';
 
 /**
  * Takes the device store the entry began to open, registers the app-wide services, sends the
@@ -27,4 +29,6 @@ export async function mainCommon(config: EditionConfig, opening: Promise<DeviceS
   if (!root) throw new Error('no #app element');
   root.replaceChildren();
   render(<MyApp themeMode={themeMode} />, root);
+  // Only a production build has the worker; the dev server serves the files as they change.
+  if (import.meta.env.PROD) whenPastSplash(navigationService().navigator, () => registerAppWorker('/sw.js'));
 }
