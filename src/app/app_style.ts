@@ -4,6 +4,7 @@ import { AppPreferencesKey, LocalDataSourceKey, NavigationServiceKey } from './d
 import { myAppOf } from './app_root_state';
 import { ThemeMode, themeModeOf } from '../presentation/resources/theme_manager';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
+import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
 
 /** The style text that feeds each colour, in the order they are assigned. */
 const STYLE_KEYS: Record<ColorName, keyof ResultAppStyleContent> = {
@@ -45,18 +46,35 @@ export function setAppColor(style: ResultAppStyleContent): void {
 /** The maps draw their own tiles; there is no map style to set. */
 export async function setMapStyle(): Promise<void> {}
 
+/** The colours the splash is painted in (background and status bar, name and dots, caption). */
+const SPLASH_COLORS: readonly ColorName[] = ['accent', 'white', 'darkPrimary'];
+
+/**
+ * The splash colours now in force by their CSS variable, for the next start's first paint. They are written
+ * to the page again too: index.html's first script may have painted an older copy, and the colours in force win.
+ */
+function splashColorsInForce(): SplashColors {
+  const rows = COLOR_TABLE.filter(([name]) => SPLASH_COLORS.includes(name));
+  ColorManager.replace(Object.fromEntries(rows.map(([name]) => [name, ColorManager[name]])));
+  return Object.fromEntries(rows.map(([name, , cssVar]) => [cssVar, ColorManager.css(name)]));
+}
+
 export interface AppStyleHost {
   /** The stored style, or undefined when none is stored. */
   getAppStyleInfo(): Promise<ResultAppStyleContent | undefined>;
   /** Rebuilds the themes once the interface exists. */
   reloadAppTheme?(): Promise<void>;
+  /** Keeps the stored style's splash colours for the first paint of the next start; undefined removes them. */
+  keepSplashColors(colors: SplashColors | undefined): void;
 }
 
 /** Applies the stored style; at start-up there is no interface yet, so no reload happens. */
 export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
   const style = await host.getAppStyleInfo();
+  if (style) setAppColor(style);
+  const splash = splashColorsInForce();
+  host.keepSplashColors(style ? splash : undefined);
   if (!style) return;
-  setAppColor(style);
   await setMapStyle();
   void host.reloadAppTheme?.();
 }
@@ -72,6 +90,7 @@ export function setAppStyle(): Promise<void> {
   const uiExists = instance.isRegistered(NavigationServiceKey) && instance.get(NavigationServiceKey).hasContext;
   return applyStoredAppStyle({
     getAppStyleInfo: () => instance.get(LocalDataSourceKey).getAppStyleInfo(),
+    keepSplashColors: (colors) => keepSplashColors(colors),
     ...(uiExists ? { reloadAppTheme } : {}),
   });
 }

@@ -1,0 +1,18 @@
+/**
+ * The splash's colours, kept where index.html's first script reads them synchronously, so a restyled
+ * edition's splash and status bar are painted in its colours from the first frame. Not secret: colours only.
+ */
+export const SPLASH_COLORS_KEY = 'splashColors';
+
+/** CSS colour values by the variable they set: "--accent", "--white", "--dark-primary". */
+export type SplashColors = Readonly<Record<string, string>>;
+
+/** Keeps the copy, or removes it when there is no stored style. */
+export function keepSplashColors(colors: SplashColors | undefined, storage: Storage | undefined = globalThis.localStorage): void {
+  try {
+    if (colors) storage?.setItem(SPLASH_COLORS_KEY, JSON.stringify(colors));
+    else storage?.removeItem(SPLASH_COLORS_KEY);
+  } catch {
+    // Storage full or refused: the next starts paint the built-in splash colours, as without a style.
+  }
+}
