@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { menuRow, openProfileTab, signIn } from './account_steps';
+import { SHOTS, menuRow, openProfileTab, signIn } from './account_steps';
+import { shot } from './support/looks';
 import { SEED_GUID } from '../server/seed';
 
 const NO_CONNECTION = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
@@ -34,6 +35,7 @@ test.describe('without the service worker', () => {
     const dialog = failureDialog(page);
     await expect(dialog.getByText('خطا', { exact: true })).toBeVisible();
     expect(files.failed()).toBeGreaterThan(0);
+    await shot(page, `${SHOTS}/screen_code_failed.png`);
     files.restore();
     await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByText('پوسته برنامه')).toBeVisible();
