@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSnackBarClear } from './support/snack_bar';
 import { test, expect } from './support/fixtures';
 import { menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
 
@@ -28,6 +29,7 @@ test('the amount must lie within the limits; a preset opens the charge page with
   await expect(amountField(page)).toHaveValue('9,999');
   await pay(page).click();
   await expect(page.getByText('حداقل مبلغ ورودی  10,000')).toBeVisible();
+  await expectSnackBarClear(page);
   await amountField(page).fill('5000001');
   await pay(page).click();
   await expect(page.getByText('حداکثر مبلغ ورودی  5,000,000')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSnackBarClear } from './support/snack_bar';
 import { test, expect } from './support/fixtures';
 import { bodiesOf, resumeRunningTrip, shot, statusHeader } from './live_trip_steps';
 
@@ -35,6 +36,7 @@ test('share hands the trip text to the system sheet, or copies it with "کپی �
   await app.tap('اشتراک سفر');
   await page.getByRole('dialog').filter({ hasText: 'اشتراک سفر' }).getByRole('button', { name: 'ارسال' }).click();
   await expect(page.getByText('کپی شد')).toBeVisible();
+  await expectSnackBarClear(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared[0]);
 
   await app.tap(' تماس');
