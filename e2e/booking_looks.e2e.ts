@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { contrastOf, cutTexts, shot as lookAt } from './support/looks';
+import { contrastOf, cutTexts } from './support/looks';
 import { expectControlsFit } from './support/controls_looks';
-import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
+import { expectReadable } from './support/readable';
+import { addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
 
+/** A picture of the screen under test-results; every text on it readable and every control large enough. */
 const shot = async (page: Page, name: string) => {
-  await lookAt(page, `${SHOTS}/look_${name}.png`);
+  await expectReadable(page, `booking_${name}`);
   await expectControlsFit(page, name);
 };
 

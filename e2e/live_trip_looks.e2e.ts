@@ -1,11 +1,12 @@
 import { test, expect } from './support/fixtures';
 import { contrastOf, cutTexts } from './support/looks';
 import type { Page } from '@playwright/test';
-import { shot as lookAt, statusHeader, waitForDriver } from './live_trip_steps';
+import { statusHeader, waitForDriver } from './live_trip_steps';
 import { expectControlsFit } from './support/controls_looks';
+import { expectReadable } from './support/readable';
 
 const shot = async (page: Page, name: string) => {
-  await lookAt(page, name);
+  await expectReadable(page, name);
   await expectControlsFit(page, name);
 };
 

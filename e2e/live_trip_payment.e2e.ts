@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './support/fixtures';
+import { expectReadable } from './support/readable';
 import { bodiesOf, resumeRunningTrip, returnFromPayment, shot, statusHeader } from './live_trip_steps';
 
 const card = (page: Page) => page.locator('.in-trip-card');
@@ -78,7 +79,7 @@ test('the payment type: an unchanged choice sends nothing, credit is sent and sh
   await expect(sheet.getByRole('radio', { name: 'نقدی' })).toHaveAttribute('aria-checked', 'true');
   await expect(sheet).toContainText('هزینه سفر30,000 تومان');
   await expect(sheet).toContainText('موجودی فعلی85,000 تومان');
-  await shot(page, 'payment_type_sheet');
+  await expectReadable(page, 'payment_type_sheet');
   await sheet.getByRole('button', { name: 'نقدی پرداخت می کنم' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await bodiesOf(app, '/private/pay-type', 'PUT')).toEqual([]);
@@ -116,7 +117,7 @@ test('a longer stop edited at once (free edits); the wallet short of the new pri
   await expect(sheet).toContainText('هزینه سفر98,000 تومان');
   await expect(sheet).toContainText('موجودی فعلی85,000 تومان');
   await expect(sheet).toContainText('مبلغ قابل پرداخت13,000 تومان');
-  await shot(page, 'payment_details_sheet');
+  await expectReadable(page, 'payment_details_sheet');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'پرداخت آنلاین' }).click()]);
   await tab.waitForLoadState();
   expect(new URL(tab.url()).pathname).toBe('/pay/wallet/13000/1001');

@@ -58,7 +58,7 @@ export function ImageDialog(p: { message: string; image: string; onOk: () => voi
       <div class="dialog-buttons" dir="rtl">
         <TextButton label="باشه" onClick={p.onOk} color="var(--blue-text)" />
         <div class="vdivider" />
-        <TextButton label="متوجه شدم" onClick={p.onUnderstood} color="var(--green)" />
+        <TextButton label="متوجه شدم" onClick={p.onUnderstood} color="var(--green-text)" />
       </div>
     </div>
   );

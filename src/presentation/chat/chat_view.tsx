@@ -10,7 +10,6 @@ import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import type { MapViewInTripObject } from '../home/in_trip/live_trip_model';
 import { BuildChatBubble } from './build_chat_bubble';
 import { showsTime } from './chat_view_model';
-import '../home/in_trip/on_accent.css';
 import './chat_view.css';
 
 const QUICK_REPLIES = ['در مبدا منتظرتونم', 'چند دقیقه دیگه می رسید؟', 'لطفا عجله کنید'];

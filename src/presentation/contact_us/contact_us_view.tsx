@@ -40,7 +40,8 @@ export function ContactUsView() {
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="درباره ما" />
-      <div class="records-body contact-scroll">
+      {/* A scrolling text the keyboard can reach and scroll. */}
+      <div class="records-body contact-scroll" tabIndex={0}>
         <img class="contact-logo" src={`/${edition.logoAsset}`} alt={edition.appName} />
         <p class="contact-about t-bodyLarge">
           {ABOUT_START}

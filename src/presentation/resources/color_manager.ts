@@ -1,3 +1,5 @@
+import { readableTextColors } from './readable_colors';
+
 /** A hexadecimal colour text to a 32-bit ARGB word: "#" dropped, six digits made opaque; undefined when it is no hex number. */
 export function hexColorFromHex(text: string): number | undefined {
   let hex = text.replaceAll('#', '');
@@ -60,6 +62,8 @@ export const ColorManager: Readonly<Colors> & { replace(changes: Partial<Colors>
       (ColorManager as Colors)[name] = value;
       root?.style.setProperty(cssVar, argbToCss(value));
     }
+    // The texts drawn in these colours are measured again against the new page and card colours.
+    for (const [cssVar, value] of Object.entries(readableTextColors(ColorManager))) root?.style.setProperty(cssVar, value);
   },
   css(name: ColorName): string {
     return argbToCss(ColorManager[name]);

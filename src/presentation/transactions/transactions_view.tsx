@@ -55,7 +55,8 @@ export function TransactionsView() {
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="تراکنش های من" onLeading={() => void navigationService().navigateAndRemoveUntil(Routes.walletRoute)} />
-      <div class="records-body">
+      {/* A scrolling list the keyboard can reach and scroll. */}
+      <div class="records-body" tabIndex={0}>
         {transactions === undefined ? (
           PLACEHOLDERS.map((i) => <BuildShimmerTransactionsBox key={i} />)
         ) : transactions.result.length === 0 ? (

@@ -18,7 +18,7 @@ function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
         onPress={() => nav.pop()}
         cancelable
         textCancelable="لغو شود"
-        textColorCancelable="var(--red)"
+        textColorCancelable="var(--red-text)"
         onPressCancel={() => {
           nav.pop();
           void vm.cancelReserveTrip(uuid);
@@ -40,13 +40,13 @@ function Action({ item, type, vm }: { item: ResultTripHistoryItem; type: Service
       );
     case ServiceType.reserved:
       return item.tripStatus === CANCELLABLE_RESERVATION ? (
-        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
           لغو رزرو
         </button>
       ) : null;
     case ServiceType.inService:
       return (
-        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--accent)' }} onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, item.uuid)}>
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--accent)', color: 'var(--on-accent)' }} onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, item.uuid)}>
           مشاهده سفر
         </button>
       );

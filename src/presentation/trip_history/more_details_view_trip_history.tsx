@@ -133,8 +133,8 @@ function BuildBottomTripHistory({ vm, trip }: { vm: MoreDetailsViewTripHistoryMo
       <LabelValueRow label="نوع وسیله" value={`${trip.carName} ${trip.carColor}`} />
       <LabelValueRow label="تاریخ درخواست" value={getDateStr(DateStrType.type4, when)} />
       <LabelValueRow label="زمان درخواست" value={getDateStr(DateStrType.type5, when)} />
-      <LabelValueRow label="هزینه سفر" value={trip.priceStr} valueColor="var(--red)" />
-      <LabelValueRow label="نوع پرداخت" value={trip.payTypeName} valueColor="var(--red)" />
+      <LabelValueRow label="هزینه سفر" value={trip.priceStr} valueColor="var(--red-text)" />
+      <LabelValueRow label="نوع پرداخت" value={trip.payTypeName} valueColor="var(--red-text)" />
       <LabelValueRow label="کد سفر" value={trip.uuid} onTap={() => void vm.copyTripCode()} />
       {trip.directPayEnable && (
         <button type="button" class="raised-button details-pay t-titleMedium" onClick={() => openDirectPaySheet(trip.uuid, trip.unpaidPrice)}>

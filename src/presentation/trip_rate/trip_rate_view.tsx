@@ -11,7 +11,6 @@ import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_t
 import { Routes } from '../resources/routes';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_view_modal';
 import type { TripRateViewModel } from './trip_rate_view_model';
-import '../home/in_trip/on_accent.css';
 import './trip_rate_view.css';
 
 const WORDS = ['', 'خیلی بد', 'بد', 'متوسط', 'خوب', 'خیلی خوب'];
@@ -23,7 +22,8 @@ function Stars({ value, onChange }: { value: number; onChange: (v: number) => vo
     <div class="rate-stars" dir="rtl" role="radiogroup" aria-label="امتیاز">
       {[1, 2, 3, 4, 5].map((v) => (
         <button type="button" key={v} role="radio" aria-checked={value === v} aria-label={`${v}`} class={`rate-star ${v <= value ? 'on' : ''}`} onClick={() => onChange(v)}>
-          ★
+          {/* A drawn star: its outline and fill tell the choice, its name says it. */}
+          <span aria-hidden="true">★</span>
         </button>
       ))}
     </div>

@@ -26,7 +26,7 @@ function BuildTransactionsBox({ payment }: { payment: ResultDirectPayTransaction
         {getDateStr(DateStrType.type5, when)} | {getDateStr(DateStrType.type4, when)}
       </span>
       <span class="t-bodyMedium">{currencyFormat(payment.amount, false)}</span>
-      <span class="t-titleMedium" style={payment.status === 1 ? { color: 'var(--green)' } : undefined}>
+      <span class="t-titleMedium" style={payment.status === 1 ? { color: 'var(--green-text)' } : undefined}>
         {payment.statusStr}
       </span>
     </RecordsCard>

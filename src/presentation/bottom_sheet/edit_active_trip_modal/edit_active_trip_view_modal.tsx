@@ -14,7 +14,6 @@ import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
 import { canSubmitEdit, needsConfirmation, reviewPriceTypeOf } from './review_price_type';
-import '../../home/in_trip/on_accent.css';
 import './edit_active_trip_view_modal.css';
 
 const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
@@ -60,7 +59,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
         void vm.updateTrip();
         close();
       },
-      options: { textColorCancelable: 'var(--red)' },
+      options: { textColorCancelable: 'var(--red-text)' },
     });
   };
 

@@ -6,7 +6,6 @@ import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
 import { shortfallOf } from '../../home/in_trip/price_row';
-import '../../home/in_trip/on_accent.css';
 import '../payment_type_modal/payment_sheets.css';
 
 /** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */

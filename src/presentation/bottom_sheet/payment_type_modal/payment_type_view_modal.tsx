@@ -5,7 +5,6 @@ import { useEntry } from '../../base/navigator_view';
 import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
-import '../../home/in_trip/on_accent.css';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */

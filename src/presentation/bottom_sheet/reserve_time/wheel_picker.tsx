@@ -40,6 +40,10 @@ export function WheelPicker({ values, value, label, onChange, ariaLabel }: Wheel
           type="button"
           role="option"
           aria-selected={v === value}
+          // Items scrolled out of the wheel's window keep their name for assistive technology; a blank one is no choice to offer.
+          aria-label={label(v)}
+          aria-hidden={label(v) === '' ? true : undefined}
+          disabled={label(v) === '' && v !== value}
           class={`wheel-item${v === value ? ' selected t-titleLarge' : ' t-titleSmall'}`}
           onClick={() => onChange(v)}
         >

@@ -81,7 +81,7 @@ function PointRow(p: { point: AddressList; origin: boolean; action?: string; onA
         <span class="get-trip-point-text">{p.point.address}</span>
         <BookingIcon name="edit" size={14} />
       </button>
-      <span class="get-trip-point-icon" style={{ color: p.origin ? 'var(--accent)' : 'var(--red)' }}>
+      <span class="get-trip-point-icon" style={{ color: p.origin ? 'var(--accent-text)' : 'var(--red-text)' }}>
         <BookingIcon name={p.origin ? 'origin' : 'destination'} size={20} />
       </span>
     </div>
@@ -123,8 +123,9 @@ function CardButtons({ onDiscount, onOptions }: { onDiscount?: () => void; onOpt
 }
 
 function PricePlaceholder() {
+  // Placeholder bars, not words: the list's label says what is coming.
   const row = (
-    <div class="get-trip-price-row">
+    <div class="get-trip-price-row" aria-hidden="true">
       <span class="get-trip-price t-bodyMedium">▬▬ تومان</span>
       <span class="get-trip-price-texts">
         <span class="t-bodyMedium">▬▬</span>

@@ -20,7 +20,7 @@ function pinLabel(snapshot: MapViewObject, secondDestination: boolean): string {
 export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
   if (snapshot.isRouteComplete) return null;
   const resting = snapshot.pinSize.width === 12;
-  const color = !snapshot.isZoomOk ? 'var(--light-grey)' : snapshot.isAddAddressFavorite ? 'var(--blue)' : 'var(--accent)';
+  const [fill, label] = !snapshot.isZoomOk ? ['light-grey', 'on-light-grey'] : snapshot.isAddAddressFavorite ? ['blue', 'white'] : ['accent', 'on-accent'];
   return (
     <div class="get-trip-pin" aria-hidden={false}>
       <div class="get-trip-pin-column">
@@ -34,7 +34,7 @@ export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snaps
             } else confirmPoint(vm, snapshot);
           }}
         >
-          <span class="get-trip-pin-inner" style={{ background: color }}>
+          <span class="get-trip-pin-inner" style={{ background: `var(--${fill})`, color: `var(--${label})` }}>
             {snapshot.isAddAddressFavorite ? (
               <BookingIcon name="addLocation" size={22} />
             ) : (

@@ -91,7 +91,7 @@ function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapVi
     <div class="in-trip-price-row">
       <div ref={texts} class={`in-trip-price-texts ${row.button ? 'stacked' : ''}`}>
         <span class="t-displayMedium">{priceText}</span>
-        <span class="t-displayMedium" style={{ color: `var(--${row.stateColor})` }}>
+        <span class="t-displayMedium" style={{ color: `var(--${row.stateColor}-text)` }}>
           {row.stateText}
         </span>
       </div>

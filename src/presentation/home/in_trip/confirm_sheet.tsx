@@ -37,7 +37,7 @@ export function openConfirmSheet(c: ConfirmSheet): void {
         }}
         cancelable={c.secondLabel !== undefined}
         textCancelable={c.secondLabel}
-        textColorCancelable="var(--red)"
+        textColorCancelable="var(--red-text)"
         onPressCancel={() => {
           if (!c.secondKeepsOpen) close();
           c.onSecond?.();

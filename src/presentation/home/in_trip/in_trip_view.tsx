@@ -11,7 +11,6 @@ import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
 import type { ChatPanelController } from './in_trip_view_model';
 import { MapViewInTrip } from './map_view_in_trip';
-import './on_accent.css';
 import './in_trip_view.css';
 
 /** The chat panel's open state, driven by the view model and by the panel's own close control. */
