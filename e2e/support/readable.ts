@@ -77,10 +77,14 @@ export async function unreadableTexts(page: Page): Promise<Unreadable[]> {
           picture = true;
           continue;
         }
-        const bg = rgba(s.backgroundColor);
-        if (bg[3] === 0) continue;
-        if (bg[3] === 1 && opacityOf(n) === 1) picture = false;
-        back = over(bg, back, opacityOf(n));
+        // A box drawn by the element's ::before (a chip behind a larger hit area) lies behind its text too.
+        const before = getComputedStyle(n, '::before');
+        for (const color of [s.backgroundColor, before.content !== 'none' ? before.backgroundColor : 'transparent']) {
+          const bg = rgba(color);
+          if (bg[3] === 0) continue;
+          if (bg[3] === 1 && opacityOf(n) === 1) picture = false;
+          back = over(bg, back, opacityOf(n));
+        }
       }
       if (picture) continue;
       const front = over(rgba(style.color), back, opacityOf(el));
