@@ -54,6 +54,23 @@ test('every pin and the car stand in the uncovered map: a two-destination quote,
   await expect(priceRows(page).first()).toBeVisible();
   await cameraAtRest(page);
   await expectAllMarkersFree(page, BOOKING, 3, 'quote_three_points');
+  // More chips make the card taller and the strip above it thinner.
+  await app.tap('گزینه های سفر');
+  await page.getByRole('switch', { name: 'دارای کولر' }).check();
+  await page.getByRole('switch', { name: 'بازگشت به مبدا' }).check();
+  await page.getByRole('button', { name: /^توقف/ }).click();
+  await page.getByRole('dialog').filter({ hasText: 'انتخاب زمان توقف' }).getByRole('button', { name: 'ده دقیقه' }).click();
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page.getByText('ده دقیقه توقف')).toBeVisible();
+  await expect(priceRows(page).first()).toBeVisible();
+  await cameraAtRest(page);
+  await expectAllMarkersFree(page, BOOKING, 3, 'quote_three_points_options');
+  // On a shorter phone the card takes its most, three quarters of the screen; the pins share what is left.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await cameraAtRest(page);
+  await expectAllMarkersFree(page, BOOKING, 3, 'quote_three_points_short_screen');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await cameraAtRest(page);
 
   await app.tap('درخواست سرویس');
   await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();

@@ -193,6 +193,8 @@ export class TaxiMap {
   /** The camera that shows every point with `padding` CSS pixels on each side; one point gives the maximum zoom. */
   cameraForBounds(points: readonly LatLng[], padding: number | FitInsets): CameraTarget {
     if (points.length === 0) return this.camera;
+    // Measured now: a fit asked for in the same frame as a resize must not see the old size.
+    this.ownMove(() => this.map.invalidateSize({ pan: false }));
     const p = typeof padding === 'number' ? { left: padding, top: padding, right: padding, bottom: padding } : padding;
     const bounds = new LatLngBounds(points.map((q) => new LeafletLatLng(q.lat, q.lng)));
     let zoom = this.map.getBoundsZoom(bounds, false, new Point(p.left + p.right, p.top + p.bottom));

@@ -13,7 +13,7 @@ import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 
 /** A change of the free part's height smaller than this keeps the fitted camera as it is. */
-const REFIT_THRESHOLD_PX = 8;
+const REFIT_THRESHOLD_PX = 1;
 /** The route pins: 50 by 50, standing on their point. */
 const PIN_REACH = { up: 50, side: 25 };
 
@@ -27,7 +27,7 @@ interface Fit {
 /**
  * The booking map: stored tile configuration, the snapshot's markers, the view model's camera targets.
  * Fits keep the pins between the top bar and the card; a fitted route stays so while the card grows
- * (the quote arrives after the fit).
+ * (the quote arrives after the fit) or the screen changes its size.
  */
 export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; snapshot: MapViewObject; card: RefObject<HTMLElement>; covers: () => Iterable<Element> }) {
   // Read once: a configuration stored later is seen by a map created later.
@@ -68,7 +68,9 @@ export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; 
       fitRef.current = { ...fit, target, freeBottom: free.bottom };
       map.animateTo(target);
     });
+    // The card grows with the quote; the map changes with the screen. The map made its box before this ran.
     observer.observe(element);
+    if (boxRef.current) observer.observe(boxRef.current);
     return () => observer.disconnect();
   }, [card]);
 
