@@ -76,6 +76,9 @@ test('with the service worker, a records screen never opened before opens offlin
   await menuRow(page, 'تنظیمات').click();
   await expect(page.getByText('پوسته برنامه')).toBeVisible();
   expect(fromWorker.some((p) => /\/assets\/settings_view-.*\.js$/.test(p))).toBe(true);
+  // The payment-return page is kept too, whatever its query.
+  const returnPage = await page.evaluate(() => fetch('/payment-result?status=success&uuid=&trackingCode=1').then((r) => r.text()));
+  expect(returnPage).toContain('<title>نتیجه پرداخت</title>');
   // A start without a network: the worker hands over the page and its files; the splash itself says the network is down.
   await page.reload();
   await expect(failureDialog(page)).toBeVisible();
