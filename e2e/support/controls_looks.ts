@@ -6,7 +6,7 @@ export const MIN_TARGET = 44;
 /**
  * Every control on screen whose hit area is smaller than 44 by 44, named with its size. A control
  * inside a label is hit through the label; links inside running text are left out, as they flow with
- * the sentence. Controls hidden, inert or under a scrim do not count.
+ * the sentence. Controls hidden, inert or under a scrim do not count; disabled ones do.
  */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
@@ -17,7 +17,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
       const target = control.closest('label') ?? control;
       if (seen.has(target)) continue;
       seen.add(target);
-      if (control.closest('[inert], [hidden], [aria-hidden=true]') || (control as HTMLButtonElement).disabled) continue;
+      // A disabled control counts: it takes taps once enabled, at the same size.
+      if (control.closest('[inert], [hidden], [aria-hidden=true]')) continue;
       const r = target.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
       const style = getComputedStyle(target);
