@@ -1,4 +1,3 @@
-import type { KyInstance, ResponsePromise } from 'ky';
 import type { WireClass } from '../json/wire_class';
 import { AccountResponse } from '../responses/account_response';
 import { AddAddressFavoriteResponse } from '../responses/add_address_favorite_response';
@@ -49,7 +48,7 @@ import { TripRateRequest } from '../request/trip_rate_request';
 import { TripRequest } from '../request/trip_request';
 import { UpdateTripRequest } from '../request/update_trip_request';
 import { VerifyRequest } from '../request/verify_request';
-import type { HttpClient } from './http_client';
+import type { Api, HttpClient, PendingAnswer } from './http_client';
 
 type QueryValue = string | number | boolean | undefined;
 type JsonBody = Readonly<Record<string, unknown>>;
@@ -68,11 +67,11 @@ function query(values: Readonly<Record<string, QueryValue>>): URLSearchParams {
 export class AppServiceClient {
   constructor(private readonly http: HttpClient) {}
 
-  private get api(): KyInstance {
+  private get api(): Api {
     return this.http.api;
   }
 
-  private async read<W>(answer: WireClass<W>, pending: ResponsePromise): Promise<W> {
+  private async read<W>(answer: WireClass<W>, pending: PendingAnswer): Promise<W> {
     const body = await pending.text();
     let json: unknown;
     try {

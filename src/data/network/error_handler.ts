@@ -1,6 +1,6 @@
-import { HTTPError, TimeoutError } from 'ky';
 import type { Failure } from '../../domain/failure_or';
 import { DataSource, getFailure } from './data_source';
+import { HTTPError, TimeoutError } from './http_client';
 import { TokenRenewalError } from './token_renewal_error';
 
 const BY_STATUS: Readonly<Record<number, DataSource>> = {

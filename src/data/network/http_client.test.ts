@@ -1,9 +1,8 @@
-import { HTTPError } from 'ky';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import { ErrorHandler } from './error_handler';
-import { HttpClient } from './http_client';
+import { HTTPError, HttpClient } from './http_client';
 import { TokenHandler } from './token_handler';
 import { TokenRenewalError } from './token_renewal_error';
 

@@ -1,5 +1,3 @@
-import ky, { type KyInstance, type Options } from 'ky';
-
 export const API_PATH = '/api/customer/v3/';
 const TOKEN_HEADER = 'x-auth-token';
 
@@ -18,6 +16,37 @@ export interface HttpClientOptions {
   readonly fetch?: typeof globalThis.fetch;
 }
 
+/** An answer outside 2xx; the caller reads its status. */
+export class HTTPError extends Error {
+  constructor(readonly response: Response) {
+    super(`the server answered ${response.status}`);
+    this.name = 'HTTPError';
+  }
+}
+
+/** No answer came within the client's limit. */
+export class TimeoutError extends Error {
+  constructor() {
+    super('no answer in time');
+    this.name = 'TimeoutError';
+  }
+}
+
+export interface RequestOptions {
+  readonly searchParams?: URLSearchParams | Readonly<Record<string, string | number | boolean>>;
+  /** Sent as the JSON body, with its content type. */
+  readonly json?: unknown;
+}
+
+/** A pending answer that also reads its body. */
+export interface PendingAnswer extends Promise<Response> {
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+export type Api = Record<Method, (path: string, options?: RequestOptions) => PendingAnswer>;
+
 /** The API root under the base address; a base with a path of its own keeps it. */
 function apiRoot(baseUrl: string): string {
   return `${baseUrl.replace(/\/+$/, '')}${API_PATH}`;
@@ -28,56 +57,86 @@ function isPublic(url: string): boolean {
   return new URL(url).pathname.includes(`${API_PATH}public/`);
 }
 
+function withQuery(url: string, query: RequestOptions['searchParams']): string {
+  if (!query) return url;
+  const params = query instanceof URLSearchParams ? query : new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const text = params.toString();
+  return text === '' ? url : `${url}?${text}`;
+}
+
 /**
  * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit, and a
  * 401 renewed once for every waiting request and replayed once (a second 401 passes on).
  */
 export class HttpClient {
   private currentToken: string;
-  readonly api: KyInstance;
-  private readonly replay: KyInstance;
+  readonly api: Api;
 
-  constructor(options: HttpClientOptions) {
+  constructor(private readonly options: HttpClientOptions) {
     this.currentToken = options.token;
-    const base: Options = {
-      // No content type here: the body's `json` option sets it, and on a GET it would make every
-      // request to a back end on another origin wait for a CORS preflight.
-      headers: { accept: 'application/json' },
-      timeout: options.timeoutMs ?? 10_000,
-      retry: 0,
-      // Answers carry tokens (the verify answer) and live data: the browser's HTTP cache keeps none of them.
-      cache: 'no-store',
-      ...(options.fetch ? { fetch: options.fetch } : {}),
-    };
-    const setToken = (request: Request): void => {
-      request.headers.set(TOKEN_HEADER, this.currentToken);
-    };
-    this.replay = ky.create({ ...base, hooks: { beforeRequest: [setToken] } });
-    const renewer = options.renewer;
-    this.api = ky.create({
-      ...base,
-      prefixUrl: apiRoot(options.baseUrl),
-      hooks: {
-        beforeRequest: [setToken],
-        afterResponse: renewer
-          ? [
-              async (request, _options, response) => {
-                if (response.status !== 401 || isPublic(request.url)) return response;
-                // Sent before a renewal that has finished since: the new token is already here.
-                const sentWith = request.headers.get(TOKEN_HEADER) ?? '';
-                if (sentWith !== this.currentToken && this.currentToken !== '') return this.replay(request);
-                const token = await renewer.refreshToken();
-                if (token === '') return response;
-                this.currentToken = token;
-                return this.replay(request);
-              },
-            ]
-          : [],
-      },
-    });
+    const call = (method: Method) => (path: string, request: RequestOptions = {}) => this.pending(method.toUpperCase(), path, request);
+    this.api = { get: call('get'), post: call('post'), put: call('put'), delete: call('delete') };
   }
 
   get token(): string {
     return this.currentToken;
+  }
+
+  private pending(method: string, path: string, request: RequestOptions): PendingAnswer {
+    const answer = this.answer(method, withQuery(`${apiRoot(this.options.baseUrl)}${path}`, request.searchParams), request.json) as PendingAnswer;
+    answer.text = () => answer.then((r) => r.text());
+    answer.json = () => answer.then(async (r) => {
+      const body = await r.text();
+      return body === '' ? '' : (JSON.parse(body) as unknown);
+    });
+    return answer;
+  }
+
+  private async answer(method: string, url: string, json: unknown): Promise<Response> {
+    const sentWith = this.currentToken;
+    let response = await this.send(method, url, json, sentWith);
+    const renewer = this.options.renewer;
+    if (response.status === 401 && renewer && !isPublic(url)) {
+      // Sent before a renewal that has finished since: the new token is already here.
+      if (sentWith !== this.currentToken && this.currentToken !== '') response = await this.send(method, url, json, this.currentToken);
+      else {
+        const token = await renewer.refreshToken();
+        if (token !== '') {
+          this.currentToken = token;
+          response = await this.send(method, url, json, token);
+        }
+      }
+    }
+    if (!response.ok) throw new HTTPError(response);
+    return response;
+  }
+
+  private async send(method: string, url: string, json: unknown, token: string): Promise<Response> {
+    // No content type without a body: on a GET it would make every request to a back end on
+    // another origin wait for a CORS preflight.
+    const headers: Record<string, string> = { accept: 'application/json', [TOKEN_HEADER]: token };
+    if (json !== undefined) headers['content-type'] = 'application/json';
+    const abort = new AbortController();
+    const request = new Request(url, {
+      method,
+      headers,
+      ...(json !== undefined ? { body: JSON.stringify(json) } : {}),
+      // Answers carry tokens (the verify answer) and live data: the browser's HTTP cache keeps none of them.
+      cache: 'no-store',
+      signal: abort.signal,
+    });
+    const fetch = this.options.fetch ?? globalThis.fetch;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new TimeoutError());
+      }, this.options.timeoutMs ?? 10_000);
+    });
+    try {
+      return await Promise.race([fetch(request), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
