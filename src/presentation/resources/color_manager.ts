@@ -1,5 +1,3 @@
-import { readableTextColors } from './readable_colors';
-
 /** A hexadecimal colour text to a 32-bit ARGB word: "#" dropped, six digits made opaque; undefined when it is no hex number. */
 export function hexColorFromHex(text: string): number | undefined {
   let hex = text.replaceAll('#', '');
@@ -62,8 +60,12 @@ export const ColorManager: Readonly<Colors> & { replace(changes: Partial<Colors>
       (ColorManager as Colors)[name] = value;
       root?.style.setProperty(cssVar, argbToCss(value));
     }
-    // The texts drawn in these colours are measured again against the new page and card colours.
-    for (const [cssVar, value] of Object.entries(readableTextColors(ColorManager))) root?.style.setProperty(cssVar, value);
+    // The texts drawn in these colours are measured again against the new page and card colours; the
+    // stylesheet holds the built-in colours' values, so the measuring loads only with a server style.
+    if (root)
+      void import('./readable_colors').then(({ readableTextColors }) => {
+        for (const [cssVar, value] of Object.entries(readableTextColors(ColorManager))) root.style.setProperty(cssVar, value);
+      });
   },
   css(name: ColorName): string {
     return argbToCss(ColorManager[name]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from './color_manager';
 import { contrast, readableOn, readableTextColors, rgbOf, type Rgb } from './readable_colors';
 
@@ -38,9 +38,10 @@ describe('readable text colours', () => {
     for (const [name, value] of Object.entries(readableTextColors(builtIn))) expect(css).toContain(`${name}: ${value};`);
   });
 
-  it('a server style writes its own readable texts and fill labels', () => {
+  it('a server style writes its own readable texts and fill labels', async () => {
     ColorManager.replace({ primary: hexColorFromHex('#FFF8E1')!, accent: hexColorFromHex('#1565C0')!, grey: hexColorFromHex('#BDBDBD')! });
     const style = document.documentElement.style;
+    await vi.waitFor(() => expect(style.getPropertyValue('--on-accent')).not.toBe(''));
     expect(contrast(hex(style.getPropertyValue('--grey-text-light')), hex('#FFF8E1'))).toBeGreaterThanOrEqual(4.5);
     // White reads on a deep blue accent; on the amber of the built-in colours it does not.
     expect(style.getPropertyValue('--on-accent')).toBe('#ffffff');
