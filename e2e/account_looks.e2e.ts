@@ -35,6 +35,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectReadable(page, `history_${scheme}`);
     await screen(page).locator('.history-section').filter({ hasText: 'اتمام یافته' }).locator('.history-card').first().getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click();
     await expect(page.getByText('کد سفر')).toBeVisible();
+    // The picture shows the map drawn, with its pins.
+    await expect(page.locator('.details-map .leaflet-marker-icon')).toHaveCount(2);
+    await expect(page.locator('.details-map .leaflet-tile-loaded').first()).toBeVisible();
     await expectReadable(page, `trip_details_${scheme}`);
     await page.getByRole('button', { name: 'پرداخت آنلاین' }).click();
     await expect(page.locator('.direct-pay-list')).not.toContainText('در حال بارگذاری');
