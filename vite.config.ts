@@ -43,6 +43,8 @@ function ownFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        // The payment-return page shows no text of the app's and needs none of them.
+        if (ctx.path !== '/index.html') return [];
         const cores = Object.keys(ctx.bundle ?? {}).filter((file) => /\/vazirmatn-core-\d+-[^/]*\.woff2$/.test(file));
         return cores.map((file) => ({
           tag: 'link',

@@ -84,3 +84,9 @@ test('with the service worker, a records screen never opened before opens offlin
   await expect(failureDialog(page)).toBeVisible();
   expect(fromWorker.filter((p) => /^\/(api|customerSocket|tiles|pay)\//.test(p))).toEqual([]);
 });
+
+test('the payment-return page preloads none of the fonts the app screens use', async ({ request }) => {
+  const html = await (await request.get('/payment-result?status=success&uuid=&trackingCode=1')).text();
+  expect(html).toContain('<script type="module"');
+  expect(html).not.toContain('as="font"');
+});
