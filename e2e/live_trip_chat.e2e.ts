@@ -6,6 +6,26 @@ const panel = (page: Page) => page.locator('.chat-view');
 // The list is drawn from the bottom: the newest line comes first.
 const bubbles = (page: Page) => panel(page).locator('.chat-bubble');
 
+/**
+ * Presses the mouse at `from` and moves it down by each of `offsets`, the events stamped `msPerStep` apart:
+ * the panel reads the drag's speed off the events' own times, so the drag is as slow on any machine.
+ * Answers the release, at the last offset and one step later.
+ */
+async function dragSteps(page: Page, from: { x: number; y: number }, offsets: readonly number[], msPerStep: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  // In the past, so that no event is stamped later than it is sent.
+  const start = Date.now() / 1000 - 1;
+  const at = (step: number) => start + (step * msPerStep) / 1000;
+  const mouse = { x: from.x, button: 'left' as const, buttons: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { ...mouse, type: 'mousePressed', y: from.y, clickCount: 1, timestamp: at(0) });
+  for (const [i, dy] of offsets.entries()) await cdp.send('Input.dispatchMouseEvent', { ...mouse, type: 'mouseMoved', y: from.y + dy, timestamp: at(i + 1) });
+  const lastY = from.y + (offsets.at(-1) ?? 0);
+  return async () => {
+    await cdp.send('Input.dispatchMouseEvent', { ...mouse, type: 'mouseReleased', y: lastY, buttons: 0, clickCount: 1, timestamp: at(offsets.length + 1) });
+    await cdp.detach();
+  };
+}
+
 test('a driver line opens the panel once, even when it comes twice; the panel closes by its button or a drag', async ({ app, page }) => {
   const uuid = await resumeRunningTrip(app, page, 1);
   await expect(panel(page)).toBeHidden();
@@ -28,15 +48,11 @@ test('a driver line opens the panel once, even when it comes twice; the panel cl
   // Once it has slid all the way up.
   await expect.poll(async () => (await panel(page).boundingBox())?.y).toBe(0);
   const bar = (await panel(page).locator('.chat-app-bar').boundingBox())!;
-  await page.mouse.move(bar.x + 100, bar.y + bar.height / 2);
-  await page.mouse.down();
-  // A short, slow drag snaps back open.
-  for (let y = 10; y <= 60; y += 10) {
-    await page.mouse.move(bar.x + 100, bar.y + bar.height / 2 + y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(300);
+  // A short, slow drag snaps back open: 10 px every 40 ms, however fast the machine sends the steps.
+  const release = await dragSteps(page, { x: bar.x + 100, y: bar.y + bar.height / 2 }, [10, 20, 30, 40, 50, 60], 40);
+  await expect.poll(async () => (await panel(page).boundingBox())?.y).toBe(60);
+  await release();
+  await expect.poll(async () => (await panel(page).boundingBox())?.y).toBe(0);
   await expect(panel(page)).toBeVisible();
   await page.mouse.move(bar.x + 100, bar.y + bar.height / 2);
   await page.mouse.down();

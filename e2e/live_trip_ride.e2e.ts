@@ -123,7 +123,7 @@ test('each notification type: for this trip or any, with a dialog or a silent re
     { msgType: 220, uuid: 'another-trip', dialog: false, reload: false },
     { msgType: 100, uuid, dialog: false, reload: false },
   ];
-  for (const c of cases) {
+  for (const [i, c] of cases.entries()) {
     const loads = await tripLoads();
     const msg = `پیام ${c.msgType} برای ${c.uuid === uuid ? 'این سفر' : 'سفر دیگر'}`;
     await app.backend.control.notify({ msgType: c.msgType, msg, uuid: c.uuid });
@@ -136,8 +136,14 @@ test('each notification type: for this trip or any, with a dialog or a silent re
       await notice.getByRole('button', { name: 'باشه' }).click();
       await expect(notice).toHaveCount(0);
     } else {
-      // A notice that is shown arrives within this time; nothing may appear for this one.
-      await page.waitForTimeout(700);
+      // Notifications are handled in the order they come: once a later notice for this trip stands
+      // alone, this one has been handled and opened nothing.
+      const marker = `پیام نشانه ${i}`;
+      await app.backend.control.notify({ msgType: 200, msg: marker, uuid });
+      await expect(notice).toContainText(marker);
+      await expect(notice).toHaveCount(1);
+      await expect(notice).not.toContainText(msg);
+      await notice.getByRole('button', { name: 'باشه' }).click();
       await expect(notice).toHaveCount(0);
     }
     if (c.reload) await expect.poll(tripLoads).toBeGreaterThan(loads);

@@ -1,8 +1,31 @@
+import type { Page, Request } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
 import { pickRoute, priceRows, signInToBooking } from './booking_steps';
 
-const inTripPages = (page: import('@playwright/test').Page) => page.locator('.page[data-route="/in_trip"]');
+const inTripPages = (page: Page) => page.locator('.page[data-route="/in_trip"]');
+
+/** How many of the page's requests sent from now on still wait for their answer. */
+function requestsInFlight(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/** Every answer the page asked for has come, and the page has had a turn to act on it. */
+async function settled(page: Page, inFlight: () => number): Promise<void> {
+  await expect.poll(inFlight).toBe(0);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
 
 for (const [how, push, alsoPoll] of [
   ['the socket', true, false],
@@ -10,16 +33,43 @@ for (const [how, push, alsoPoll] of [
   ['both', true, true],
 ] as const) {
   test(`acceptance reported by ${how} opens one in-trip screen three seconds later`, async ({ app, page }) => {
+    // Installed before the sheet opens, so that its poll runs on the test's clock too.
+    await page.clock.install();
     // A long poll period keeps the socket's report alone unless the poll is meant to see it too.
     const uuid = await waitForDriver(app, page, { chkTime: alsoPoll ? 1 : 60 });
+    const inFlight = requestsInFlight(page);
+    // From here the page's time moves only when the test runs it on. It runs until then: a stop that lands
+    // behind it is asked again.
+    await expect(async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)).toPass();
+    // The page's time when the sheet takes the acceptance and drops its cancel button.
+    const accepted = await page.evaluateHandle(() => ({
+      at: new Promise<number>((done) => {
+        const watch = new MutationObserver(() => {
+          if (document.querySelector('.wait-cancel')) return;
+          watch.disconnect();
+          done(Date.now());
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      }),
+    }));
     await app.backend.control.advanceTrip(1, uuid, { push });
-    await expect(page.getByRole('button', { name: 'انصراف از جستجو' })).toHaveCount(0, { timeout: 5000 });
+    // The poll asks at its next tick.
+    if (!push) await page.clock.runFor(1000);
+    const acceptedAt = await accepted.evaluate((watch) => watch.at);
+    await expect(page.getByRole('button', { name: 'انصراف از جستجو' })).toHaveCount(0);
+    // A moment before the three seconds are up, nothing has opened yet.
+    await page.clock.runFor(acceptedAt + 2999 - (await page.evaluate(() => Date.now())));
+    await settled(page, inFlight);
     await expect(inTripPages(page)).toHaveCount(0);
-    await expect(inTripPages(page)).toHaveCount(1, { timeout: 6000 });
+    await page.clock.runFor(1);
+    await expect(inTripPages(page)).toHaveCount(1);
+    await page.clock.resume();
     await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toHaveCount(0);
     await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
-    // Whatever else arrives late opens nothing more.
-    await page.waitForTimeout(4000);
+    // Whatever else arrives late opens nothing more: every report asked for has come, and its timers have run.
+    await settled(page, inFlight);
+    await page.clock.runFor(4000);
+    await settled(page, inFlight);
     await expect(inTripPages(page)).toHaveCount(1);
     await expect(page.locator('.overlay')).toHaveCount(0);
   });
