@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, logged, signInToBooking, wheelZoom } from './booking_steps';
+import { pauseClock } from './support/page_clock';
 
 const LOOKUP = '/private/map/loc2add';
 
@@ -72,7 +73,15 @@ test('the address search waits for a pause in typing, shows distances and moves 
   const field = page.getByRole('searchbox', { name: 'اینجا جستجو کنید' });
   // The field has the keyboard as soon as the sheet is open: typing needs no tap on it first.
   await expect(field).toBeFocused();
-  await page.keyboard.type('پارک', { delay: 150 });
+  // The keys come a little apart on the page's clock, then the typing pauses.
+  await page.clock.install();
+  await pauseClock(page);
+  for (const key of 'پارک') {
+    await page.keyboard.type(key);
+    await page.clock.runFor(150);
+  }
+  await page.clock.runFor(1000);
+  await page.clock.resume();
   const hit = page.getByRole('button', { name: /پارک شهر/ });
   await expect(hit).toContainText('کیلومتر');
   const searches = await logged(app, '/private/map/search');

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
 import { pickRoute, priceRows, signInToBooking } from './booking_steps';
+import { pauseClock } from './support/page_clock';
 
 const inTripPages = (page: Page) => page.locator('.page[data-route="/in_trip"]');
 
@@ -38,9 +39,7 @@ for (const [how, push, alsoPoll] of [
     // A long poll period keeps the socket's report alone unless the poll is meant to see it too.
     const uuid = await waitForDriver(app, page, { chkTime: alsoPoll ? 1 : 60 });
     const inFlight = requestsInFlight(page);
-    // From here the page's time moves only when the test runs it on. It runs until then: a stop that lands
-    // behind it is asked again.
-    await expect(async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)).toPass();
+    await pauseClock(page);
     // The page's time when the sheet takes the acceptance and drops its cancel button.
     const accepted = await page.evaluateHandle(() => ({
       at: new Promise<number>((done) => {
