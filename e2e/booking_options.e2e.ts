@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, releaseHeld } from './support/fixtures';
 import { SHOTS, cameraAtRest, confirm, dialog, drag, logged, nextQuote, pickRoute, priceRows, signInToBooking } from './booking_steps';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -51,8 +51,8 @@ test('a second destination makes a three-point route; an older, slower quote nev
   await expect(priceRows(page).first()).toBeVisible();
   expect((await logged(app, '/private/calc-price')).last.addresses).toHaveLength(3);
 
-  // The three-point quote is slow; the back step drops the second destination and asks for a two-point one meanwhile.
-  await backend.control.fail({ path: '/private/calc-price', kind: 'delay', ms: 1500 });
+  // The three-point quote answers only after the back step has dropped the second destination and had its two-point one.
+  await backend.control.fail({ path: '/private/calc-price', kind: 'hold' });
   const answers: string[] = [];
   page.on('response', (r) => {
     if (r.url().includes('/private/calc-price')) void r.json().then((a: { result: { types: { priceStr: string }[] }[] }) => answers.push(a.result[0]!.types[0]!.priceStr));
@@ -62,7 +62,9 @@ test('a second destination makes a three-point route; an older, slower quote nev
   await page.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(page.getByLabel('در حال محاسبه قیمت')).toBeVisible();
   await app.tap('بازگشت');
-  await expect.poll(() => answers.length, { timeout: 5000 }).toBe(2);
+  await expect.poll(() => answers.length).toBe(1);
+  await releaseHeld(backend);
+  await expect.poll(() => answers.length).toBe(2);
   const [fastPrice, slowPrice] = answers;
   const sent = (await logged(app, '/private/calc-price')).bodies.slice(-2);
   expect(sent.map((b) => (b.addresses as unknown[]).length)).toEqual([3, 2]);

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, releaseHeld } from './support/fixtures';
 import { SHOTS, addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, logged, signInToBooking, wheelZoom } from './booking_steps';
 import { pauseClock } from './support/page_clock';
 
@@ -18,12 +18,13 @@ test('zoomed too far out nothing can be picked and the cars go; a slow look-up k
   await expect(cars).toHaveCount(5);
   await cameraAtRest(page);
 
-  await backend.control.fail({ path: LOOKUP, kind: 'delay', ms: 1500 });
+  await backend.control.fail({ path: LOOKUP, kind: 'hold' });
   await drag(page, 60, 90);
   const waiting = page.getByRole('button', { name: 'تایید مبدا' });
   await expect(page.getByText('جستجوی آدرس...')).toBeVisible();
   await expect(waiting).toBeDisabled();
   await expect(waiting).toHaveAttribute('aria-busy', 'true');
+  await releaseHeld(backend);
   await expect(addressText(page)).not.toBeEmpty();
   await expect(waiting).toBeEnabled();
 });
@@ -50,8 +51,8 @@ test('the pin glides onto the road without a second look-up; an answer for a pla
   await app.tap('بازگشت');
   await expect(page.getByRole('button', { name: 'تایید مبدا' })).toBeEnabled();
   await cameraAtRest(page);
-  // The first look-up is slow; a second drag asks again before it answers.
-  await backend.control.fail({ path: LOOKUP, kind: 'delay', ms: 1500 });
+  // The first look-up answers only after a second drag has asked again and had its answer.
+  await backend.control.fail({ path: LOOKUP, kind: 'hold' });
   const answers = new Map<string, string>();
   page.on('response', (r) => {
     if (r.url().includes(LOOKUP)) void r.json().then((a: { result: { address: string } }) => answers.set(new URL(r.url()).searchParams.get('lat')!, a.result.address));
@@ -60,7 +61,9 @@ test('the pin glides onto the road without a second look-up; an answer for a pla
   await drag(page, 120, 40);
   await expect(page.getByText('جستجوی آدرس...')).toBeVisible();
   await drag(page, -150, 160);
-  await expect.poll(() => answers.size, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => answers.size).toBe(1);
+  await releaseHeld(backend);
+  await expect.poll(() => answers.size).toBe(2);
   const [stale, fresh] = (await backend.control.log({ path: LOOKUP, since })).requests.map((r) => answers.get(r.query.lat!));
   expect(stale).not.toBe(fresh);
   await cameraAtRest(page);

@@ -50,7 +50,7 @@ const CORS_HEADERS = {
 };
 
 /** Answers a call the way a fault asks; false when the call should go on to its route. */
-async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: Set<ServerResponse>): Promise<boolean> {
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: Set<ServerResponse>, faults: FaultRules): Promise<boolean> {
   switch (fault.kind) {
     case 'http':
       await sendError(reply, fault.status, fault.contant ?? `خطای آزمایشی ${fault.status}`);
@@ -72,6 +72,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       return true;
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'hold':
+      await faults.hold();
       return false;
   }
 }
@@ -113,7 +116,7 @@ function buildApp(ctx: ServerContext, log: RequestLog, faults: FaultRules, held:
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     const fault = faults.take(request.method, request.url);
-    if (fault && (await applyFault(fault, request, reply, held))) return reply;
+    if (fault && (await applyFault(fault, request, reply, held, faults))) return reply;
     return undefined;
   });
 

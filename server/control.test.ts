@@ -43,6 +43,27 @@ describe('control endpoint', () => {
     await expect(stalled).rejects.toThrow();
   });
 
+  it('holds a call, logged on arrival, until released; a reset releases what is still held', async () => {
+    t = await startTestServer();
+    const { accessToken } = await t.signIn();
+    await t.control.fail({ path: '/private/wallet', kind: 'hold', count: 2 });
+    let answered = false;
+    const held = t.api('/private/wallet', { token: accessToken }).finally(() => {
+      answered = true;
+    });
+    await expect.poll(async () => (await t.control.log({ path: '/private/wallet' })).requests.length).toBe(1);
+    expect((await t.api('/private/messages?pageNumber=1', { token: accessToken })).http).toBe(200);
+    expect(answered).toBe(false);
+    expect(await t.control.release()).toBe(1);
+    expect((await held).http).toBe(200);
+
+    const second = t.api('/private/wallet', { token: accessToken });
+    await expect.poll(async () => (await t.control.log({ path: '/private/wallet' })).requests.length).toBe(2);
+    await t.control.reset();
+    await expect(second).resolves.toBeDefined();
+    expect(await t.control.release()).toBe(0);
+  });
+
   it('logs requests with their headers and body', async () => {
     t = await startTestServer();
     const { accessToken } = await t.signIn();

@@ -14,8 +14,10 @@
  *   POST /fail                    { path, kind, count?, method?, status?, contant?, ms? }
  *        the next `count` (1) calls of `path` ("/private/wallet" or the full "/api/customer/v3/..." form):
  *        kind "http" answers HTTP `status`; "refuse" answers "status": false with `contant`;
- *        "stall" never answers; "delay" answers normally after `ms`; "malformed" answers broken JSON;
+ *        "stall" never answers; "delay" answers normally after `ms`; "hold" answers normally once released;
+ *        "malformed" answers broken JSON;
  *        "drop" closes the connection (behind a proxy the browser sees the proxy's 502 instead)
+ *   POST /release                 {}                    every call held by a "hold" fault goes on to its answer; { released }
  *   POST /expire-token            { phone? }            every access token of the passenger expires now
  *   POST /refuse-refresh          { refuse: boolean }   while true, the refresh call answers HTTP 403
  *   GET  /log?path=&since=        { requests, pushes, receipts }; `path` filters, `since` skips seq <= since
@@ -48,7 +50,7 @@ import { newTrip, runningTrip, tripsOf } from './trips';
 const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(TripStatus));
 const BOOL_KEYS = ['maintenance', 'forceUpdate', 'optionalUpdate', 'blocked', 'singleCategory', 'noDriver', 'singleTrip', 'noCars', 'noRulesUrl', 'noPrivacyUrl', 'priorityMessage', 'noDirectPay'] as const;
 const NUMBER_KEYS = ['chkTime', 'avSpeed', 'revPriceTyp', 'smsAutofill'] as const;
-const FAULT_KINDS = ['http', 'refuse', 'stall', 'delay', 'malformed', 'drop'] as const;
+const FAULT_KINDS = ['http', 'refuse', 'stall', 'delay', 'hold', 'malformed', 'drop'] as const;
 
 interface ControlDeps {
   readonly log: RequestLog;
@@ -65,6 +67,7 @@ function readFault(body: Fields): Fault {
     case 'delay':
       return { kind, ms: body.int('ms') };
     case 'stall':
+    case 'hold':
     case 'malformed':
     case 'drop':
       return { kind };
@@ -150,6 +153,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     deps.faults.add(body.text('path'), readFault(body), Math.max(1, count), method);
     return { pending: deps.faults.pending() };
   });
+
+  app.post('/release', async () => ({ released: deps.faults.release() }));
 
   app.post('/expire-token', async (request) => ({ expired: ctx.tokens.expireAccess(phoneOf(bodyOf(request))) }));
 

@@ -3,7 +3,7 @@
  * Plain fetch, no imports, so it runs in Node and in a browser page alike.
  */
 
-export type FaultKind = 'http' | 'refuse' | 'stall' | 'delay' | 'malformed' | 'drop';
+export type FaultKind = 'http' | 'refuse' | 'stall' | 'delay' | 'hold' | 'malformed' | 'drop';
 
 export interface FailRequest {
   /** "/private/wallet" or "/api/customer/v3/private/wallet". */
@@ -96,6 +96,8 @@ export interface ControlClient {
   reset(): Promise<void>;
   scenario(input: ScenarioInput): Promise<{ tripUuid?: string }>;
   fail(request: FailRequest): Promise<void>;
+  /** Lets the calls held by "hold" faults answer; answers how many were held. */
+  release(): Promise<number>;
   expireToken(phone?: string): Promise<number>;
   refuseRefresh(refuse: boolean): Promise<void>;
   log(filter?: { path?: string; since?: number }): Promise<ControlLog>;
@@ -128,6 +130,7 @@ export function controlClient(serverUrl: string): ControlClient {
     reset: async () => void (await post('/reset')),
     scenario: (input) => post('/scenario', input),
     fail: async (request) => void (await post('/fail', request)),
+    release: async () => (await post<{ released: number }>('/release')).released,
     expireToken: async (phone) => (await post<{ expired: number }>('/expire-token', phone ? { phone } : {})).expired,
     refuseRefresh: async (refuse) => void (await post('/refuse-refresh', { refuse })),
     log: (filter = {}) => {

@@ -4,6 +4,7 @@ export type Fault =
   | { readonly kind: 'refuse'; readonly contant?: string }
   | { readonly kind: 'stall' }
   | { readonly kind: 'delay'; readonly ms: number }
+  | { readonly kind: 'hold' }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'drop' };
 
@@ -24,6 +25,7 @@ export function normalisePath(path: string): string {
 
 export class FaultRules {
   private rules: FaultRule[] = [];
+  private readonly holding = new Set<() => void>();
 
   add(path: string, fault: Fault, count: number, method?: string): FaultRule {
     const rule = { path: normalisePath(path), method: method?.toUpperCase(), remaining: count, fault };
@@ -45,7 +47,21 @@ export class FaultRules {
     return this.rules;
   }
 
+  /** Waits until `release` (or `clear`) for a call whose fault is "hold". */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.holding.add(resolve));
+  }
+
+  /** Lets every held call go on to its answer; answers how many were held. */
+  release(): number {
+    const held = [...this.holding];
+    this.holding.clear();
+    for (const go of held) go();
+    return held.length;
+  }
+
   clear(): void {
     this.rules = [];
+    this.release();
   }
 }

@@ -74,4 +74,9 @@ export class AppDriver {
   }
 }
 
+/** Lets the one call that a "hold" fault holds go on to its answer, once that call has reached the back end. */
+export async function releaseHeld(backend: Backend): Promise<void> {
+  await expect.poll(() => backend.control.release()).toBe(1);
+}
+
 export { expect };
