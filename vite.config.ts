@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import { ensureFonts } from './scripts/make_fonts';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 
@@ -89,6 +90,31 @@ function preloadEntryImports(): Plugin {
   };
 }
 
+const WEBSOCKET_ONLY = '\0websocket-only-transports';
+
+/**
+ * The socket connects over a websocket and nothing else, yet the socket library's engine names all its
+ * transports in one table: that table is given the websocket alone, so the long-polling and
+ * web-transport code stays out of the build.
+ */
+function websocketOnly(): Plugin {
+  let websocketFile = '';
+  return {
+    name: 'websocket-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './transports/index.js' || !importer || !/[\\/]engine\.io-client[\\/]build[\\/]esm[\\/]socket\.js$/.test(importer)) return null;
+      websocketFile = path.join(path.dirname(importer), 'transports', 'websocket.js');
+      return WEBSOCKET_ONLY;
+    },
+    load(id) {
+      if (id !== WEBSOCKET_ONLY) return null;
+      return `import { WS } from ${JSON.stringify(websocketFile)};\nexport const transports = { websocket: WS };\n`;
+    },
+  };
+}
+
 /** The back end's paths on the app's origin: a page navigation there always goes to the network. */
 const BACKEND_PATHS = [/^\/api\//, /^\/customerSocket/, /^\/tiles\//, /^\/pay\//, /^\/__control/];
 
@@ -117,7 +143,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), ownFonts(), preloadEntryImports(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
+  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
