@@ -1,12 +1,7 @@
+import { openDiscountCodeSheet, openEditAddressNameSheet, openOtherPersonInfoSheet, openReserveTimeSheet, openSearchSheet, openTripOptionSheet } from './booking_sheets';
 import type { Ref } from 'preact';
 import type { AddressList } from '../../../domain/model/address_list';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
-import { openDiscountCodeSheet } from '../../bottom_sheet/discount_code/discount_code_view_modal';
-import { openEditAddressNameSheet } from '../../bottom_sheet/edit_address_name/edit_address_name_view_modal';
-import { openOtherPersonInfoSheet } from '../../bottom_sheet/other_person_info/other_person_info_view_modal';
-import { openReserveTimeSheet } from '../../bottom_sheet/reserve_time/reserve_time_view_modal';
-import { openSearchSheet } from '../../bottom_sheet/search/search_view_modal';
-import { openTripOptionSheet } from '../../bottom_sheet/trip_option/trip_option_view_modal';
 import { BookingIcon } from './booking_icons';
 import { selectedTripType, type MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';

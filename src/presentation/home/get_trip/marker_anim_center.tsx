@@ -2,7 +2,7 @@ import { BookingIcon } from './booking_icons';
 import { ScaleDownText } from './scale_down_text';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
-import { openAddFavoriteAddressSheet } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
+import { openAddFavoriteAddressSheet } from './booking_sheets';
 
 /** What the confirm button does, shared by a tap on the pin. */
 export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {

@@ -1,0 +1,31 @@
+// The booking's sheets open on a tap, never at its first paint: each comes in its own chunk when it
+// is first opened (the app's worker keeps every chunk on the device).
+import type { openDiscountCodeSheet as DiscountCode } from '../../bottom_sheet/discount_code/discount_code_view_modal';
+import type { openEditAddressNameSheet as EditAddressName } from '../../bottom_sheet/edit_address_name/edit_address_name_view_modal';
+import type { openOtherPersonInfoSheet as OtherPersonInfo } from '../../bottom_sheet/other_person_info/other_person_info_view_modal';
+import type { openReserveTimeSheet as ReserveTime } from '../../bottom_sheet/reserve_time/reserve_time_view_modal';
+import type { openSearchSheet as Search } from '../../bottom_sheet/search/search_view_modal';
+import type { openTripOptionSheet as TripOption } from '../../bottom_sheet/trip_option/trip_option_view_modal';
+import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
+
+function opener<A extends unknown[]>(load: () => Promise<(...args: A) => void>): (...args: A) => void {
+  return (...args) =>
+    void load().then(
+      (open) => open(...args),
+      (error: unknown) => console.error('the sheet could not load', error),
+    );
+}
+
+export const openSearchSheet = opener<Parameters<typeof Search>>(async () => (await import('../../bottom_sheet/search/search_view_modal')).openSearchSheet);
+export const openEditAddressNameSheet = opener<Parameters<typeof EditAddressName>>(
+  async () => (await import('../../bottom_sheet/edit_address_name/edit_address_name_view_modal')).openEditAddressNameSheet,
+);
+export const openDiscountCodeSheet = opener<Parameters<typeof DiscountCode>>(async () => (await import('../../bottom_sheet/discount_code/discount_code_view_modal')).openDiscountCodeSheet);
+export const openTripOptionSheet = opener<Parameters<typeof TripOption>>(async () => (await import('../../bottom_sheet/trip_option/trip_option_view_modal')).openTripOptionSheet);
+export const openOtherPersonInfoSheet = opener<Parameters<typeof OtherPersonInfo>>(
+  async () => (await import('../../bottom_sheet/other_person_info/other_person_info_view_modal')).openOtherPersonInfoSheet,
+);
+export const openReserveTimeSheet = opener<Parameters<typeof ReserveTime>>(async () => (await import('../../bottom_sheet/reserve_time/reserve_time_view_modal')).openReserveTimeSheet);
+export const openAddFavoriteAddressSheet = opener<Parameters<typeof AddFavoriteAddress>>(
+  async () => (await import('../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal')).openAddFavoriteAddressSheet,
+);
