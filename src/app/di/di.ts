@@ -2,8 +2,8 @@ import { instance } from './service_locator';
 import {
   AppPreferencesKey,
   AppSocketClientKey,
-  CancelTripReserveUseCaseKey,
   DeviceStoreKey,
+  HttpClientKey,
   LocalDataSourceKey,
   LoginUseCaseKey,
   LoginViewModelKey,
@@ -11,9 +11,9 @@ import {
   NavigationServiceKey,
   NetworkInfoKey,
   RepositoryKey,
+  SignInRepositoryKey,
   SplashViewModelKey,
   TokenHandlerKey,
-  TripHistoryUseCaseKey,
   VerifyUseCaseKey,
 } from './tokens';
 import { MessagesSeenUseCaseKey } from './tokens';
@@ -28,9 +28,10 @@ import { setAppStyle } from '../app_style';
 import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
 import { TokenHandler } from '../../data/network/token_handler';
 import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
-import { createNetworkStack } from '../../data/network/network_stack';
-import { LazySocket } from './lazy_socket';
-import { RepositoryImpl } from '../../data/repository/repository_impl';
+import { createSessionHttpClient } from '../../data/network/session_http_client';
+import { SignInServiceClient } from '../../data/network/sign_in_service_client';
+import { SignInRemoteDataSource } from '../../data/data_source/remote_data/sign_in_remote_data_source';
+import { SignInRepositoryImpl } from '../../data/repository/sign_in_repository_impl';
 import type { DeviceFacts } from '../../domain/usecase/device_facts';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { FailureOr } from '../../domain/failure_or';
@@ -41,8 +42,6 @@ import { CheckUserUseCase } from '../../domain/usecase/check_user_usecase';
 import { MessagesUseCase } from '../../domain/usecase/messages_usecase';
 import { TripCategoryUseCase } from '../../domain/usecase/trip_category_usecase';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
-import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
-import { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';
 import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
 import { launchUrl } from '../../platform/external_links';
 import { SplashViewModel } from '../../presentation/splash/splash_view_model';
@@ -59,7 +58,7 @@ const deviceFacts: DeviceFacts = {
   getAppStyleVersion: () => instance.get(LocalDataSourceKey).getAppStyleVersion(),
 };
 
-const verifyUseCase = () => new VerifyUseCase(instance.get(RepositoryKey), deviceFacts);
+const verifyUseCase = () => new VerifyUseCase(instance.get(SignInRepositoryKey), deviceFacts);
 
 /**
  * Signs out after a refused refresh: every box emptied, the network stack rebuilt without the old
@@ -89,20 +88,19 @@ export async function initNavigationServiceModule(): Promise<void> {
   );
 }
 
-/** The HTTP client, the socket and the repository, carrying the token stored now (or none). */
+/**
+ * The session's HTTP client, carrying the token stored now (or none), and the start's and the
+ * sign-in's repository over it; the signed-in screens build theirs over the same client.
+ */
 function registerNetworkStack(withoutToken: boolean): void {
-  const { socket, remote } = createNetworkStack({
-    baseUrl: editionConfig().baseUrl,
-    tokenHandler: instance.get(TokenHandlerKey),
-    clock: realClock,
-    withoutToken,
-    // The socket library loads on the first connect (the booking or live-trip screen), not with the sign-in screens.
-    createSocket: (options) => new LazySocket(options, realClock).asSocket(),
-  });
-  instance.lazySingleton(AppSocketClientKey, () => socket);
+  const http = createSessionHttpClient({ baseUrl: editionConfig().baseUrl, tokenHandler: instance.get(TokenHandlerKey), withoutToken });
+  instance.lazySingleton(HttpClientKey, () => http);
   instance.lazySingleton(
-    RepositoryKey,
-    () => new RepositoryImpl(remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }),
+    SignInRepositoryKey,
+    () =>
+      new SignInRepositoryImpl(new SignInRemoteDataSource(new SignInServiceClient(http)), instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), {
+        applyAppStyle: () => void setAppStyle(),
+      }),
   );
 }
 
@@ -111,6 +109,8 @@ function dropNetworkStack(): void {
   if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).dispose();
   instance.unregister(AppSocketClientKey);
   instance.unregister(RepositoryKey);
+  instance.unregister(SignInRepositoryKey);
+  instance.unregister(HttpClientKey);
 }
 
 onLeaveApplication(dropNetworkStack);
@@ -141,7 +141,7 @@ export function warmUpNetworkInfo(): void {
 /** The first check-app answer, asked for before the UI is drawn; the first splash takes it. */
 let earlyCheckApp: Promise<FailureOr<CheckApp>> | undefined;
 
-const checkAppUseCase = () => new CheckAppUseCase(instance.get(RepositoryKey), deviceFacts);
+const checkAppUseCase = () => new CheckAppUseCase(instance.get(SignInRepositoryKey), deviceFacts);
 
 /** Sends the start's check-app request at once; the splash that opens next routes by its answer. */
 export function startCheckApp(): void {
@@ -163,7 +163,7 @@ export async function initSplashModule(): Promise<void> {
   const baseUrl = editionConfig().baseUrl;
   instance.lazySingleton(NetworkInfoKey, () => earlyNetworkInfo ?? new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
   registerNetworkStack(false);
-  const repo = () => instance.get(RepositoryKey);
+  const repo = () => instance.get(SignInRepositoryKey);
   instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(repo()));
   instance.factory(
     SplashViewModelKey,
@@ -202,23 +202,17 @@ export async function resetAppServiceModules(): Promise<void> {
 
 /** After a logout or a refused refresh: the socket closed and a stack that carries no token. */
 export async function endSession(): Promise<void> {
-  if (instance.isRegistered(RepositoryKey)) rebuildNetworkStack(true);
+  if (instance.isRegistered(SignInRepositoryKey)) rebuildNetworkStack(true);
 }
 
 export function initLoginModule(): void {
   if (instance.isRegistered(LoginUseCaseKey)) return;
-  instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(RepositoryKey)));
+  instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(SignInRepositoryKey)));
   instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(AppPreferencesKey), local: instance.get(LocalDataSourceKey) }));
-}
-
-export function initTripHistoryModule(): void {
-  if (instance.isRegistered(TripHistoryUseCaseKey)) return;
-  instance.factory(TripHistoryUseCaseKey, () => new TripHistoryUseCase(instance.get(RepositoryKey)));
-  instance.factory(CancelTripReserveUseCaseKey, () => new CancelTripReserveUseCase(instance.get(RepositoryKey)));
 }
 
 /** Several modules register these; each is tested by its own key. */
 export function initMessagesModule(): void {
-  if (!instance.isRegistered(MessagesUseCaseKey)) instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(instance.get(RepositoryKey)));
-  if (!instance.isRegistered(MessagesSeenUseCaseKey)) instance.factory(MessagesSeenUseCaseKey, () => new MessagesSeenUseCase(instance.get(RepositoryKey)));
+  if (!instance.isRegistered(MessagesUseCaseKey)) instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(instance.get(SignInRepositoryKey)));
+  if (!instance.isRegistered(MessagesSeenUseCaseKey)) instance.factory(MessagesSeenUseCaseKey, () => new MessagesSeenUseCase(instance.get(SignInRepositoryKey)));
 }

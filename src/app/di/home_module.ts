@@ -11,31 +11,31 @@ import { NotificationMessageUseCase } from '../../domain/usecase/notification_me
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
 import type { Repository } from '../../domain/repository/repository';
 import { instance, type Token } from './service_locator';
+import { signedInRepository, signedInSocket } from './signed_in_repository';
 import {
   AddAddressFavoriteUseCaseKey,
   AddressFavoriteUseCaseKey,
-  AppSocketClientKey,
   CalcPriceUseCaseKey,
   DiscountCheckUseCaseKey,
   GetTripUseCaseKey,
+  HttpClientKey,
   LocationToAddressUseCaseKey,
   MapSearchUseCaseKey,
   MessagesSeenUseCaseKey,
   NearVehicleUseCaseKey,
   NotificationMessageUseCaseKey,
-  RepositoryKey,
   TripUseCaseKey,
 } from './tokens';
 
 
 function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));
+  if (!instance.isRegistered(key)) instance.factory(key, () => build(signedInRepository()));
 }
 
 /** The booking screen's use cases and its socket; its view models are built by the screen's own chunk. */
 export async function initHomeModule(): Promise<void> {
   // Notifications reach the booking screen over the socket.
-  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).start();
+  if (instance.isRegistered(HttpClientKey)) signedInSocket().start();
   useCase(LocationToAddressUseCaseKey, (r) => new LocationToAddressUseCase(r));
   useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
   useCase(AddAddressFavoriteUseCaseKey, (r) => new AddAddressFavoriteUseCase(r));

@@ -1,6 +1,9 @@
 import { instance, token } from './service_locator';
 import { CancelTripReserveUseCaseKey, LocalDataSourceKey, MessagesSeenUseCaseKey, TripHistoryUseCaseKey } from './tokens';
-import { initMessagesModule as initMessagesUseCases, initTripHistoryModule as initTripHistoryUseCases, navigationService } from './di';
+import { initMessagesModule as initMessagesUseCases, navigationService } from './di';
+import { signedInRepository } from './signed_in_repository';
+import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
+import { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';
 import { TripHistoryViewModel } from '../../presentation/trip_history/trip_history_view_model';
 import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
 
@@ -11,7 +14,10 @@ export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel'
 
 /** The history's use cases come with the home page's module too; the view model is added here. */
 export function initTripHistoryModule(): void {
-  initTripHistoryUseCases();
+  if (!instance.isRegistered(TripHistoryUseCaseKey)) {
+    instance.factory(TripHistoryUseCaseKey, () => new TripHistoryUseCase(signedInRepository()));
+    instance.factory(CancelTripReserveUseCaseKey, () => new CancelTripReserveUseCase(signedInRepository()));
+  }
   if (!instance.isRegistered(TripHistoryViewModelKey)) {
     instance.factory(TripHistoryViewModelKey, () => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), navigationService()));
   }

@@ -25,7 +25,8 @@ import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_m
 import { editionConfig } from '../edition_config';
 import { navigationService } from './di';
 import { instance, token, type Token } from './service_locator';
-import { AppPreferencesKey, AppSocketClientKey, CalcPriceUseCaseKey, GetTripUseCaseKey, LocalDataSourceKey, NotificationMessageUseCaseKey, RepositoryKey } from './tokens';
+import { signedInRepository, signedInSocket } from './signed_in_repository';
+import { AppPreferencesKey, CalcPriceUseCaseKey, GetTripUseCaseKey, HttpClientKey, LocalDataSourceKey, NotificationMessageUseCaseKey } from './tokens';
 
 export const TripCheckStatusUseCaseKey = token<TripCheckStatusUseCase>('TripCheckStatusUseCase');
 export const CancelTripUseCaseKey = token<CancelTripUseCase>('CancelTripUseCase');
@@ -47,7 +48,7 @@ export const ChatViewModelKey = token<ChatViewModel>('ChatViewModel');
 export const TripRateViewModelKey = token<TripRateViewModel>('TripRateViewModel');
 
 function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, () => build(instance.get(RepositoryKey)));
+  if (!instance.isRegistered(key)) instance.factory(key, () => build(signedInRepository()));
 }
 
 function factory<T>(key: Token<T>, build: () => T): void {
@@ -76,7 +77,7 @@ function browserPlatform(): InTripPlatform {
 /** The live trip's use cases and view models, the wait-for-driver sheet's included. */
 export function initInTripModule(): void {
   // Trip status, chat and notices come over the socket: it must be up while a trip is followed.
-  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).start();
+  if (instance.isRegistered(HttpClientKey)) signedInSocket().start();
   useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
   useCase(CalcPriceUseCaseKey, (r) => new CalcPriceUseCase(r));
   useCase(NotificationMessageUseCaseKey, (r) => new NotificationMessageUseCase(r));

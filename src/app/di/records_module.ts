@@ -1,5 +1,6 @@
 import { instance, token, type Token } from './service_locator';
-import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey, RepositoryKey } from './tokens';
+import { signedInRepository } from './signed_in_repository';
+import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey } from './tokens';
 import { endSession, navigationService } from './di';
 // The activity and messages tabs load with the home page, apart from the other records screens.
 export { initMessagesModule, initTripHistoryModule, MessagesViewModelKey, TripHistoryViewModelKey } from './home_tabs_module';
@@ -47,7 +48,7 @@ function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);
 }
 
-const repository = (): Repository => instance.get(RepositoryKey);
+const repository = (): Repository => signedInRepository();
 
 export function initAccountModule(): void {
   factory(AccountUseCaseKey, () => new AccountUseCase(repository()));

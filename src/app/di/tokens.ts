@@ -3,10 +3,11 @@ import type { NavigationService } from '../navigation_services';
 import type { DeviceStore } from '../../platform/device_store/device_store';
 import type { AppPreferences } from '../app_pref';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
-import type { Repository } from '../../domain/repository/repository';
+import type { Repository, SignInRepository } from '../../domain/repository/repository';
 import type { TokenHandler } from '../../data/network/token_handler';
 import type { NetworkInfo } from '../../data/network/network_info';
 import type { AppSocketClient } from '../../data/network/app_socket_client';
+import type { HttpClient } from '../../data/network/http_client';
 import type { VerifyUseCase } from '../../domain/usecase/verify_usecase';
 import type { LoginUseCase } from '../../domain/usecase/login_usecase';
 import type { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
@@ -33,6 +34,9 @@ export const NavigationServiceKey = token<NavigationService>('NavigationService'
 export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
 export const AppPreferencesKey = token<AppPreferences>('AppPreferences');
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');
+export const HttpClientKey = token<HttpClient>('HttpClient');
+export const SignInRepositoryKey = token<SignInRepository>('SignInRepository');
+/** The signed-in screens' repository: use signedInRepository(), which builds it in a new session. */
 export const RepositoryKey = token<Repository>('Repository');
 export const TokenHandlerKey = token<TokenHandler>('TokenHandler');
 export const NetworkInfoKey = token<NetworkInfo>('NetworkInfo');

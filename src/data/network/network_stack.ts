@@ -3,20 +3,14 @@ import type { Clock } from '../../app/clock';
 import { RemoteDataSource } from '../data_source/remote_data/remote_data_source';
 import { AppServiceClient } from './app_service_client';
 import { AppSocketClient } from './app_socket_client';
-import { HttpClient } from './http_client';
+import type { HttpClient } from './http_client';
+import { createSessionHttpClient, type SessionHttpOptions } from './session_http_client';
 import type { SocketOptions } from './socket_factory';
-import type { TokenHandler } from './token_handler';
 
-export interface NetworkStackOptions {
-  /** The server's base address; the REST client adds its API path, the socket its own path. */
-  readonly baseUrl: string;
-  readonly tokenHandler: TokenHandler;
+export interface NetworkStackOptions extends SessionHttpOptions {
   readonly clock: Clock;
   /** Builds the socket; given, so the app can load the socket library only when it first connects. */
   readonly createSocket: (options: SocketOptions) => Socket;
-  /** After a logout or a refused refresh: build without the old token. */
-  readonly withoutToken?: boolean;
-  readonly fetch?: typeof globalThis.fetch;
   readonly socketReconnectionDelay?: number;
 }
 
@@ -29,13 +23,12 @@ export interface NetworkStack {
 }
 
 export function createNetworkStack(options: NetworkStackOptions): NetworkStack {
+  return signedInStack(createSessionHttpClient(options), options);
+}
+
+/** The signed-in screens' REST client, socket client and remote data source over the session's HTTP client. */
+export function signedInStack(http: HttpClient, options: Omit<NetworkStackOptions, 'withoutToken' | 'fetch'>): NetworkStack {
   const { tokenHandler } = options;
-  const http = new HttpClient({
-    baseUrl: options.baseUrl,
-    token: options.withoutToken ? '' : tokenHandler.getToken(),
-    renewer: tokenHandler,
-    ...(options.fetch ? { fetch: options.fetch } : {}),
-  });
   const client = new AppServiceClient(http);
   const socket = new AppSocketClient({
     socket: options.createSocket({

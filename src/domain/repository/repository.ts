@@ -54,8 +54,8 @@ export interface VerifyQuery extends VerifyUseCaseInput {
   readonly deviceId: string;
 }
 
-/** Every server operation, answering with a value or a classified failure; never throws a transport error. */
-export interface Repository {
+/** The operations of the start and the sign-in, answering with a value or a classified failure; never throws a transport error. */
+export interface SignInRepository {
   checkApp(query: CheckAppQuery): Promise<FailureOr<CheckApp>>;
   login(phoneNumber: string, signatureHash: string): Promise<FailureOr<Login>>;
   verify(query: VerifyQuery): Promise<FailureOr<Verify>>;
@@ -63,6 +63,10 @@ export interface Repository {
   messages(pageNumber: number): Promise<FailureOr<Messages>>;
   messagesSeen(input: MessageSeenInput): Promise<FailureOr<boolean>>;
   tripCategory(): Promise<FailureOr<TripCategory>>;
+}
+
+/** Every server operation, answering with a value or a classified failure; never throws a transport error. */
+export interface Repository extends SignInRepository {
   account(input: AccountUseCaseInput): Promise<FailureOr<boolean>>;
   addressFavorite(): Promise<FailureOr<AddressFavorite>>;
   addAddressFavorite(input: AddAddressFavoriteUseCaseInput): Promise<FailureOr<boolean>>;

@@ -1,6 +1,6 @@
 import type { FailureOr } from '../failure_or';
 import type { CheckApp } from '../model/check_app';
-import type { Repository } from '../repository/repository';
+import type { SignInRepository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
 import type { DeviceFacts } from './device_facts';
 
@@ -12,7 +12,7 @@ function wholeNumber(text: string, fallback: number): number {
 
 export class CheckAppUseCase implements BaseUseCase<void, CheckApp> {
   constructor(
-    private readonly repository: Repository,
+    private readonly repository: SignInRepository,
     private readonly device: DeviceFacts,
   ) {}
 

@@ -1,6 +1,6 @@
 import type { FailureOr } from '../failure_or';
 import type { Login } from '../model/login';
-import type { Repository } from '../repository/repository';
+import type { SignInRepository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
 
 export interface LoginUseCaseInput {
@@ -10,7 +10,7 @@ export interface LoginUseCaseInput {
 }
 
 export class LoginUseCase implements BaseUseCase<LoginUseCaseInput, Login> {
-  constructor(private readonly repository: Repository) {}
+  constructor(private readonly repository: SignInRepository) {}
 
   execute(input: LoginUseCaseInput): Promise<FailureOr<Login>> {
     return this.repository.login(input.phoneNumber, input.signatureHash);

@@ -1,5 +1,5 @@
 import type { FailureOr } from '../failure_or';
-import type { Repository } from '../repository/repository';
+import type { SignInRepository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
 
 export interface MessageSeenInput {
@@ -8,7 +8,7 @@ export interface MessageSeenInput {
 }
 
 export class MessagesSeenUseCase implements BaseUseCase<MessageSeenInput, boolean> {
-  constructor(private readonly repository: Repository) {}
+  constructor(private readonly repository: SignInRepository) {}
 
   execute(input: MessageSeenInput): Promise<FailureOr<boolean>> {
     return this.repository.messagesSeen(input);

@@ -1,6 +1,6 @@
 import type { FailureOr } from '../failure_or';
 import type { Verify } from '../model/verify';
-import type { Repository } from '../repository/repository';
+import type { SignInRepository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
 import type { DeviceFacts } from './device_facts';
 
@@ -14,7 +14,7 @@ export interface VerifyUseCaseInput {
 
 export class VerifyUseCase implements BaseUseCase<VerifyUseCaseInput, Verify> {
   constructor(
-    private readonly repository: Repository,
+    private readonly repository: SignInRepository,
     private readonly device: Pick<DeviceFacts, 'getDeviceDetails'>,
   ) {}
 

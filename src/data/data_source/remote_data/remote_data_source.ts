@@ -6,7 +6,6 @@ import type { AccountRequest } from '../../request/account_request';
 import type { AddAddressFavoriteRequest } from '../../request/add_address_favorite_request';
 import type { CalcPriceRequest } from '../../request/calc_price_request';
 import type { ChatSendRequest } from '../../request/chat_send_request';
-import type { CheckAppRequest } from '../../request/check_app_request';
 import type { DeleteAddressFavoriteRequest } from '../../request/delete_address_favorite_request';
 import type { DiscountCheckRequest } from '../../request/discount_check_request';
 import type { EditAddressFavoriteRequest } from '../../request/edit_address_favorite_request';
@@ -18,152 +17,130 @@ import type { TripHistoryRequest } from '../../request/trip_history_request';
 import type { TripRateRequest } from '../../request/trip_rate_request';
 import type { TripRequest } from '../../request/trip_request';
 import type { UpdateTripRequest } from '../../request/update_trip_request';
-import type { VerifyRequest } from '../../request/verify_request';
 import type { ChatMessageResponse } from '../../responses/chat_message_response';
 import type { NotificationMessageResponse } from '../../responses/notification_message_response';
 import type { TripStatusResponse } from '../../responses/trip_status_response';
+import { SignInRemoteDataSource } from './sign_in_remote_data_source';
 
 /**
  * The repository's one door to the back end: makes the typed texts' digits Latin, shapes the lists,
  * and hands back the raw answers. It maps nothing and catches nothing.
  */
-export class RemoteDataSource {
+export class RemoteDataSource extends SignInRemoteDataSource {
   constructor(
-    private readonly client: AppServiceClient,
+    private readonly appClient: AppServiceClient,
     private readonly socket: AppSocketClient,
-  ) {}
-
-  checkApp(r: CheckAppRequest) {
-    return this.client.checkApp(r);
-  }
-
-  login(phoneNumber: string, signature: string) {
-    return this.client.login(latin(phoneNumber), signature);
-  }
-
-  verify(r: VerifyRequest) {
-    return this.client.verify({ ...r, phoneNumber: latin(r.phoneNumber), verifyCode: latin(r.verifyCode) });
-  }
-
-  checkUser() {
-    return this.client.checkUser();
-  }
-
-  messages(pageNumber: number) {
-    return this.client.messages(pageNumber);
-  }
-
-  tripCategory() {
-    return this.client.tripCategory();
+  ) {
+    super(appClient);
   }
 
   addressFavorite() {
-    return this.client.addressFavorite();
+    return this.appClient.addressFavorite();
   }
 
   addAddressFavorite(r: AddAddressFavoriteRequest) {
-    return this.client.addAddressFavorite({ ...r, exactAddress: latin(r.exactAddress), address: latin(r.address), title: latin(r.title) });
+    return this.appClient.addAddressFavorite({ ...r, exactAddress: latin(r.exactAddress), address: latin(r.address), title: latin(r.title) });
   }
 
   editAddressFavorite(r: EditAddressFavoriteRequest) {
-    return this.client.editAddressFavorite({ ...r, title: latin(r.title), exactAddress: latin(r.exactAddress) });
+    return this.appClient.editAddressFavorite({ ...r, title: latin(r.title), exactAddress: latin(r.exactAddress) });
   }
 
   deleteAddressFavorite(r: DeleteAddressFavoriteRequest) {
-    return this.client.deleteAddressFavorite(r);
+    return this.appClient.deleteAddressFavorite(r);
   }
 
   wallet() {
-    return this.client.wallet();
+    return this.appClient.wallet();
   }
 
   transactions() {
-    return this.client.transactions();
+    return this.appClient.transactions();
   }
 
   directPaytransactions(uuid: string) {
-    return this.client.directPayTransactions(uuid);
+    return this.appClient.directPayTransactions(uuid);
   }
 
   account(r: AccountRequest) {
-    return this.client.account({ name: latin(r.name), mail: latin(r.mail) });
+    return this.appClient.account({ name: latin(r.name), mail: latin(r.mail) });
   }
 
   nearVehicle(r: NearVehicleRequest) {
-    return this.client.nearVehicle(r);
+    return this.appClient.nearVehicle(r);
   }
 
   locationToAddress(r: LocationToAddressRequest) {
-    return this.client.locationToAddress(r);
+    return this.appClient.locationToAddress(r);
   }
 
   mapSearch(r: MapSearchRequest) {
-    return this.client.mapSearch({ ...r, term: latin(r.term) });
+    return this.appClient.mapSearch({ ...r, term: latin(r.term) });
   }
 
   calcPrice(r: CalcPriceRequest) {
-    return this.client.calcPrice(r);
+    return this.appClient.calcPrice(r);
   }
 
   /** The other person's number goes out with Latin digits, like the passenger's own. */
   trip(r: TripRequest) {
-    return this.client.trip({ ...r, otherPersonPhoneNumber: latin(r.otherPersonPhoneNumber) });
+    return this.appClient.trip({ ...r, otherPersonPhoneNumber: latin(r.otherPersonPhoneNumber) });
   }
 
   getTrip(uuid: string) {
-    return this.client.getTrip(uuid);
+    return this.appClient.getTrip(uuid);
   }
 
   updateTrip(r: UpdateTripRequest) {
-    return this.client.updateTrip(r);
+    return this.appClient.updateTrip(r);
   }
 
   cancelTrip(uuid: string) {
-    return this.client.cancelTrip(uuid);
+    return this.appClient.cancelTrip(uuid);
   }
 
   cancelTripReserve(uuid: string) {
-    return this.client.cancelTripReserve(uuid);
+    return this.appClient.cancelTripReserve(uuid);
   }
 
   paytype(r: PaymentTypeRequest) {
-    return this.client.changePayType(r);
+    return this.appClient.changePayType(r);
   }
 
   tripRate(r: TripRateRequest) {
-    return this.client.tripRate(r);
+    return this.appClient.tripRate(r);
   }
 
   tripRateReasons(uuid: string) {
-    return this.client.tripRateReasons(uuid);
+    return this.appClient.tripRateReasons(uuid);
   }
 
   tripCheckStatus(uuid: string) {
-    return this.client.tripCheckStatus(uuid);
+    return this.appClient.tripCheckStatus(uuid);
   }
 
   getAdditionalFare(uuid: string) {
-    return this.client.getAdditionalFare(uuid);
+    return this.appClient.getAdditionalFare(uuid);
   }
 
   discountCheck(r: DiscountCheckRequest) {
-    return this.client.discountCheck(r);
+    return this.appClient.discountCheck(r);
   }
 
   tripActive() {
-    return this.client.tripActive();
+    return this.appClient.tripActive();
   }
 
   tripHistory(r: TripHistoryRequest) {
-    return this.client.tripHistory(r);
+    return this.appClient.tripHistory(r);
   }
 
   chatRecentMessages(roomCode: string) {
-    return this.client.chatRecentMessages(roomCode);
+    return this.appClient.chatRecentMessages(roomCode);
   }
 
   chatSend(r: ChatSendRequest) {
-    return this.client.chatSend(r);
+    return this.appClient.chatSend(r);
   }
 
   chatMessage(): Observable<ChatMessageResponse> {
@@ -177,4 +154,5 @@ export class RemoteDataSource {
   notificationMessage(): Observable<NotificationMessageResponse> {
     return this.socket.notificationMessage();
   }
+
 }
