@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, releaseHeld } from './support/fixtures';
 import { contrastOf, cutTexts } from './support/looks';
 import { expectControlsFit } from './support/controls_looks';
 import { expectReadable } from './support/readable';
@@ -58,12 +58,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(addressText(page)).not.toBeEmpty();
     await cameraAtRest(page);
 
-    await backend.control.fail({ path: '/private/map/loc2add', kind: 'delay', ms: 2000 });
+    await backend.control.fail({ path: '/private/map/loc2add', kind: 'hold' });
     await drag(page, 40, 60);
     const searching = page.getByText('جستجوی آدرس...');
     await expect(searching).toBeVisible();
     await shot(page, `${scheme}_searching`);
     expect(await contrastOf(searching)).toBeGreaterThanOrEqual(4.5);
+    await releaseHeld(backend);
     await expect(addressText(page)).not.toBeEmpty();
     expect(await contrastOf(addressText(page))).toBeGreaterThanOrEqual(4.5);
     await cameraAtRest(page);
@@ -87,12 +88,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot(page, `${scheme}_destination`);
     await expectWhole(card);
     await expectPinLabelInside(page);
-    await backend.control.fail({ path: '/private/calc-price', kind: 'delay', ms: 2000 });
+    await backend.control.fail({ path: '/private/calc-price', kind: 'hold' });
     await drag(page, -80, -120);
     const quoted = nextQuote(page);
     await confirm(page, 'تایید مقصد');
     await expect(page.locator('.get-trip-shimmer')).toBeVisible();
     await shot(page, `${scheme}_placeholders`);
+    await releaseHeld(backend);
     await quoted;
     await expect(priceRows(page).first()).toBeVisible();
     await cameraAtRest(page);

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { contrastOf, cutTexts } from './support/looks';
+import { animationsSettled, contrastOf, cutTexts } from './support/looks';
+import { mapAtRest } from './support/map_looks';
 import type { Page } from '@playwright/test';
 import { statusHeader, waitForDriver } from './live_trip_steps';
 import { expectControlsFit } from './support/controls_looks';
@@ -19,7 +20,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(statusHeader(page)).toBeVisible({ timeout: 15_000 });
     const arrival = page.locator('.taxi-map-marker-label-text');
     await expect(arrival).toHaveText(/دقیقه تا رسیدن راننده$/);
-    await page.waitForTimeout(1500);
+    await mapAtRest(page, '.in-trip-map .taxi-map');
+    await animationsSettled(page);
     await shot(page, `look_in_trip_${scheme}`);
     // The markers are drawn again on every poll; ask until the label stands still inside the screen.
     await expect
@@ -49,7 +51,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.backend.control.driverChat('سلام، در مسیر هستم', uuid);
     await page.locator('.chat-view').getByRole('button', { name: 'لطفا عجله کنید' }).click();
     await expect(page.locator('.chat-bubble')).toHaveCount(2);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await shot(page, `look_chat_${scheme}`);
     await page.locator('.chat-view').getByRole('button', { name: 'بستن' }).click();
     // The screen stays where it was under its bars, whatever the panel's focus and scrolling did.
@@ -58,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await app.tap('لغو سفر');
     await expect(page.getByText('لغو شود')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await shot(page, `look_cancel_${scheme}`);
     await app.tap('ادامه می دهم');
 
@@ -68,7 +70,7 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await cutTexts(page.locator('.rate-summary > *'))).toEqual([]);
     await page.locator('.rate-summary').getByRole('radio', { name: '5' }).click();
     await expect(page.locator('.rate-panel').getByText('خیلی خوب')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await shot(page, `look_rate_panel_${scheme}`);
   });
 }
@@ -79,7 +81,8 @@ test('the wait-for-driver sheet in both schemes', async ({ app, page }) => {
     if (scheme === 'dark') await app.open('/');
     else await waitForDriver(app, page);
     await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await expect(page.locator('.wait-anim-circle .anim svg')).toHaveCount(1);
+    await animationsSettled(page);
     await shot(page, `look_wait_${scheme}`);
     expect(await cutTexts(page.locator('.wait-sheet > *'))).toEqual([]);
   }
