@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../common/memo';
 import { navigationService } from '../../app/di/di';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
