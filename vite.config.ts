@@ -103,10 +103,17 @@ function websocketOnly(): Plugin {
     name: 'websocket-only',
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './transports/index.js' || !importer || !/[\\/]engine\.io-client[\\/]build[\\/]esm[\\/]socket\.js$/.test(importer)) return null;
-      websocketFile = path.join(path.dirname(importer), 'transports', 'websocket.js');
-      return WEBSOCKET_ONLY;
+    async resolveId(source, importer) {
+      if (!importer || !/[\\/]engine\.io-client[\\/]build[\\/]esm[\\/](socket|index)\.js$/.test(importer)) return null;
+      if (source === './transports/index.js') {
+        websocketFile = path.join(path.dirname(importer), 'transports', 'websocket.js');
+        return WEBSOCKET_ONLY;
+      }
+      // The engine's index names the long-polling transport too; what that module does on loading
+      // (a probe request, an unload listener) serves only long polling, so an unused import may go.
+      if (!source.startsWith('./transports/polling-xhr')) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
     },
     load(id) {
       if (id !== WEBSOCKET_ONLY) return null;
