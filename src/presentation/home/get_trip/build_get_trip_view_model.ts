@@ -1,4 +1,4 @@
-import { fromEvent, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { navigationService } from '../../../app/di/di';
 import { instance } from '../../../app/di/service_locator';
 import {
@@ -28,7 +28,12 @@ function systemDark(): PlatformFlag {
     get value() {
       return media.matches;
     },
-    changes: fromEvent<MediaQueryListEvent>(media, 'change').pipe(map((e) => e.matches)),
+    // A plain listener: the library's general event helper would bring 2 KB of code for other sources.
+    changes: new Observable<boolean>((subscriber) => {
+      const onChange = (event: MediaQueryListEvent) => subscriber.next(event.matches);
+      media.addEventListener('change', onChange);
+      return () => media.removeEventListener('change', onChange);
+    }),
   };
 }
 
