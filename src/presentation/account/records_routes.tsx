@@ -56,7 +56,7 @@ export function webPageArgs(args: unknown): { title: string; url: string } {
 }
 
 /** The pages of the account and records routes. */
-export function recordsPage(name: string, args: unknown): ComponentChild {
+export function RecordsPage({ name, args }: { name: string; args: unknown }): ComponentChild {
   if (name === Routes.webPageRoute) return <LazyPage load={webPage} props={webPageArgs(args)} />;
   if (name === Routes.moreDetailsTripHistoryRoute) return <LazyPage load={tripDetails} props={{ uuid: textArg(args) }} />;
   const load = LOADERS[name];

@@ -3,7 +3,6 @@ import { Routes } from './routes';
 import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';
 import { GetTripPage } from '../home/get_trip/get_trip_page';
-import { recordsPage } from '../account/records_routes';
 import { LazyPage } from '../account/lazy_page';
 import { LoginView } from '../login/login_view';
 import { initLoginModule, initSplashModule } from '../../app/di/di';
@@ -27,6 +26,8 @@ const inTrip = async () => {
   module.initInTripModule();
   return screen.InTripView;
 };
+// The records screens' table comes with the first of them that opens, then loads that screen.
+const recordsRoutes = async () => (await import('../account/records_routes')).RecordsPage;
 const tripRate = async () => {
   const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../trip_rate/trip_rate_view')]);
   module.initTripRateModule();
@@ -100,7 +101,7 @@ export const RoutesGenerator = {
       case Routes.rulesRoute:
       case Routes.privacyPolicyRoute:
       case Routes.webPageRoute:
-        return page(name, args, () => recordsPage(name, args));
+        return page(name, args, () => <LazyPage load={recordsRoutes} props={{ name, args }} />);
       default:
         return RoutesGenerator.startLink(name) ?? RoutesGenerator.unDefinedRoute();
     }
