@@ -8,12 +8,19 @@ import type { openSearchSheet as Search } from '../../bottom_sheet/search/search
 import type { openTripOptionSheet as TripOption } from '../../bottom_sheet/trip_option/trip_option_view_modal';
 import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
 
-function opener<A extends unknown[]>(load: () => Promise<(...args: A) => void>): (...args: A) => void {
-  return (...args) =>
-    void load().then(
-      (open) => open(...args),
-      (error: unknown) => console.error('the sheet could not load', error),
-    );
+/** Opens the sheet once its chunk is in; a second tap while that chunk is on its way opens no second sheet. */
+export function opener<A extends unknown[]>(load: () => Promise<(...args: A) => void>): (...args: A) => void {
+  let loading = false;
+  return (...args) => {
+    if (loading) return;
+    loading = true;
+    void load()
+      .then(
+        (open) => open(...args),
+        (error: unknown) => console.error('the sheet could not load', error),
+      )
+      .finally(() => (loading = false));
+  };
 }
 
 export const openSearchSheet = opener<Parameters<typeof Search>>(async () => (await import('../../bottom_sheet/search/search_view_modal')).openSearchSheet);
