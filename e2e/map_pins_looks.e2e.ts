@@ -20,6 +20,9 @@ const DETAILS = { map: '.details-map .taxi-map', covers: ['.details-close'] };
 async function expectAllMarkersFree(page: Page, at: { map: string; covers: string[] }, count: number, name: string): Promise<void> {
   await mapAtRest(page, at.map);
   await expect(page.locator(`${at.map} .taxi-map-marker-img`)).toHaveCount(count);
+  // A card that changes after the camera came to rest (the nearest car's tip arrives with its own answer) moves
+  // the camera once more: the pins must stand free once the screen has settled, so ask until they do.
+  await expect.poll(() => markersOutsideFreeMap(page, at.map, at.covers), { message: name }).toEqual([]);
   await mapAtRest(page, at.map);
   await shot(page, name);
   expect(await markersOutsideFreeMap(page, at.map, at.covers), name).toEqual([]);
