@@ -3,8 +3,8 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { ensureFonts } from './scripts/make_fonts';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { ensureFonts } from './scripts/make_fonts.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
