@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import { SHOTS, menuRow, openProfileTab, signIn } from './account_steps';
 import { shot } from './support/looks';
 import { SEED_GUID } from '../server/seed';
+import { signInToBooking } from './booking_steps';
 
 const NO_CONNECTION = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
 
@@ -89,4 +90,21 @@ test('the payment-return page preloads none of the fonts the app screens use', a
   const html = await (await request.get('/payment-result?status=success&uuid=&trackingCode=1')).text();
   expect(html).toContain('<script type="module"');
   expect(html).not.toContain('as="font"');
+});
+
+test.describe('a booking sheet without the service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('whose code cannot be fetched shows the failure dialog, and its retry opens the sheet', async ({ app, page }) => {
+    await signInToBooking(app);
+    const files = await dropFiles(page, '**/assets/search_view_modal-*.js');
+    await page.locator('.get-trip-address-button').click();
+    const dialog = failureDialog(page);
+    await expect(dialog).toBeVisible();
+    expect(files.failed()).toBeGreaterThan(0);
+    files.restore();
+    await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByRole('searchbox', { name: 'اینجا جستجو کنید' })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -1,5 +1,7 @@
 // The booking's sheets open on a tap, never at its first paint: each comes in its own chunk when it
 // is first opened (the app's worker keeps every chunk on the device).
+import { navigationService } from '../../../app/di/di';
+import { loadWithRetry } from '../../common/load_with_retry';
 import type { openDiscountCodeSheet as DiscountCode } from '../../bottom_sheet/discount_code/discount_code_view_modal';
 import type { openEditAddressNameSheet as EditAddressName } from '../../bottom_sheet/edit_address_name/edit_address_name_view_modal';
 import type { openOtherPersonInfoSheet as OtherPersonInfo } from '../../bottom_sheet/other_person_info/other_person_info_view_modal';
@@ -8,17 +10,18 @@ import type { openSearchSheet as Search } from '../../bottom_sheet/search/search
 import type { openTripOptionSheet as TripOption } from '../../bottom_sheet/trip_option/trip_option_view_modal';
 import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from '../../bottom_sheet/add_favorite_address/add_favorite_address_view_modal';
 
-/** Opens the sheet once its chunk is in; a second tap while that chunk is on its way opens no second sheet. */
+/**
+ * Opens the sheet once its chunk is in; a chunk that cannot be fetched shows the failure dialog, whose
+ * retry loads it again. A second tap while that chunk is on its way opens no second sheet.
+ */
 export function opener<A extends unknown[]>(load: () => Promise<(...args: A) => void>): (...args: A) => void {
   let loading = false;
   return (...args) => {
     if (loading) return;
     loading = true;
     void load()
-      .then(
-        (open) => open(...args),
-        (error: unknown) => console.error('the sheet could not load', error),
-      )
+      .catch(() => loadWithRetry(navigationService().navigator, load))
+      .then((open) => open(...args))
       .finally(() => (loading = false));
   };
 }
