@@ -97,7 +97,7 @@ test.describe('a booking sheet without the service worker', () => {
 
   test('whose code cannot be fetched shows the failure dialog, and its retry opens the sheet', async ({ app, page }) => {
     await signInToBooking(app);
-    const files = await dropFiles(page, '**/assets/search_view_modal-*.js');
+    const files = await dropFiles(page, '**/assets/search_sheet-*.js');
     await page.locator('.get-trip-address-button').click();
     const dialog = failureDialog(page);
     await expect(dialog).toBeVisible();

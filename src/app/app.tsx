@@ -4,8 +4,8 @@ import { SnackBarView } from '../presentation/base/snack_bar_view';
 import { RoutesGenerator } from '../presentation/resources/routes_manager';
 import { ThemeController, type ThemeMode } from '../presentation/resources/theme_manager';
 import { navigationService } from './di/di';
-import { syncWithHistory } from './navigation/history_sync';
-import { leaveApplication } from './leave_app';
+import { syncWithHistory } from '../presentation/navigation/history_sync';
+import { leaveApplication } from '../platform/leave_app';
 import { mountAppRoot } from './app_root_state';
 import { Routes } from '../presentation/resources/routes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigation/navigator';
+import { Navigator } from '../presentation/navigation/navigator';
 import { whenPastSplash } from './app_worker_start';
 
 const entry = (kind: 'page' | 'dialog', name: string) => ({ kind, name, render: () => null });

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { Navigator, StackEntry } from './navigation/navigator';
+import type { Navigator, StackEntry } from '../presentation/navigation/navigator';
 import { Routes } from '../presentation/resources/routes';
 
 const pastSplash = (entries: readonly StackEntry[]) => entries.some((e) => e.kind === 'page' && e.name !== Routes.splashRoute);

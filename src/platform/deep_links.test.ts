@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../app/clock';
+import { FakeClock } from '../base/clock';
 import { BroadcastLinkStream, HAND_OVER_WAIT_MS, handOverIncomingLink, type ChannelFactory, type LinkChannel, type ReturningPage } from './deep_links';
 
 const ORIGIN = 'http://127.0.0.1:5173';

@@ -1,4 +1,4 @@
-import { realClock, type Clock } from '../app/clock';
+import { realClock, type Clock } from '../base/clock';
 
 /**
  * Incoming links. A payment page runs in its own tab and returns to PAYMENT_RESULT_PATH on our

@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../app/extensions';
+import { toEnglishDigits } from '../base/extensions';
 import { PAYMENT_RESULT_PATH } from './deep_links';
 
 /** Where a launched address goes; the browser's window by default, a recorder in tests. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../app/clock';
+import { FakeClock } from '../base/clock';
 import { probeReachability } from './reachability_probe';
 
 type Answer = number | 'error' | 'hang';

@@ -1,4 +1,4 @@
-import type { Clock } from '../app/clock';
+import type { Clock } from '../base/clock';
 
 export interface ReachabilityProbeOptions {
   /** Addresses a page can read (its own origin, the back end's); never third-party hosts. */

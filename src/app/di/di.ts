@@ -17,13 +17,13 @@ import {
   VerifyUseCaseKey,
 } from './tokens';
 import { MessagesSeenUseCaseKey } from './tokens';
-import { NavigationService } from '../navigation_services';
-import { AppPreferences } from '../app_pref';
-import { realClock } from '../clock';
+import { NavigationService } from '../../presentation/navigation/navigation_services';
+import { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import { realClock } from '../../base/clock';
 import { editionConfig } from '../edition_config';
-import { cacheImage } from '../functions';
+import { cacheImage } from '../../platform/picture_cache';
 import { getAppDetails, getDeviceDetails } from '../device_details';
-import { leaveApplication, onLeaveApplication } from '../leave_app';
+import { leaveApplication, onLeaveApplication } from '../../platform/leave_app';
 import { setAppStyle } from '../app_style';
 import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
 import { TokenHandler } from '../../data/network/token_handler';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Socket } from 'socket.io-client';
-import { FakeClock } from '../clock';
+import { FakeClock } from '../../base/clock';
 import { LazySocket } from './lazy_socket';
 
 function fakeSocket() {

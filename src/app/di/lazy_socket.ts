@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import type { SocketOptions } from '../../data/network/socket_factory';
 import { Backoff } from '../../data/network/backoff';
-import type { Clock } from '../clock';
+import type { Clock } from '../../base/clock';
 
 type Listener = (...args: never[]) => void;
 type Forwarded = (...args: unknown[]) => void;

@@ -1,7 +1,7 @@
 import { instance } from './service_locator';
 import { AppSocketClientKey, HttpClientKey, LocalDataSourceKey, NetworkInfoKey, RepositoryKey, TokenHandlerKey } from './tokens';
 import { LazySocket } from './lazy_socket';
-import { realClock } from '../clock';
+import { realClock } from '../../base/clock';
 import { editionConfig } from '../edition_config';
 import { setAppStyle } from '../app_style';
 import { signedInStack } from '../../data/network/network_stack';

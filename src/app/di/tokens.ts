@@ -1,7 +1,7 @@
 import { token } from './service_locator';
-import type { NavigationService } from '../navigation_services';
+import type { NavigationService } from '../../presentation/navigation/navigation_services';
 import type { DeviceStore } from '../../platform/device_store/device_store';
-import type { AppPreferences } from '../app_pref';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { Repository, SignInRepository } from '../../domain/repository/repository';
 import type { TokenHandler } from '../../data/network/token_handler';

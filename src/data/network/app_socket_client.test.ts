@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Socket } from 'socket.io-client';
-import { FakeClock } from '../../app/clock';
+import { FakeClock } from '../../base/clock';
 import { Failure } from '../../domain/failure_or';
 import { AppSocketClient, type SocketTokenRenewer } from './app_socket_client';
 import { TokenRenewalError } from './token_renewal_error';

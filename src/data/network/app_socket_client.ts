@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../base/clock';
 import { Backoff } from './backoff';
 import { ChatMessageResponse } from '../responses/chat_message_response';
 import { NotificationMessageResponse } from '../responses/notification_message_response';

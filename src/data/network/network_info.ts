@@ -1,4 +1,4 @@
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../base/clock';
 import { browserOnline, probeReachability } from '../../platform/reachability_probe';
 
 export interface NetworkInfo {

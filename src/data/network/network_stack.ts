@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../base/clock';
 import { RemoteDataSource } from '../data_source/remote_data/remote_data_source';
 import { AppServiceClient } from './app_service_client';
 import { AppSocketClient } from './app_socket_client';

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type RunningServer } from '../../../server/app';
 import { controlClient, type ControlClient } from '../../../server/control_client';
 import { SEED_PHONE } from '../../../server/seed';
-import { FakeClock, realClock } from '../../app/clock';
+import { FakeClock, realClock } from '../../base/clock';
 import type { FailureOr } from '../../domain/failure_or';
 import { CalcPriceUseCase, type CalcPriceUseCaseInput } from '../../domain/usecase/calc_price_usecase';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../app/clock';
+import { FakeClock } from '../../base/clock';
 import type { FailureOr } from '../../domain/failure_or';
 import type { DeviceStore } from '../../platform/device_store/device_store';
 import { LocalDataSourceImpl } from '../data_source/local_data/local_data_source';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, map, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../app/app_pref';
-import type { NavigationService } from '../../app/navigation_services';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';

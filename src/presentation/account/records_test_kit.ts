@@ -1,7 +1,7 @@
 // Shared steps of the account and records view-model tests: a real navigator, real boxes in memory,
 // and use cases whose answers the test hands out one by one.
 import { vi } from 'vitest';
-import { NavigationService } from '../../app/navigation_services';
+import { NavigationService } from '../navigation/navigation_services';
 import { Box, type BoxKey } from '../../platform/device_store/box';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import type { IncomingLinkStream, LinkListener } from '../../platform/deep_links';

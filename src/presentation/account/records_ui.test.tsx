@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { NavigationService } from '../../app/navigation_services';
+import { NavigationService } from '../navigation/navigation_services';
 import { NavigatorView } from '../base/navigator_view';
 import { RecordsAppBar } from './records_ui';
 

@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { DisposableStore } from '../../app/disposable';
+import { DisposableStore } from '../../base/disposable';
 import type { FlowState } from './flow_state';
 
 export interface BaseViewModelInput {

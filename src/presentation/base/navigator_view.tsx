@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useEffect } from 'preact/hooks';
-import type { Navigator, StackEntry } from '../../app/navigation/navigator';
+import type { Navigator, StackEntry } from '../navigation/navigator';
 import { useObservable } from './use_observable';
 
 export const EntryContext = createContext<{ nav: Navigator; entry: StackEntry } | null>(null);

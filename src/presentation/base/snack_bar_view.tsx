@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { snackBar } from '../../app/navigation/snack_bar';
+import { snackBar } from '../navigation/snack_bar';
 import { useObservable } from './use_observable';
 import { snackBarBottom, visibleControls } from './snack_bar_place';
 

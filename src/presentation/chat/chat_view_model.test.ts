@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
+import { FakeClock } from '../../base/clock';
 import { ChatViewModel, showsTime, type ChatLine } from './chat_view_model';
 import type { ChatMessage, ChatMessages, ChatSendUseCaseInput } from '../home/in_trip/live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok } from '../home/in_trip/live_trip_test_kit';

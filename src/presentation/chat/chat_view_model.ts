@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../base/base_view_model';
-import { realClock, type Clock } from '../../app/clock';
-import { toEnglishDigits } from '../../app/extensions';
+import { realClock, type Clock } from '../../base/clock';
+import { toEnglishDigits } from '../../base/extensions';
 import type { ChatMessage, ChatMessages, ChatSendUseCaseInput, ResultChatMessages, StreamUseCase, UseCase } from '../home/in_trip/live_trip_model';
 
 /** A line of the conversation; `failed` marks a line of ours that has not reached the server yet. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../app/navigation/navigator';
+import { Navigator } from '../navigation/navigator';
 import { errorStateOf } from '../base/flow_state';
 import { ErrorPopupController } from './error_popup';
 

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { Navigator } from '../../app/navigation/navigator';
+import type { Navigator } from '../navigation/navigator';
 import type { ErrorState } from '../base/flow_state';
 
 // Every error state that has opened a popup, whichever renderer opened it. View models replay their

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../app/navigation/navigator';
+import { Navigator } from '../navigation/navigator';
 import { loadWithRetry } from './load_with_retry';
-import type { StandardDialogProps } from '../../app/navigation/standard_dialogs';
+import type { StandardDialogProps } from '../navigation/standard_dialogs';
 
 const page = { kind: 'page' as const, name: '/home_page', render: () => null };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { Navigator } from '../../app/navigation/navigator';
-import { StandardDialog } from '../../app/navigation/standard_dialogs';
+import type { Navigator } from '../navigation/navigator';
+import { StandardDialog } from '../navigation/standard_dialogs';
 import { useEntry } from '../base/navigator_view';
 
 /**

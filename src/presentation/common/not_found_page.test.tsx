@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { NavigationService } from '../../app/navigation_services';
+import { NavigationService } from '../navigation/navigation_services';
 import { NavigatorView } from '../base/navigator_view';
 import { RoutesGenerator } from '../resources/routes_manager';
 

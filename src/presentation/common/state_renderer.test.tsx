@@ -2,14 +2,14 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup } from '@testing-library/preact';
-import { Navigator } from '../../app/navigation/navigator';
+import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../base/navigator_view';
 import { ContentState, LoadingState, errorStateOf, type FlowState } from '../base/flow_state';
 import { ScreenState } from './state_renderer';
 
 vi.mock('../../platform/animation_view', () => ({ AnimationView: () => null }));
 const leave = vi.hoisted(() => vi.fn());
-vi.mock('../../app/leave_app', () => ({ leaveApplication: leave }));
+vi.mock('../../platform/leave_app', () => ({ leaveApplication: leave }));
 
 afterEach(cleanup);
 

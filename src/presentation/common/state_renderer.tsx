@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import { leaveApplication } from '../../app/leave_app';
+import { leaveApplication } from '../../platform/leave_app';
 import { AnimationView } from '../../platform/animation_view';
 import { StateRenderType, type ErrorState, type FlowState } from '../base/flow_state';
 import { useEntry } from '../base/navigator_view';

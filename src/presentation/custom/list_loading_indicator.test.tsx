@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComponentChild } from 'preact';
 import { cleanup, render } from '@testing-library/preact';
-import { Navigator } from '../../app/navigation/navigator';
+import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../base/navigator_view';
 import { LazyPage } from '../account/lazy_page';
 import { WebPageView } from '../web_page_view/web_page_view';

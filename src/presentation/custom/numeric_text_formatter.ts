@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../app/extensions';
+import { toEnglishDigits } from '../../base/extensions';
 
 /** A field's text with its caret. */
 export interface EditValue {

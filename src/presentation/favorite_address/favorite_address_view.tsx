@@ -7,7 +7,7 @@ import { EmptyScreen } from '../custom/empty_screen';
 import { Icon } from '../resources/icons';
 import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
-import { EditFavoriteAddressViewModal } from './edit_favorite_address_view_modal';
+import { EditFavoriteAddressViewModal } from './edit_favorite_address_sheet';
 import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 import './favorite_address_view.css';
 

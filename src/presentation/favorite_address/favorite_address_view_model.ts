@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import { toEnglishDigits } from '../../app/extensions';
-import type { NavigationService } from '../../app/navigation_services';
+import { toEnglishDigits } from '../../base/extensions';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { AddressFavorite, ResultAddressFavorite } from '../../domain/model/address_favorite';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';

@@ -1,5 +1,5 @@
-import type { AppPreferences } from '../../app/app_pref';
-import { currencyFormat } from '../../app/functions';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import { currencyFormat } from '../../base/functions';
 import type { CheckUserBox } from '../../data/data_source/local_data/check_user_box';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { MessagesBox } from '../../data/data_source/local_data/messages_box';

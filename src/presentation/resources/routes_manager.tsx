@@ -1,4 +1,4 @@
-import type { EntrySpec } from '../../app/navigation/navigator';
+import type { EntrySpec } from '../navigation/navigator';
 import { Routes } from './routes';
 import { NotFoundPage } from '../common/not_found_page';
 import { SplashView } from '../splash/splash_view';

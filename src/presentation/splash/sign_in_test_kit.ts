@@ -1,8 +1,8 @@
 // Shared steps of the sign-in view-model tests: a real navigator with empty pages, real preferences
 // over boxes in memory, and use cases that answer what the test gives them.
 import { vi } from 'vitest';
-import { AppPreferences, type BoxStore } from '../../app/app_pref';
-import { NavigationService } from '../../app/navigation_services';
+import { AppPreferences, type BoxStore } from '../../data/data_source/local_data/app_pref';
+import { NavigationService } from '../navigation/navigation_services';
 import { BoxNames } from '../../data/data_source/local_data/box_names';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import { Box } from '../../platform/device_store/box';

@@ -1,5 +1,5 @@
-import type { AppPreferences } from '../../app/app_pref';
-import type { NavigationService } from '../../app/navigation_services';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { NavigationService } from '../navigation/navigation_services';
 import { Failure, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp, ResultCheckApp } from '../../domain/model/check_app';
 import type { CheckUser, ResultCheckUser } from '../../domain/model/check_user';

@@ -1,7 +1,7 @@
 import { instance } from '../../app/di/service_locator';
 import { TransactionsViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../../app/di/di';
-import { currencyFormat } from '../../app/functions';
+import { currencyFormat } from '../../base/functions';
 import type { ResultTransactions } from '../../domain/model/transactions';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';

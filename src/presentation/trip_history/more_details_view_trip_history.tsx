@@ -3,7 +3,7 @@ import { instance } from '../../app/di/service_locator';
 import { MoreDetailsViewTripHistoryModelKey } from '../../app/di/records_module';
 import { LocalDataSourceKey } from '../../app/di/tokens';
 import { editionConfig } from '../../app/edition_config';
-import { DateStrType, getDateStr } from '../../app/functions';
+import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { ResultTrip } from '../../domain/model/trip';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import { pictureAddress } from '../../platform/external_links';
@@ -16,7 +16,7 @@ import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
 import { AddressRow, LabelValueRow, Shimmer } from '../account/records_ui';
 import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
-import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_sheet';
 import { PIN_SIZE, ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
 

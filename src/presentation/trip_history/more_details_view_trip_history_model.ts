@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../app/app_pref';
-import { DateStrType, getDateStr } from '../../app/functions';
-import type { NavigationService } from '../../app/navigation_services';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import { DateStrType, getDateStr } from '../../base/jalali_date';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTrip, Trip } from '../../domain/model/trip';
 import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';

@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { DateStrType, getDateStr } from '../../app/functions';
-import type { NavigationService } from '../../app/navigation_services';
+import { DateStrType, getDateStr } from '../../base/jalali_date';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripHistory, ResultTripHistoryItem, TripHistory } from '../../domain/model/trip_history';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { TripHistoryUseCaseInput } from '../../domain/usecase/trip_history_usecase';

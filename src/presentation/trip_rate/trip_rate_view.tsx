@@ -6,10 +6,10 @@ import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
-import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_view_modal';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_sheet';
 import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_trip_model';
 import { Routes } from '../resources/routes';
-import { openTripRateFeedbackSheet } from './trip_rate_feedback_view_modal';
+import { openTripRateFeedbackSheet } from './trip_rate_feedback_sheet';
 import type { TripRateViewModel } from './trip_rate_view_model';
 import './trip_rate_view.css';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../base/base_view_model';
-import { toEnglishDigits } from '../../app/extensions';
-import type { NavigationService } from '../../app/navigation_services';
+import { toEnglishDigits } from '../../base/extensions';
+import type { NavigationService } from '../navigation/navigation_services';
 import { TripRateObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { FailureDialogs, openOwnDialog } from '../home/in_trip/failure_dialogs';

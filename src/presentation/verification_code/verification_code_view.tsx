@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { VerificationCodeViewModelKey } from '../../app/di/tokens';
-import { toEnglishDigits } from '../../app/extensions';
+import { toEnglishDigits } from '../../base/extensions';
 import { dial } from '../../platform/external_links';
 import { readSmsCode } from '../../platform/sms_code_reader';
 import { useBackHandler } from '../base/navigator_view';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../app/clock';
+import { FakeClock } from '../../base/clock';
 import { BoxNames } from '../../data/data_source/local_data/box_names';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { FailureOr } from '../../domain/failure_or';

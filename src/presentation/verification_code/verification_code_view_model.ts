@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../app/app_pref';
-import { realClock, type Clock } from '../../app/clock';
-import { getApppSignatures } from '../../app/functions';
-import type { NavigationService } from '../../app/navigation_services';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import { realClock, type Clock } from '../../base/clock';
+import { getAppSignatures as getApppSignatures } from '../../platform/app_signature';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { Failure } from '../../domain/failure_or';
 import type { Login } from '../../domain/model/login';

@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../app/extensions';
+import { toEnglishDigits } from '../../base/extensions';
 
 /**
  * The digits of a typed amount: any digit script made Latin, the grouping commas dropped.

@@ -1,4 +1,4 @@
-import type { NavigationService } from '../../app/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 
 export type PaymentStatus = 'success' | 'failed' | 'other';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'preact/hooks';
 import { instance } from '../../app/di/service_locator';
 import { WalletViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../../app/di/di';
-import { currencyFormat, setComma } from '../../app/functions';
+import { currencyFormat, setComma } from '../../base/functions';
 import { useBackHandler, useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { CTextField } from '../custom/c_text_field';

@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { setComma } from '../../app/functions';
-import type { NavigationService } from '../../app/navigation_services';
+import { setComma } from '../../base/functions';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import { AppServiceClient } from '../../network/app_service_client';
 import { AppSocketClient } from '../../network/app_socket_client';
 import { HttpClient } from '../../network/http_client';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { toEnglishDigits as latin } from '../../../app/extensions';
+import { toEnglishDigits as latin } from '../../../base/extensions';
 import type { AppServiceClient } from '../../network/app_service_client';
 import type { AppSocketClient } from '../../network/app_socket_client';
 import type { AccountRequest } from '../../request/account_request';

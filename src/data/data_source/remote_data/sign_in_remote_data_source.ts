@@ -1,4 +1,4 @@
-import { toEnglishDigits as latin } from '../../../app/extensions';
+import { toEnglishDigits as latin } from '../../../base/extensions';
 import type { CheckAppRequest } from '../../request/check_app_request';
 import type { VerifyRequest } from '../../request/verify_request';
 import type { SignInServiceClient } from '../../network/sign_in_service_client';

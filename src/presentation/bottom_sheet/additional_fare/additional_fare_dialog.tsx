@@ -1,5 +1,5 @@
 import { navigationService } from '../../../app/di/di';
-import { currencyFormat } from '../../../app/functions';
+import { currencyFormat } from '../../../base/functions';
 import type { ResultAdditionalFare } from '../../home/in_trip/live_trip_model';
 import './additional_fare_dialog.css';
 

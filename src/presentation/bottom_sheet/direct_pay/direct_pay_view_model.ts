@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { NavigationService } from '../../../app/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { DirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
 import type { Trip } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';

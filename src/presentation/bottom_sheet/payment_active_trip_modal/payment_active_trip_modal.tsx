@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
-import { currencyFormat } from '../../../app/functions';
+import { currencyFormat } from '../../../base/functions';
 import { useEntry } from '../../base/navigator_view';
 import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import { FakeNav, priceType, quoteOf } from '../../home/get_trip/get_trip_test_kit';
 import { minuteStepOf, ReserveTimeViewModel, type ReserveDateObject } from './reserve_time_view_model';
 

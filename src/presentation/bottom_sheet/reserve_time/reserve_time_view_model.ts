@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { realClock, type Clock } from '../../../app/clock';
-import { DateStrType, getDateStr } from '../../../app/functions';
-import type { NavigationService } from '../../../app/navigation_services';
+import { realClock, type Clock } from '../../../base/clock';
+import { DateStrType, getDateStr } from '../../../base/jalali_date';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { ResultCalcPrice } from '../../../domain/model/calc_price';
 import { BaseViewModel } from '../../base/base_view_model';
 import { selectedTripType } from '../../home/get_trip/get_trip_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import { Failure, failureOf, valueOf } from '../../../domain/failure_or';
 import type { ItemMapSearch, MapSearch } from '../../../domain/model/map_search';
 import { FakeUseCase, fakeBox, flush } from '../../home/get_trip/get_trip_test_kit';

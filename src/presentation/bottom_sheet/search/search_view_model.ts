@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import { realClock, type Clock } from '../../../app/clock';
-import { calculateDistance } from '../../../app/functions';
+import { realClock, type Clock } from '../../../base/clock';
+import { calculateDistance } from '../../../base/functions';
 import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
 import type { ItemMapSearch, MapSearch } from '../../../domain/model/map_search';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';

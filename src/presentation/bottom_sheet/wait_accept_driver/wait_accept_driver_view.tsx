@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
-import { currencyFormat } from '../../../app/functions';
+import { currencyFormat } from '../../../base/functions';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';

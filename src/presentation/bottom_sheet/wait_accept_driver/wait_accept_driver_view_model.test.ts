@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../common/view_input_objects';
 import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../home/in_trip/live_trip_model';

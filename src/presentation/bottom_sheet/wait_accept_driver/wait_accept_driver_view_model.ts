@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
-import { realClock, type Clock } from '../../../app/clock';
-import type { NavigationService } from '../../../app/navigation_services';
+import { realClock, type Clock } from '../../../base/clock';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';

@@ -15,8 +15,8 @@ import {
   TripUseCaseKey,
 } from '../../../app/di/tokens';
 import { editionConfig } from '../../../app/edition_config';
-import { cacheImage } from '../../../app/functions';
-import { leaveApplication } from '../../../app/leave_app';
+import { cacheImage } from '../../../platform/picture_cache';
+import { leaveApplication } from '../../../platform/leave_app';
 import { currentPosition } from '../../../platform/location';
 import { loadWithRetry } from '../../common/load_with_retry';
 import type { PlatformFlag } from './get_trip_model';

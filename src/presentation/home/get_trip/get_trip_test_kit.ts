@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { ResultTrip } from '../../../domain/model/trip';

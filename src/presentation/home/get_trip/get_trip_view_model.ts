@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../../app/app_pref';
-import { realClock, type Clock } from '../../../app/clock';
+import type { AppPreferences } from '../../../data/data_source/local_data/app_pref';
+import { realClock, type Clock } from '../../../base/clock';
 import type { LatLng } from '../../../app/edition_config';
-import { toEnglishDigits } from '../../../app/extensions';
-import type { NavigationService } from '../../../app/navigation_services';
+import { toEnglishDigits } from '../../../base/extensions';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
 import type { Failure } from '../../../domain/failure_or';
 import type { AddressFavorite, ResultAddressFavorite } from '../../../domain/model/address_favorite';

@@ -1,4 +1,4 @@
-import { DateStrType, getDateStr } from '../../../app/functions';
+import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import { sexTypeName } from '../../dialog/trip_option_lists';
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import type { CalcPriceObject } from './get_trip_model';

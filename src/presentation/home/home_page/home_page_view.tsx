@@ -3,7 +3,7 @@ import { instance } from '../../../app/di/service_locator';
 import { HomePageViewModelKey } from '../../../app/di/tokens';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
-import { ProfileViewModal } from '../../profile_menu/profile_view_modal';
+import { ProfileViewModal } from '../../profile_menu/profile_sheet';
 import { TripHistoryView } from '../../trip_history/trip_history_view';
 import { MessagesView } from '../../messages/messages_view';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';

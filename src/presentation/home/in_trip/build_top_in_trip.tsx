@@ -1,5 +1,5 @@
 import { navigationService } from '../../../app/di/di';
-import { openProfileMenuSheet } from '../../profile_menu/profile_view_modal';
+import { openProfileMenuSheet } from '../../profile_menu/profile_sheet';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';

@@ -1,5 +1,5 @@
 import type { Failure } from '../../../domain/failure_or';
-import type { NavigationService, OpenDialogOptions } from '../../../app/navigation_services';
+import type { NavigationService, OpenDialogOptions } from '../../navigation/navigation_services';
 
 export interface OwnDialog {
   readonly dismissible: boolean;

@@ -1,4 +1,4 @@
-import { calculateDistance } from '../../../app/functions';
+import { calculateDistance } from '../../../base/functions';
 import { fitInsetsWithin, type FreeArea } from '../../../platform/map/free_area';
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { AddressList, ResultTrip } from './live_trip_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
+import { FakeClock } from '../../../base/clock';
 import type { CheckAppBox } from '../../../data/data_source/local_data/check_app_box';
 import type { CheckUserBox } from '../../../data/data_source/local_data/check_user_box';
 import type { LinkListener } from '../../../platform/deep_links';

@@ -1,9 +1,9 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState } from '../../base/flow_state';
-import { realClock, type Clock } from '../../../app/clock';
-import { DateStrType, getDateStr } from '../../../app/functions';
-import type { NavigationService } from '../../../app/navigation_services';
+import { realClock, type Clock } from '../../../base/clock';
+import { DateStrType, getDateStr } from '../../../base/jalali_date';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import type { CheckAppBox } from '../../../data/data_source/local_data/check_app_box';
 import type { CheckUserBox } from '../../../data/data_source/local_data/check_user_box';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
-import { NavigationService, type OpenDialogOptions } from '../../../app/navigation_services';
+import { NavigationService, type OpenDialogOptions } from '../../navigation/navigation_services';
 import type { StreamUseCase, UseCase } from './live_trip_model';
 
 /** A call the test answers when it chooses. */

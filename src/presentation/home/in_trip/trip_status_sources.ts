@@ -1,5 +1,5 @@
 import { filter, map, type Observable } from 'rxjs';
-import type { Clock } from '../../../app/clock';
+import type { Clock } from '../../../base/clock';
 import type { FailureOr } from '../../../domain/failure_or';
 import type { ResultTripStatus, StreamUseCase, TripStatus } from './live_trip_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOtherPersonValid } from './other_person_info_view_modal';
+import { isOtherPersonValid } from './other_person_info_sheet';
 
 describe('isOtherPersonValid', () => {
   it.each([

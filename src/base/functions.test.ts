@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateStrType, calculateDistance, currencyFormat, getDateStr, setComma } from './functions';
+import { calculateDistance, currencyFormat, setComma } from './functions';
+import { DateStrType, getDateStr } from './jalali_date';
 import { toEnglishDigits } from './extensions';
 
 describe('getDateStr', () => {

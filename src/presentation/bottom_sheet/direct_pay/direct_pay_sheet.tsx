@@ -1,7 +1,8 @@
 import { instance } from '../../../app/di/service_locator';
 import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
 import { navigationService } from '../../../app/di/di';
-import { currencyFormat, DateStrType, getDateStr, setComma } from '../../../app/functions';
+import { currencyFormat, setComma } from '../../../base/functions';
+import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
@@ -9,7 +10,7 @@ import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
 import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
-import './direct_pay_view_modal.css';
+import './direct_pay_sheet.css';
 
 export interface DirectPayProps {
   readonly tripUuid: string;

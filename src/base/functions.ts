@@ -1,8 +1,4 @@
 import { toEnglishDigits } from './extensions';
-import { pictureAddress } from '../platform/external_links';
-
-export { DateStrType, getDateStr } from './jalali_date';
-export { getAppDetails, getDeviceDetails } from './device_details';
 
 const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 const DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
@@ -28,19 +24,3 @@ export function calculateDistance(lat1: number, lng1: number, lat2: number, lng2
   const a = 0.5 - Math.cos((lat2 - lat1) * P) / 2 + (Math.cos(lat1 * P) * Math.cos(lat2 * P) * (1 - Math.cos((lng2 - lng1) * P))) / 2;
   return 12742 * Math.asin(Math.sqrt(a));
 }
-
-/** Loads a picture into the browser's cache ahead of the screen that shows it; a failure is only logged. */
-export async function cacheImage(url: string): Promise<void> {
-  // Only a web address is a picture to fetch; anything else shows the placeholder where it is drawn.
-  if (pictureAddress(url) === '') return;
-  try {
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = url;
-    await img.decode();
-  } catch (error) {
-    console.log(`Error caching image: ${String(error)}`);
-  }
-}
-
-export { getAppSignatures as getApppSignatures } from '../platform/app_signature';

@@ -11,7 +11,7 @@ import { Routes } from '../resources/routes';
 import { RecordsIcon } from '../account/records_icons';
 import { freshBalance, fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
 import { profileMenuSources } from './profile_menu_sources';
-import './profile_view_modal.css';
+import './profile_sheet.css';
 
 export interface ProfileViewModalProps {
   /** The booking screen shows the favourite-addresses row; the home tab and the live trip do not. */

@@ -13,7 +13,7 @@ import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
 import { SearchViewModel } from './search_view_model';
 import '../../home/get_trip/booking_sheet.css';
-import './search_view_modal.css';
+import './search_sheet.css';
 
 /** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */
 function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; snapshot: MapViewObject }) {

@@ -7,11 +7,11 @@ import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_da
 import { messagesBox, type MessagesBox } from '../../data/data_source/local_data/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
-import { ProfileViewModal } from './profile_view_modal';
+import { ProfileViewModal } from './profile_sheet';
 import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from '../../app/di/tokens';
 import type { Repository } from '../../domain/repository/repository';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
-import type { AppPreferences } from '../../app/app_pref';
+import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { ProfileMenuSources } from './profile_menu_info';
 

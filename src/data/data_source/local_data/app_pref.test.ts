@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPreferences } from './app_pref';
-import { openAppStore } from '../data/data_source/local_data/open_app_store';
-import { BoxNames } from '../data/data_source/local_data/box_names';
-import type { DeviceStore } from '../platform/device_store/device_store';
+import { openAppStore } from './open_app_store';
+import { BoxNames } from './box_names';
+import type { DeviceStore } from '../../../platform/device_store/device_store';
 
 let store: DeviceStore;
 let prefs: AppPreferences;

@@ -1,5 +1,5 @@
-import type { Box, BoxKey } from '../platform/device_store/box';
-import { BoxNames, type BoxName } from '../data/data_source/local_data/box_names';
+import type { Box, BoxKey } from '../../../platform/device_store/box';
+import { BoxNames, type BoxName } from './box_names';
 
 /** What preferences need of the device store: its open boxes by name and a way to empty them all. */
 export interface BoxStore {

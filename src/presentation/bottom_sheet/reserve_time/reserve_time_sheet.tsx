@@ -5,7 +5,7 @@ import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
 import { ReserveTimeViewModel } from './reserve_time_view_model';
 import { WheelPicker } from './wheel_picker';
 import '../../home/get_trip/booking_sheet.css';
-import './reserve_time_view_modal.css';
+import './reserve_time_sheet.css';
 
 const range = (from: number, to: number, step: number) => {
   const out: number[] = [];

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
-import { toEnglishDigits } from '../../../app/extensions';
+import { toEnglishDigits } from '../../../base/extensions';
 import { useEntry } from '../../base/navigator_view';
 import { CTextField } from '../../custom/c_text_field';
 import { BookingIcon } from '../../home/get_trip/booking_icons';

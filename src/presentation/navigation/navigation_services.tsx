@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { Navigator, type EntrySpec } from './navigation/navigator';
-import { StandardDialog, ImageDialog, type StandardDialogProps } from './navigation/standard_dialogs';
-import { snackBar } from './navigation/snack_bar';
+import { Navigator, type EntrySpec } from './navigator';
+import { StandardDialog, ImageDialog, type StandardDialogProps } from './standard_dialogs';
+import { snackBar } from './snack_bar';
 
 export type RouteGenerator = (name: string, args?: unknown) => EntrySpec;
 

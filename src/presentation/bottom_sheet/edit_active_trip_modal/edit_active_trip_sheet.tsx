@@ -14,7 +14,7 @@ import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
 import { canSubmitEdit, needsConfirmation, reviewPriceTypeOf } from './review_price_type';
-import './edit_active_trip_view_modal.css';
+import './edit_active_trip_sheet.css';
 
 const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
 
