@@ -3,7 +3,7 @@ import './presentation/resources/app.css';
 import { provideEditionConfig, type EditionConfig } from './app/edition_config';
 import { MyApp } from './app/app';
 import { initNavigationServiceModule, navigationService, startCheckApp, warmUpNetworkInfo } from './app/di/di';
-import { instance } from './app/di/service_locator';
+import { instance } from './base/service_locator';
 import { AppPreferencesKey, DeviceStoreKey } from './app/di/tokens';
 import { setAppStyle } from './app/app_style';
 import type { DeviceStore } from './platform/device_store/device_store';

@@ -1,5 +1,5 @@
 import type { ResultAppStyleContent } from '../domain/model/check_app';
-import { instance } from './di/service_locator';
+import { instance } from '../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey, NavigationServiceKey } from './di/tokens';
 import { myAppOf } from './app_root_state';
 import { ThemeMode, themeModeOf } from '../presentation/resources/theme_manager';

@@ -1,5 +1,5 @@
 import { version as packageVersion } from '../../package.json';
-import { instance } from './di/service_locator';
+import { instance } from '../base/service_locator';
 import { DeviceStoreKey } from './di/tokens';
 import type { AppInfo } from '../domain/model/app_info';
 import type { DeviceInfo } from '../domain/model/device_info';

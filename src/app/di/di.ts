@@ -1,4 +1,4 @@
-import { instance } from './service_locator';
+import { instance } from '../../base/service_locator';
 import {
   AppPreferencesKey,
   AppSocketClientKey,

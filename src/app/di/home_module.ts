@@ -10,7 +10,7 @@ import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
 import type { Repository } from '../../domain/repository/repository';
-import { instance, type Token } from './service_locator';
+import { instance, type Token } from '../../base/service_locator';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import {
   AddAddressFavoriteUseCaseKey,

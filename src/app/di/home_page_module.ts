@@ -1,4 +1,4 @@
-import { instance } from './service_locator';
+import { instance } from '../../base/service_locator';
 import { HomePageViewModelKey, LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
 // The activity and messages tabs are the records screens; their module registers their view models too.
 import { initMessagesModule, initTripHistoryModule } from './home_tabs_module';

@@ -1,4 +1,4 @@
-import { instance, token } from './service_locator';
+import { instance, token } from '../../base/service_locator';
 import { CancelTripReserveUseCaseKey, LocalDataSourceKey, MessagesSeenUseCaseKey, TripHistoryUseCaseKey } from './tokens';
 import { initMessagesModule as initMessagesUseCases, navigationService } from './di';
 import { signedInRepository } from './signed_in_repository';

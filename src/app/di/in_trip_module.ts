@@ -24,7 +24,7 @@ import { InTripViewModel, type InTripPlatform } from '../../presentation/home/in
 import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { editionConfig } from '../edition_config';
 import { navigationService } from './di';
-import { instance, token, type Token } from './service_locator';
+import { instance, token, type Token } from '../../base/service_locator';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { AppPreferencesKey, CalcPriceUseCaseKey, GetTripUseCaseKey, HttpClientKey, LocalDataSourceKey, NotificationMessageUseCaseKey } from './tokens';
 

@@ -1,4 +1,4 @@
-import { instance, token, type Token } from './service_locator';
+import { instance, token, type Token } from '../../base/service_locator';
 import { signedInRepository } from './signed_in_repository';
 import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey } from './tokens';
 import { endSession, navigationService } from './di';

@@ -1,4 +1,4 @@
-import { instance } from './service_locator';
+import { instance } from '../../base/service_locator';
 import { AppSocketClientKey, HttpClientKey, LocalDataSourceKey, NetworkInfoKey, RepositoryKey, TokenHandlerKey } from './tokens';
 import { LazySocket } from './lazy_socket';
 import { realClock } from '../../base/clock';

@@ -1,4 +1,4 @@
-import { token } from './service_locator';
+import { token } from '../../base/service_locator';
 import type { NavigationService } from '../../presentation/navigation/navigation_services';
 import type { DeviceStore } from '../../platform/device_store/device_store';
 import type { AppPreferences } from '../../data/data_source/local_data/app_pref';

@@ -1,4 +1,4 @@
-import { instance } from './service_locator';
+import { instance } from '../../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerificationCodeViewModelKey, VerifyUseCaseKey } from './tokens';
 import { navigationService, resetAppServiceModules } from './di';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { AccountViewModelKey } from '../../app/di/records_module';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { CTextField } from '../custom/c_text_field';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { ChatViewModelKey } from '../../app/di/in_trip_module';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';

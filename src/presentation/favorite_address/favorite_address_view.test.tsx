@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { initNavigationServiceModule, navigationService } from '../../app/di/di';
 import { FavoriteAddressViewModelKey } from '../../app/di/records_module';
 import type { AddressFavorite } from '../../domain/model/address_favorite';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { initMessagesModule, MessagesViewModelKey } from '../../app/di/home_tabs_module';
 import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
 import { launchUrl, pictureAddress } from '../../platform/external_links';

@@ -1,4 +1,4 @@
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey } from '../../app/di/tokens';
 import { signedInRepository } from '../../app/di/signed_in_repository';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';

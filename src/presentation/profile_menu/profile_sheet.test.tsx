@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { initNavigationServiceModule, navigationService } from '../../app/di/di';
 import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
 import { messagesBox, type MessagesBox } from '../../data/data_source/local_data/messages_box';

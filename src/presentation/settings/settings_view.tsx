@@ -1,4 +1,4 @@
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { AppPreferencesKey } from '../../app/di/tokens';
 import { navigationService } from '../../app/di/di';
 import { myAppOf, ThemeMode } from '../../app/app_root_state';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'preact/hooks';
 import { editionConfig } from '../../app/edition_config';
 import { holdStatusBarColor } from '../../app/status_bar';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { SplashViewModelKey } from '../../app/di/tokens';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';

@@ -1,4 +1,4 @@
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { TransactionsViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../../app/di/di';
 import { currencyFormat } from '../../base/functions';

@@ -1,4 +1,4 @@
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { TripActiveViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../../app/di/di';
 import type { ResultTripActive } from '../../domain/model/trip_active';

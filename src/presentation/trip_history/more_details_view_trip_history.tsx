@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { MoreDetailsViewTripHistoryModelKey } from '../../app/di/records_module';
 import { LocalDataSourceKey } from '../../app/di/tokens';
 import { editionConfig } from '../../app/edition_config';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/home_tabs_module';
 import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { useEntry } from '../base/navigator_view';

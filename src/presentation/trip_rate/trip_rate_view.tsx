@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { TripRateViewModelKey } from '../../app/di/in_trip_module';
 import { navigationService } from '../../app/di/di';
 import { useBackHandler } from '../base/navigator_view';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { VerificationCodeViewModelKey } from '../../app/di/tokens';
 import { toEnglishDigits } from '../../base/extensions';
 import { dial } from '../../platform/external_links';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { WalletViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../../app/di/di';
 import { currencyFormat, setComma } from '../../base/functions';

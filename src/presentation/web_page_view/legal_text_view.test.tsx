@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { initNavigationServiceModule, navigationService } from '../../app/di/di';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { NavigatorView } from '../base/navigator_view';
 import { settle } from '../account/records_test_kit';
 import { LegalTextView } from './legal_text_view';

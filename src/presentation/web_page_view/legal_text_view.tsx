@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { instance } from '../../app/di/service_locator';
+import { instance } from '../../base/service_locator';
 import { LocalDataSourceKey } from '../../app/di/tokens';
 import { SanitizedHtml } from '../../platform/sanitized_html';
 import { WebView } from '../../platform/web_view';

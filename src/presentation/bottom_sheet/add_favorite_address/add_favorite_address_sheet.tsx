@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
 import { AddAddressFavoriteUseCaseKey } from '../../../app/di/tokens';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { useEntry } from '../../base/navigator_view';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';

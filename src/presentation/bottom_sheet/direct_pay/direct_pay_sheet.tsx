@@ -1,4 +1,4 @@
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
 import { navigationService } from '../../../app/di/di';
 import { currencyFormat, setComma } from '../../../base/functions';

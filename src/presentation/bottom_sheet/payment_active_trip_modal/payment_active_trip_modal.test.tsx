@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { initNavigationServiceModule, navigationService } from '../../../app/di/di';
 import { NavigatorView } from '../../base/navigator_view';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';

@@ -1,7 +1,7 @@
 import { useRef } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
 import { MapSearchUseCaseKey } from '../../../app/di/tokens';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';

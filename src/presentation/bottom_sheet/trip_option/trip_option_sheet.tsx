@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { navigationService } from '../../../app/di/di';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import { useEntry } from '../../base/navigator_view';

@@ -1,4 +1,4 @@
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { navigationService } from '../../../app/di/di';
 import { WaitAcceptDriverViewModelKey, initInTripModule } from '../../../app/di/in_trip_module';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { navigationService } from '../../../app/di/di';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import {
   AddressFavoriteUseCaseKey,
   AppPreferencesKey,

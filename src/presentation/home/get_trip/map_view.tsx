@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RefObject } from 'preact';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import type { LatLng } from '../../../app/edition_config';
 import { editionConfig } from '../../../app/edition_config';

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { HomePageViewModelKey } from '../../../app/di/tokens';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';

@@ -1,4 +1,4 @@
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { navigationService } from '../../../app/di/di';
 import { shareText } from '../../../platform/share';

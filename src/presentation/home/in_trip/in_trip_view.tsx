@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'preact/hooks';
 import { BehaviorSubject } from 'rxjs';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { InTripViewModelKey } from '../../../app/di/in_trip_module';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { instance } from '../../../app/di/service_locator';
+import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { editionConfig } from '../../../app/edition_config';
 import { MapCanvas } from '../../../platform/map/map_canvas';
