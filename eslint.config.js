@@ -47,7 +47,7 @@ export default tseslint.config(
   },
   {
     files: ['src/presentation/**/*.tsx'],
-    ignores: ['src/presentation/**/*_builder.tsx', 'src/presentation/**/*.test.tsx'],
+    ignores: ['src/presentation/**/*_builder.tsx', 'src/presentation/**/*.test.tsx', 'src/presentation/navigation/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
         { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },

@@ -3,7 +3,7 @@ import { NavigatorView } from '../presentation/base/navigator_view';
 import { SnackBarView } from '../presentation/base/snack_bar_view';
 import { RoutesGenerator } from '../presentation/resources/routes_manager';
 import { ThemeController, type ThemeMode } from '../presentation/resources/theme_manager';
-import { navigationService } from './di/di';
+import { navigationService } from '../presentation/navigation/navigation_services';
 import { syncWithHistory } from '../presentation/navigation/history_sync';
 import { leaveApplication } from '../platform/leave_app';
 import { mountAppRoot } from './app_root_state';

@@ -1,6 +1,7 @@
 import type { ResultAppStyleContent } from '../domain/model/check_app';
 import { instance } from '../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, NavigationServiceKey } from './di/tokens';
+import { AppPreferencesKey, LocalDataSourceKey } from './di/tokens';
+import { NavigationServiceKey } from '../presentation/navigation/navigation_services';
 import { myAppOf } from './app_root_state';
 import { ThemeMode, themeModeOf } from '../presentation/resources/theme_manager';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';

@@ -8,7 +8,6 @@ import {
   LoginUseCaseKey,
   LoginViewModelKey,
   MessagesUseCaseKey,
-  NavigationServiceKey,
   NetworkInfoKey,
   RepositoryKey,
   SignInRepositoryKey,
@@ -17,7 +16,7 @@ import {
   VerifyUseCaseKey,
 } from './tokens';
 import { MessagesSeenUseCaseKey } from './tokens';
-import { NavigationService } from '../../presentation/navigation/navigation_services';
+import { NavigationService, NavigationServiceKey, navigationService } from '../../presentation/navigation/navigation_services';
 import { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import { realClock } from '../../base/clock';
 import { editionConfig } from '../edition_config';
@@ -47,10 +46,6 @@ import { launchUrl } from '../../platform/external_links';
 import { SplashViewModel } from '../../presentation/splash/splash_view_model';
 import { LoginViewModel } from '../../presentation/login/login_view_model';
 import { Routes } from '../../presentation/resources/routes';
-
-export function navigationService(): NavigationService {
-  return instance.get(NavigationServiceKey);
-}
 
 const deviceFacts: DeviceFacts = {
   getDeviceDetails,

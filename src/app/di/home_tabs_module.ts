@@ -1,6 +1,7 @@
 import { instance, token } from '../../base/service_locator';
 import { CancelTripReserveUseCaseKey, LocalDataSourceKey, MessagesSeenUseCaseKey, TripHistoryUseCaseKey } from './tokens';
-import { initMessagesModule as initMessagesUseCases, navigationService } from './di';
+import { initMessagesModule as initMessagesUseCases } from './di';
+import { navigationService } from '../../presentation/navigation/navigation_services';
 import { signedInRepository } from './signed_in_repository';
 import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
 import { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';

@@ -23,7 +23,7 @@ import { ChatViewModel } from '../../presentation/chat/chat_view_model';
 import { InTripViewModel, type InTripPlatform } from '../../presentation/home/in_trip/in_trip_view_model';
 import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { editionConfig } from '../edition_config';
-import { navigationService } from './di';
+import { navigationService } from '../../presentation/navigation/navigation_services';
 import { instance, token, type Token } from '../../base/service_locator';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { AppPreferencesKey, CalcPriceUseCaseKey, GetTripUseCaseKey, HttpClientKey, LocalDataSourceKey, NotificationMessageUseCaseKey } from './tokens';

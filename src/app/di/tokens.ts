@@ -1,5 +1,4 @@
 import { token } from '../../base/service_locator';
-import type { NavigationService } from '../../presentation/navigation/navigation_services';
 import type { DeviceStore } from '../../platform/device_store/device_store';
 import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
@@ -30,7 +29,6 @@ import type { NotificationMessageUseCase } from '../../domain/usecase/notificati
 import type { TripUseCase } from '../../domain/usecase/trip_usecase';
 
 // Keys of the app-wide services; each screen group's module adds its own keys beside these.
-export const NavigationServiceKey = token<NavigationService>('NavigationService');
 export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
 export const AppPreferencesKey = token<AppPreferences>('AppPreferences');
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');

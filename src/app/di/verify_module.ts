@@ -1,6 +1,7 @@
 import { instance } from '../../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerificationCodeViewModelKey, VerifyUseCaseKey } from './tokens';
-import { navigationService, resetAppServiceModules } from './di';
+import { resetAppServiceModules } from './di';
+import { navigationService } from '../../presentation/navigation/navigation_services';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
 
 // Loaded with the code screen's chunk.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
 import { LocalDataSourceKey } from '../../app/di/tokens';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { getAppDetails } from '../../app/device_details';
 import { editionConfig } from '../../app/edition_config';
 import { dial, launchUrl } from '../../platform/external_links';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { useEntry } from '../base/navigator_view';
 import { scortCountListTemplate, sexOption, timeListTemplate } from './trip_option_lists';
 import '../home/get_trip/booking_sheet.css';

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { instance } from '../../base/service_locator';
-import { initNavigationServiceModule, navigationService } from '../../app/di/di';
+import { initNavigationServiceModule } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { FavoriteAddressViewModelKey } from '../../app/di/records_module';
 import type { AddressFavorite } from '../../domain/model/address_favorite';
 import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';

@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { FavoriteAddressViewModelKey } from '../../app/di/records_module';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import type { ResultAddressFavorite } from '../../domain/model/address_favorite';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
 import { LoginViewModelKey } from '../../app/di/tokens';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { Navigator, type EntrySpec } from './navigator';
 import { StandardDialog, ImageDialog, type StandardDialogProps } from './standard_dialogs';
 import { snackBar } from './snack_bar';
+import { instance, token } from '../../base/service_locator';
 
 export type RouteGenerator = (name: string, args?: unknown) => EntrySpec;
 
@@ -102,4 +103,11 @@ export class NavigationService {
   async showSnackBar(message: string, options: { duration?: number } = {}): Promise<void> {
     snackBar.show(message, (options.duration ?? 2) * 1000);
   }
+}
+
+export const NavigationServiceKey = token<NavigationService>('NavigationService');
+
+/** The one navigation service, registered at start. */
+export function navigationService(): NavigationService {
+  return instance.get(NavigationServiceKey);
 }

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { instance } from '../../base/service_locator';
-import { initNavigationServiceModule, navigationService } from '../../app/di/di';
+import { initNavigationServiceModule } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
 import { messagesBox, type MessagesBox } from '../../data/data_source/local_data/messages_box';
 import { NavigatorView } from '../base/navigator_view';

@@ -3,7 +3,7 @@ import { Icon } from '../resources/icons';
 import { OptionElement } from '../custom/option_element';
 import { DialogModal } from '../custom/dialog_modal';
 import { useEntry } from '../base/navigator_view';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { shareText } from '../../platform/share';
 import type { ResultMessages } from '../../domain/model/messages';

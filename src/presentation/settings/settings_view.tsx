@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { AppPreferencesKey } from '../../app/di/tokens';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { myAppOf, ThemeMode } from '../../app/app_root_state';
 import { OptionElement } from '../custom/option_element';
 import { RecordsAppBar } from '../account/records_ui';

@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { TransactionsViewModelKey } from '../../app/di/records_module';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { currencyFormat } from '../../base/functions';
 import type { ResultTransactions } from '../../domain/model/transactions';
 import { useObservable, useViewModel } from '../base/use_observable';

@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { TripActiveViewModelKey } from '../../app/di/records_module';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import type { ResultTripActive } from '../../domain/model/trip_active';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';

@@ -1,5 +1,5 @@
 import { memo } from '../common/memo';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
 import { Routes } from '../resources/routes';

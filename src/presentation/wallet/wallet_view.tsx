@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
 import { WalletViewModelKey } from '../../app/di/records_module';
-import { navigationService } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { currencyFormat, setComma } from '../../base/functions';
 import { useBackHandler, useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';

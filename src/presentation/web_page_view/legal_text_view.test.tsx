@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
-import { initNavigationServiceModule, navigationService } from '../../app/di/di';
+import { initNavigationServiceModule } from '../../app/di/di';
+import { navigationService } from '../navigation/navigation_services';
 import { instance } from '../../base/service_locator';
 import { NavigatorView } from '../base/navigator_view';
 import { settle } from '../account/records_test_kit';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { AddAddressFavoriteUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../base/service_locator';
 import { useEntry } from '../../base/navigator_view';

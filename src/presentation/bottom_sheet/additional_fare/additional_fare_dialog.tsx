@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { currencyFormat } from '../../../base/functions';
 import type { ResultAdditionalFare } from '../../home/in_trip/live_trip_model';
 import './additional_fare_dialog.css';

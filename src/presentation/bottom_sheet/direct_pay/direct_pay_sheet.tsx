@@ -1,6 +1,6 @@
 import { instance } from '../../../base/service_locator';
 import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { currencyFormat, setComma } from '../../../base/functions';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';

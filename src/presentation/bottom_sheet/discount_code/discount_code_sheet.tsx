@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable } from '../../base/use_observable';
 import { CTextField } from '../../custom/c_text_field';

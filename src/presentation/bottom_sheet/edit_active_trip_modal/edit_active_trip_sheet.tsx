@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { pictureAddress } from '../../../platform/external_links';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable } from '../../base/use_observable';

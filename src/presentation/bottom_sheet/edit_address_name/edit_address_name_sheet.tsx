@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import type { AddressList } from '../../../domain/model/address_list';
 import { useEntry } from '../../base/navigator_view';
 import { CTextField } from '../../custom/c_text_field';

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { instance } from '../../../base/service_locator';
-import { initNavigationServiceModule, navigationService } from '../../../app/di/di';
+import { initNavigationServiceModule } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { NavigatorView } from '../../base/navigator_view';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { MapSearchUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { Routes } from '../../resources/routes';
 import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
 

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';

@@ -1,5 +1,5 @@
 import { instance } from '../../../base/service_locator';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { WaitAcceptDriverViewModelKey, initInTripModule } from '../../../app/di/in_trip_module';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';
 import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';

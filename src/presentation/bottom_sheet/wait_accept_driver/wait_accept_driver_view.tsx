@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { currencyFormat } from '../../../base/functions';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';

@@ -1,6 +1,6 @@
 // The booking's sheets open on a tap, never at its first paint: each comes in its own chunk when it
 // is first opened (the app's worker keeps every chunk on the device).
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { loadWithRetry } from '../../common/load_with_retry';
 import type { openDiscountCodeSheet as DiscountCode } from '../../bottom_sheet/discount_code/discount_code_sheet';
 import type { openEditAddressNameSheet as EditAddressName } from '../../bottom_sheet/edit_address_name/edit_address_name_sheet';

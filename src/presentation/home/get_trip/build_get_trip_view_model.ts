@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
 import {
   AddressFavoriteUseCaseKey,

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { Routes } from '../../resources/routes';
 import { loadWithRetry } from '../../common/load_with_retry';
 import { BookingIcon } from './booking_icons';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import { Routes } from '../../resources/routes';
 import type { HomePageViewObject } from './home_page_view_model';

@@ -1,6 +1,6 @@
 import { instance } from '../../../base/service_locator';
 import { LocalDataSourceKey } from '../../../app/di/tokens';
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { shareText } from '../../../platform/share';
 import { useRef } from 'preact/hooks';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { openProfileMenuSheet } from '../../profile_menu/profile_sheet';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/di/di';
+import { navigationService } from '../../navigation/navigation_services';
 import { DialogModal } from '../../custom/dialog_modal';
 
 export interface ConfirmSheet {
