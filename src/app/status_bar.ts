@@ -7,7 +7,7 @@ import { ColorManager, type ColorName } from '../presentation/resources/color_ma
 const held: ColorName[] = [];
 let dark = false;
 
-function paint(doc: Document = document): void {
+function paintStatusBar(doc: Document = document): void {
   const name = held.at(-1) ?? (dark ? 'darkPrimary' : 'primary');
   doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', ColorManager.css(name).slice(0, 7));
 }
@@ -15,16 +15,16 @@ function paint(doc: Document = document): void {
 /** The theme applied: light or dark app bars. Also called after the colours changed. */
 export function setStatusBarTheme(isDark: boolean): void {
   dark = isDark;
-  paint();
+  paintStatusBar();
 }
 
 /** A screen's own status-bar colour while it is shown; the returned function gives it back. */
 export function holdStatusBarColor(name: ColorName): () => void {
   held.push(name);
-  paint();
+  paintStatusBar();
   return () => {
     const at = held.lastIndexOf(name);
     if (at >= 0) held.splice(at, 1);
-    paint();
+    paintStatusBar();
   };
 }

@@ -1,4 +1,5 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { padNumber } from './extensions';
 
 /** The parts of one moment in the Jalali calendar; a failed conversion gives all six as "". */
 export interface JalaliDate {
@@ -38,17 +39,15 @@ function dayPart(hour: number): string {
   return 'بامداد';
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** JavaScript counts weekdays from Sunday; the list starts on Saturday. */
 const saturdayFirst = (jsWeekday: number) => (jsWeekday + 1) % 7;
 
 function parts(jy: number, jm: number, jd: number, weekday: number, hour: number, minute: number): JalaliDate {
   return {
-    year: pad(jy, 4),
+    year: padNumber(jy, 4),
     monthName: MONTHS[jm - 1] ?? '',
-    time: `${pad(hour)}:${pad(minute)}`,
-    day: pad(jd),
+    time: `${padNumber(hour)}:${padNumber(minute)}`,
+    day: padNumber(jd),
     weekdayName: WEEKDAYS[weekday] ?? '',
     dayPartName: dayPart(hour),
   };

@@ -1,6 +1,5 @@
 import type { ChatLine } from './chat_view_model';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { padNumber } from '../../base/extensions';
 
 /** One line of the conversation: ours at the right on the accent colour, the driver's at the left. */
 export function BuildChatBubble({ line, showTime }: { line: ChatLine; showTime: boolean }) {
@@ -12,7 +11,7 @@ export function BuildChatBubble({ line, showTime }: { line: ChatLine; showTime: 
         <div class={`chat-bubble ${side} ${showTime ? 'timed' : ''} ${line.failed ? 'failed' : ''}`} dir="rtl">
           {line.content}
         </div>
-        {showTime && line.saveDate && <span class="chat-bubble-time t-labelMedium">{`${pad(line.saveDate.getHours())}:${pad(line.saveDate.getMinutes())}`}</span>}
+        {showTime && line.saveDate && <span class="chat-bubble-time t-labelMedium">{`${padNumber(line.saveDate.getHours())}:${padNumber(line.saveDate.getMinutes())}`}</span>}
       </div>
     </div>
   );

@@ -29,7 +29,7 @@ function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
   );
 }
 
-function Action({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
   const nav = navigationService();
   switch (type) {
     case ServiceType.finished:
@@ -71,7 +71,7 @@ export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, typ
         <span class="t-bodyMedium">
           هزینه سفر : <span class="history-price">{item.priceStr}</span>
         </span>
-        <Action item={item} type={type} vm={vm} />
+        <TripHistoryAction item={item} type={type} vm={vm} />
       </div>
     </RecordsCard>
   );

@@ -64,7 +64,7 @@ function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel;
   );
 }
 
-function Stars({ stars }: { stars: number }) {
+function DetailsStars({ stars }: { stars: number }) {
   return (
     <span class="details-stars" role="img" aria-label={`${stars} از 5`} dir="rtl">
       {[1, 2, 3, 4, 5].map((i) => (
@@ -76,7 +76,7 @@ function Stars({ stars }: { stars: number }) {
   );
 }
 
-function Plate({ p2, p3, pAlphabet, pIR }: { p2: string; p3: string; pAlphabet: string; pIR: string }) {
+function DetailsPlate({ p2, p3, pAlphabet, pIR }: { p2: string; p3: string; pAlphabet: string; pIR: string }) {
   return (
     <div class="details-plate">
       <span class="details-plate-main t-titleSmall">{`${p3} ${pAlphabet} ${p2}`}</span>
@@ -100,14 +100,14 @@ function BuildBottomTripHistory({ vm, trip }: { vm: MoreDetailsViewTripHistoryMo
         {typeIcon !== '' && <img class="details-type-icon" src={typeIcon} alt="" />}
         <div class="details-driver">
           <span class="details-driver-name t-displayMedium">{`${trip.firstName} ${trip.lastName}`}</span>
-          {rating.kind === 'stars' && <Stars stars={rating.stars} />}
+          {rating.kind === 'stars' && <DetailsStars stars={rating.stars} />}
           {rating.kind === 'link' && (
             <button type="button" class="details-rate-link t-titleSmall" onClick={() => requestAnimationFrame(() => vm.setTripRate())}>
               امتیاز دادن به راننده
             </button>
           )}
         </div>
-        <Plate p2={trip.p2} p3={trip.p3} pAlphabet={trip.pAlphabet} pIR={trip.pIR} />
+        <DetailsPlate p2={trip.p2} p3={trip.p3} pAlphabet={trip.pAlphabet} pIR={trip.pIR} />
       </div>
       <hr class="divider" />
       <AddressRow kind="origin" text={trip.oAddress} />
@@ -152,9 +152,9 @@ function BuildShimmerBottomTripHistory() {
         <img class="details-type-icon" src="/assets/icons/car_place_holder.svg" alt="" />
         <div class="details-driver">
           <span class="details-driver-name t-displayMedium">▬▬ ▬▬</span>
-          <Stars stars={3} />
+          <DetailsStars stars={3} />
         </div>
-        <Plate p2="▬" p3="▬" pAlphabet="▬" pIR="▬" />
+        <DetailsPlate p2="▬" p3="▬" pAlphabet="▬" pIR="▬" />
       </div>
       <hr class="divider" />
       <AddressRow kind="origin" text="▬▬▬▬▬▬▬▬▬" />

@@ -1,22 +1,19 @@
 import { useCallback, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
 import { TripRateViewModelKey } from '../../app/di/in_trip_module';
-import { navigationService } from '../navigation/navigation_services';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_sheet';
 import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_trip_model';
-import { Routes } from '../resources/routes';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_sheet';
 import type { TripRateViewModel } from './trip_rate_view_model';
 import './trip_rate_view.css';
+import { startOver } from '../navigation/start_over';
 
 const WORDS = ['', 'خیلی بد', 'بد', 'متوسط', 'خوب', 'خیلی خوب'];
-const toSplash = () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
-
-function Stars({ value, onChange }: { value: number; onChange: (v: number) => void }) {
+function RateStars({ value, onChange }: { value: number; onChange: (v: number) => void }) {
   return (
     // The first star is the rightmost, so a choice fills the row from the right, as the trip details' stars do.
     <div class="rate-stars" dir="rtl" role="radiogroup" aria-label="امتیاز">
@@ -60,7 +57,7 @@ function RateBar() {
   return (
     <header class="rate-bar" dir="rtl">
       <span class="t-titleMedium">بازخورد سفر</span>
-      <button type="button" class="rate-close" aria-label="بستن" onClick={toSplash}>
+      <button type="button" class="rate-close" aria-label="بستن" onClick={startOver}>
         <InTripIcon name="close" />
       </button>
     </header>
@@ -104,13 +101,13 @@ export function TripRateView(p: TripRateArgs) {
           </button>
         )}
         <div class="t-bodyMedium center">با ثبت امتیاز ما را در بهبود کیفیت خدمات یاری کنید</div>
-        <Stars value={stars} onChange={rate} />
+        <RateStars value={stars} onChange={rate} />
         {word}
       </div>
       <SlidingPanel open={panelOpen} onOpenChange={setPanelOpen} handle={<RateBar />} class="rate-panel">
         <div class="rate-panel-body">
           <div class="rate-panel-stars">
-            <Stars value={stars} onChange={rate} />
+            <RateStars value={stars} onChange={rate} />
             {word}
           </div>
           <hr class="divider" />

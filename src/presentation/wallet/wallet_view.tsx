@@ -11,12 +11,9 @@ import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import './wallet_view.css';
+import { startOver } from '../navigation/start_over';
 
 const FORMATTERS = [NumericTextFormatter];
-
-function toSplash(): void {
-  void navigationService().navigateAndRemoveUntil(Routes.splashRoute);
-}
 
 /** The balance, three preset amounts, the amount field and the pay button. */
 export function WalletView() {
@@ -28,7 +25,7 @@ export function WalletView() {
   useBackHandler(
     useCallback(() => {
       if (nav.entries.length > 1) return false;
-      toSplash();
+      startOver();
       return true;
     }, [nav]),
   );
@@ -57,7 +54,7 @@ export function WalletView() {
     <div class="records-screen" dir="rtl">
       <RecordsAppBar
         title="کیف پول"
-        onLeading={toSplash}
+        onLeading={startOver}
         actions={
           <button type="button" class="icon-button" aria-label="تراکنش های من" onClick={() => void navigationService().navigateTo(Routes.transactionsRoute)}>
             <RecordsIcon name="transactions" />

@@ -19,7 +19,7 @@ export interface DirectPayProps {
   readonly showPay: boolean;
 }
 
-function BuildTransactionsBox({ payment }: { payment: ResultDirectPayTransactions }) {
+function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }) {
   const when = payment.paymentTime ? { date: payment.paymentTime } : {};
   return (
     <RecordsCard class="direct-pay-card">
@@ -70,7 +70,7 @@ export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps
             <AnimationView src="assets/json/empty.json" width={190} height={190} loop={false} />
           </div>
         ) : (
-          transactions.result.map((p, i) => <BuildTransactionsBox key={i} payment={p} />)
+          transactions.result.map((p, i) => <BuildDirectPayBox key={i} payment={p} />)
         )}
       </div>
     </div>

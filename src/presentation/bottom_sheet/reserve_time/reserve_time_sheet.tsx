@@ -6,14 +6,13 @@ import { ReserveTimeViewModel } from './reserve_time_view_model';
 import { WheelPicker } from './wheel_picker';
 import '../../home/get_trip/booking_sheet.css';
 import './reserve_time_sheet.css';
+import { padNumber } from '../../../base/extensions';
 
 const range = (from: number, to: number, step: number) => {
   const out: number[] = [];
   for (let v = from; v <= to; v += Math.max(1, step)) out.push(v);
   return out;
 };
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
@@ -35,7 +34,7 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
             ariaLabel="دقیقه"
             values={range(0, 59, s.minutesSep)}
             value={s.minutesValue}
-            label={(v) => (v >= s.minMinutesValue && v <= s.maxMinutesValue ? pad2(v) : '')}
+            label={(v) => (v >= s.minMinutesValue && v <= s.maxMinutesValue ? padNumber(v) : '')}
             onChange={(v) => vm.setminutesValue(v)}
           />
         </div>
@@ -45,7 +44,7 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
             ariaLabel="ساعت"
             values={range(0, 23, s.hourStep)}
             value={s.hourValue}
-            label={(v) => (v >= s.minHourValue && v <= s.maxHourValue ? pad2(v) : '')}
+            label={(v) => (v >= s.minHourValue && v <= s.maxHourValue ? padNumber(v) : '')}
             onChange={(v) => vm.setHourValue(v)}
           />
         </div>

@@ -5,6 +5,7 @@ import type { NavigationService } from '../../navigation/navigation_services';
 import type { ResultCalcPrice } from '../../../domain/model/calc_price';
 import { BaseViewModel } from '../../base/base_view_model';
 import { selectedTripType } from '../../home/get_trip/get_trip_model';
+import { padNumber } from '../../../base/extensions';
 
 /** The wheels' state: the choice, the bounds allowed for it, the steps and the choice as text. */
 export interface ReserveDateObject {
@@ -45,7 +46,6 @@ export function minuteStepOf(resMinStep: number): number {
 }
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-const pad2 = (n: number) => String(n).padStart(2, '0');
 type Slot = readonly [day: number, hour: number, minute: number];
 const slotValue = ([d, h, m]: Slot) => (d * 24 + h) * 60 + m;
 
@@ -146,7 +146,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
       s = { ...s, maxHourValue: eHour, hourValue: Math.min(s.hourValue, eHour) };
       if (s.hourValue === s.maxHourValue) s = { ...s, maxMinutesValue: eMin, minutesValue: Math.min(s.minutesValue, eMin) };
     }
-    this.state = { ...s, reservDateStr: `${this.getDayStr(s.dayValue)}|${pad2(s.hourValue)}:${pad2(s.minutesValue)}` };
+    this.state = { ...s, reservDateStr: `${this.getDayStr(s.dayValue)}|${padNumber(s.hourValue)}:${padNumber(s.minutesValue)}` };
     if (!this.isDisposed) this.subject.next(this.state);
   }
 

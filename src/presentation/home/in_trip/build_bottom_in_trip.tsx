@@ -25,7 +25,7 @@ function callSupport(vm: InTripViewModel): void {
   if (number !== undefined) vm.makePhoneCall(number);
 }
 
-function Plate({ trip }: { trip: ResultTrip }) {
+function InTripPlate({ trip }: { trip: ResultTrip }) {
   return (
     <div class="in-trip-plate" dir="ltr" aria-label="پلاک">
       <div class="in-trip-plate-main t-displayMedium" dir="rtl">
@@ -40,7 +40,7 @@ function Plate({ trip }: { trip: ResultTrip }) {
   );
 }
 
-function Action({ label, icon, onClick }: { label: string; icon: InTripIconName; onClick: () => void }) {
+function InTripAction({ label, icon, onClick }: { label: string; icon: InTripIconName; onClick: () => void }) {
   return (
     <button type="button" class="in-trip-action" onClick={onClick}>
       <InTripIcon name={icon} size={20} />
@@ -133,16 +133,16 @@ export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewMod
                 <span class="t-labelLarge in-trip-fit">{`${trip.firstName} ${trip.lastName}`}</span>
                 <span class="t-labelLarge in-trip-fit">{`${trip.carName} ${trip.carColor}`}</span>
               </div>
-              <Plate trip={trip} />
+              <InTripPlate trip={trip} />
             </div>
             <hr class="divider" />
             <div class="in-trip-actions" dir="ltr">
-              <Action label=" تماس" icon="call" onClick={() => vm.makePhoneCall(trip.driverPhoneNumber)} />
-              {trip.chatEnable && <Action label="پیام" icon="message" onClick={() => vm.expandChat()} />}
-              <Action label="پشتیبانی" icon="support" onClick={() => callSupport(vm)} />
-              {trip.shareTripContent !== '' && <Action label="اشتراک سفر" icon="share" onClick={() => share(trip)} />}
-              <Action label="لغو سفر" icon="close" onClick={() => cancel(vm, snapshot)} />
-              <Action label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(vm, snapshot)} />
+              <InTripAction label=" تماس" icon="call" onClick={() => vm.makePhoneCall(trip.driverPhoneNumber)} />
+              {trip.chatEnable && <InTripAction label="پیام" icon="message" onClick={() => vm.expandChat()} />}
+              <InTripAction label="پشتیبانی" icon="support" onClick={() => callSupport(vm)} />
+              {trip.shareTripContent !== '' && <InTripAction label="اشتراک سفر" icon="share" onClick={() => share(trip)} />}
+              <InTripAction label="لغو سفر" icon="close" onClick={() => cancel(vm, snapshot)} />
+              <InTripAction label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(vm, snapshot)} />
             </div>
             <hr class="divider" />
             <PriceRow vm={vm} snapshot={snapshot} trip={trip} />
