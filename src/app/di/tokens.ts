@@ -1,6 +1,6 @@
 import { token } from '../../base/service_locator';
 import type { DeviceStore } from '../../platform/device_store/device_store';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { Repository, SignInRepository } from '../../domain/repository/repository';
 import type { TokenHandler } from '../../data/network/token_handler';
@@ -30,7 +30,7 @@ import type { TripUseCase } from '../../domain/usecase/trip_usecase';
 
 // Keys of the app-wide services; each screen group's module adds its own keys beside these.
 export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
-export const AppPreferencesKey = token<AppPreferences>('AppPreferences');
+export const AppPreferencesKey = token<Preferences>('AppPreferences');
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');
 export const HttpClientKey = token<HttpClient>('HttpClient');
 export const SignInRepositoryKey = token<SignInRepository>('SignInRepository');

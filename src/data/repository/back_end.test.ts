@@ -12,7 +12,7 @@ import type { DeviceFacts } from '../../domain/usecase/device_facts';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
-import { BoxNames } from '../data_source/local_data/box_names';
+import { BoxNames } from '../../domain/store/box_names';
 import { LocalDataSourceImpl } from '../data_source/local_data/local_data_source';
 import { openAppStore } from '../data_source/local_data/open_app_store';
 import type { DeviceStore } from '../../platform/device_store/device_store';

@@ -1,4 +1,4 @@
-export type BoxKey = number | string;
+import type { BoxKey, StoredBox } from '../../domain/store/stored_box';
 
 /** Integer keys first, ascending; then text keys by their UTF-16 code units (the order IndexedDB keeps). */
 export function compareBoxKeys(a: BoxKey, b: BoxKey): number {
@@ -18,7 +18,7 @@ export interface BoxWriter {
  * One named box: reads come synchronously from the in-memory mirror; every change is visible at once
  * and is written through to storage, the returned promise settling when storage has it.
  */
-export class Box<V> {
+export class Box<V> implements StoredBox<V> {
   private readonly entries = new Map<BoxKey, V>();
   private sortedKeys: BoxKey[] = [];
   private nextAutoKey = 0;

@@ -1,5 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { Box, type BoxChange, type BoxKey, type BoxWriter } from './box';
+import type { BoxKey } from '../../domain/store/stored_box';
+import { Box, type BoxChange, type BoxWriter } from './box';
 import { isStoredRecord, type RecordAdapter } from './record_adapter';
 import { SealedBoxCipher } from './sealed_box_cipher';
 

@@ -11,6 +11,9 @@ type KindValue<K extends SlotKind> = K extends 'text' ? string : K extends 'flag
 /** The fields a slot table describes, each of the type its kind gives. */
 export type FieldsOf<T extends SlotTable> = { [E in T[number] as E[1]]: KindValue<E[2]> };
 
+/** true when both name the same fields with the same types, so a layout cannot drift from its record. */
+export type SameFields<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
 /** A record held in a box: plain named fields and the type id of its adapter. */
 export type TypedRecord<Id extends number, F> = F & { readonly typeId: Id };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
+import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import { memoryBox, PendingUseCase, settle, testNav } from './records_test_kit';
 import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
 import { AccountViewModel, isMailValid, type AccountForm } from './account_view_model';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, map, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import type { NavigationService } from '../navigation/navigation_services';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
 import { BaseViewModel } from '../base/base_view_model';
@@ -26,8 +26,8 @@ export function isMailValid(mail: string): boolean {
 }
 
 export interface AccountDeps {
-  readonly localDataSource: Pick<LocalDataSource, 'getCheckUserInfo'>;
-  readonly preferences: Pick<AppPreferences, 'getMobileUser' | 'clearALLBox'>;
+  readonly localDataSource: Pick<LocalRecords, 'getCheckUserInfo'>;
+  readonly preferences: Pick<Preferences, 'getMobileUser' | 'clearALLBox'>;
   readonly nav: NavigationService;
   /** Ends what the signed-in session holds beyond the boxes (the socket, the client's token). */
   readonly endSession: () => Promise<void>;

@@ -2,7 +2,8 @@
 // and use cases whose answers the test hands out one by one.
 import { vi } from 'vitest';
 import { NavigationService } from '../navigation/navigation_services';
-import { Box, type BoxKey } from '../../platform/device_store/box';
+import { Box } from '../../platform/device_store/box';
+import type { BoxKey } from '../../domain/store/stored_box';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import type { IncomingLinkStream, LinkListener } from '../../platform/deep_links';
 

@@ -1,5 +1,5 @@
 import type { AppInfo } from '../../domain/model/app_info';
-import type { CheckAppBox } from '../../data/data_source/local_data/check_app_box';
+import type { CheckAppBox } from '../../domain/store/check_app_box';
 
 export interface ContactInfo {
   readonly supportNumber: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { BoxNames } from '../../data/data_source/local_data/box_names';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import { BoxNames } from '../../domain/store/box_names';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
 import { answering, fail, ok, settle, testNav, testPrefs } from '../splash/sign_in_test_kit';
 import { LoginViewModel, isPhoneNumberValid } from './login_view_model';
@@ -9,7 +9,7 @@ import { LoginViewModel, isPhoneNumberValid } from './login_view_model';
 function setup(answers = [ok({})], checkApp?: { smsAutofill?: number; supportNumber?: string }) {
   const { prefs, store } = testPrefs();
   if (checkApp) void store.box(BoxNames.CHECK_APP).put(0, checkApp);
-  const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalDataSource, 'getCheckAppInfo'>;
+  const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalRecords, 'getCheckAppInfo'>;
   const t = testNav();
   const useCase = answering<LoginUseCaseInput, object>(...answers);
   const dial = vi.fn();

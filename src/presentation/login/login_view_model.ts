@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import { toEnglishDigits } from '../../base/extensions';
 import { getAppSignatures as getApppSignatures } from '../../platform/app_signature';
 import type { NavigationService } from '../navigation/navigation_services';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { Login } from '../../domain/model/login';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
@@ -26,8 +26,8 @@ export function isPhoneNumberValid(text: string): boolean {
 
 export interface LoginDeps {
   readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateToWithArgs'>;
-  readonly prefs: Pick<AppPreferences, 'setISWaitingForSms' | 'setMobileUser'>;
-  readonly local: Pick<LocalDataSource, 'getCheckAppInfo'>;
+  readonly prefs: Pick<Preferences, 'setISWaitingForSms' | 'setMobileUser'>;
+  readonly local: Pick<LocalRecords, 'getCheckAppInfo'>;
   readonly dial?: (number: string) => void;
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
 import { initMessagesModule, MessagesViewModelKey } from '../../app/di/home_tabs_module';
-import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
+import type { MessagesBox } from '../../domain/store/messages_box';
 import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messagesBox, type MessagesBox } from '../../data/data_source/local_data/messages_box';
+import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
 import { memoryBox, PendingUseCase } from '../account/records_test_kit';
 import { MessagesViewModel } from './messages_view_model';

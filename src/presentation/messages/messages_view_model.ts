@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
-import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
+import type { LocalRecords } from '../../domain/store/local_records';
+import type { MessagesBox } from '../../domain/store/messages_box';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
 import { BaseViewModel } from '../base/base_view_model';
@@ -12,7 +12,7 @@ export class MessagesViewModel extends BaseViewModel {
 
   constructor(
     private readonly messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
-    private readonly localDataSource: Pick<LocalDataSource, 'getMessages'>,
+    private readonly localDataSource: Pick<LocalRecords, 'getMessages'>,
   ) {
     super();
   }

@@ -1,8 +1,8 @@
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import { currencyFormat } from '../../base/functions';
-import type { CheckUserBox } from '../../data/data_source/local_data/check_user_box';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
-import type { MessagesBox } from '../../data/data_source/local_data/messages_box';
+import type { CheckUserBox } from '../../domain/store/check_user_box';
+import type { LocalRecords } from '../../domain/store/local_records';
+import type { MessagesBox } from '../../domain/store/messages_box';
 import type { ResultMessages } from '../../domain/model/messages';
 import type { Wallet } from '../../domain/model/wallet';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
@@ -37,8 +37,8 @@ export const INITIAL_PROFILE_MENU: ProfileMenuInfo = {
 const PRIORITY_MESSAGE = 4;
 
 export type ProfileMenuSources = {
-  readonly local: Pick<LocalDataSource, 'getCheckUserInfo' | 'getMessages'>;
-  readonly preferences: Pick<AppPreferences, 'isSingleTrip' | 'isOnlinePayment' | 'getMobileUser'>;
+  readonly local: Pick<LocalRecords, 'getCheckUserInfo' | 'getMessages'>;
+  readonly preferences: Pick<Preferences, 'isSingleTrip' | 'isOnlinePayment' | 'getMobileUser'>;
   readonly wallet: BaseUseCase<void, Wallet>;
 };
 

@@ -4,15 +4,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { instance } from '../../base/service_locator';
 import { initNavigationServiceModule } from '../../app/di/di';
 import { navigationService } from '../navigation/navigation_services';
-import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
-import { messagesBox, type MessagesBox } from '../../data/data_source/local_data/messages_box';
+import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
+import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_sheet';
 import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from '../../app/di/tokens';
 import type { Repository } from '../../domain/repository/repository';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { ProfileMenuSources } from './profile_menu_info';
 
@@ -49,7 +49,7 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     if (instance.isRegistered(LocalDataSourceKey)) instance.unregister(LocalDataSourceKey);
     if (instance.isRegistered(AppPreferencesKey)) instance.unregister(AppPreferencesKey);
     instance.lazySingleton(LocalDataSourceKey, () => local as LocalDataSource);
-    instance.lazySingleton(AppPreferencesKey, () => preferences as AppPreferences);
+    instance.lazySingleton(AppPreferencesKey, () => preferences as Preferences);
   }
   const menu = () => <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={fromLocator ? undefined : sources(stored)} />;
   if (host === 'tab') nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });

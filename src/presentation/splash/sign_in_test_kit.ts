@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { AppPreferences, type BoxStore } from '../../data/data_source/local_data/app_pref';
 import { NavigationService } from '../navigation/navigation_services';
-import { BoxNames } from '../../data/data_source/local_data/box_names';
+import { BoxNames } from '../../domain/store/box_names';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import { Box } from '../../platform/device_store/box';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ResultCheckApp } from '../../domain/model/check_app';
 import type { ResultCheckUser } from '../../domain/model/check_user';
 import type { ResultTripCategory } from '../../domain/model/trip_category';
-import { BoxNames } from '../../data/data_source/local_data/box_names';
+import { BoxNames } from '../../domain/store/box_names';
 import type { FailureOr } from '../../domain/failure_or';
 import { SplashViewModel } from './splash_view_model';
 import { answering, fail, ok, settle, testNav, testPrefs } from './sign_in_test_kit';

@@ -1,4 +1,4 @@
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import type { NavigationService } from '../navigation/navigation_services';
 import { Failure, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp, ResultCheckApp } from '../../domain/model/check_app';
@@ -58,7 +58,7 @@ export class SplashViewModel extends BaseViewModel {
   categories: ResultTripCategory[] | undefined;
 
   constructor(
-    private readonly prefs: AppPreferences,
+    private readonly prefs: Preferences,
     private readonly useCases: SplashUseCases,
     private readonly effects: SplashEffects,
   ) {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTrip, Trip } from '../../domain/model/trip';
@@ -55,7 +55,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   private readonly mapReady = new Promise<FittingMap>((resolve) => (this.resolveMap = resolve));
 
   constructor(
-    private readonly preferences: Pick<AppPreferences, 'getThemeMode'>,
+    private readonly preferences: Pick<Preferences, 'getThemeMode'>,
     private readonly getTripUseCase: BaseUseCase<string, Trip>,
     private readonly deps: MoreDetailsDeps,
   ) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../base/clock';
-import { BoxNames } from '../../data/data_source/local_data/box_names';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import { BoxNames } from '../../domain/store/box_names';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { FailureOr } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
@@ -15,7 +15,7 @@ const signedIn = ok<Verify>({ result: { accessToken: 'a', refreshToken: 'r' } })
 function setup(answers: Array<FailureOr<Verify>> = [signedIn], supportNumber?: string) {
   const { prefs, store } = testPrefs();
   if (supportNumber !== undefined) void store.box(BoxNames.CHECK_APP).put(0, { supportNumber });
-  const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalDataSource, 'getCheckAppInfo'>;
+  const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalRecords, 'getCheckAppInfo'>;
   const t = testNav();
   const clock = new FakeClock();
   const verify = answering<VerifyUseCaseInput, Verify>(...answers);

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import type { Preferences } from '../../domain/store/preferences';
 import { realClock, type Clock } from '../../base/clock';
 import { getAppSignatures as getApppSignatures } from '../../platform/app_signature';
 import type { NavigationService } from '../navigation/navigation_services';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { Failure } from '../../domain/failure_or';
 import type { Login } from '../../domain/model/login';
 import type { Verify } from '../../domain/model/verify';
@@ -20,8 +20,8 @@ const NO_TOKEN_MESSAGE = 'خطایی رخ داده است. لطفا بعدا ت�
 
 export interface VerificationDeps {
   readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;
-  readonly prefs: Pick<AppPreferences, 'setIsUserLoggedIn' | 'setMobileUser'>;
-  readonly local: Pick<LocalDataSource, 'getCheckAppInfo'>;
+  readonly prefs: Pick<Preferences, 'setIsUserLoggedIn' | 'setMobileUser'>;
+  readonly local: Pick<LocalRecords, 'getCheckAppInfo'>;
   /** Rebuilds the network stack with the tokens the verification stored. */
   resetAppServiceModules(): Promise<void>;
   readonly clock?: Clock;

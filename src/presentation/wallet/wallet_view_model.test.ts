@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkUserBox, type CheckUserBox } from '../../data/data_source/local_data/check_user_box';
+import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { ManualLinks, memoryBox, PendingUseCase, settle, testNav } from '../account/records_test_kit';
 import { WalletViewModel } from './wallet_view_model';

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { setComma } from '../../base/functions';
 import type { NavigationService } from '../navigation/navigation_services';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { httpAddress, launchPaymentPage } from '../../platform/external_links';
@@ -12,7 +12,7 @@ import { showPaymentResult } from './payment_result_dialog';
 import { showFailureDialog } from '../account/failure_dialog';
 
 
-export type CheckUserSource = Pick<LocalDataSource, 'getCheckUserInfo'>;
+export type CheckUserSource = Pick<LocalRecords, 'getCheckUserInfo'>;
 
 export const NO_AMOUNT_MESSAGE = 'مبلغ وارد نشده است';
 export const GENERAL_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPreferences } from './app_pref';
 import { openAppStore } from './open_app_store';
-import { BoxNames } from './box_names';
+import { BoxNames } from '../../../domain/store/box_names';
 import type { DeviceStore } from '../../../platform/device_store/device_store';
 
 let store: DeviceStore;

@@ -1,5 +1,7 @@
-import type { Box, BoxKey } from '../../../platform/device_store/box';
-import { BoxNames, type BoxName } from './box_names';
+import type { Box } from '../../../platform/device_store/box';
+import type { BoxKey } from '../../../domain/store/stored_box';
+import { BoxNames, type BoxName } from '../../../domain/store/box_names';
+import type { Preferences } from '../../../domain/store/preferences';
 
 /** What preferences need of the device store: its open boxes by name and a way to empty them all. */
 export interface BoxStore {
@@ -26,7 +28,7 @@ export type ThemeModeValue = 0 | 1 | 2;
  * The app's scalar preferences in the public box, and the box operations the local data source
  * builds on. A setter's write is visible to the next read at once; the disk write finishes later.
  */
-export class AppPreferences {
+export class AppPreferences implements Preferences {
   constructor(private readonly store: BoxStore) {}
 
   getBox<V = unknown>(name: BoxName): Box<V> {

@@ -1,4 +1,5 @@
-import { slotTableAdapter, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
+import { checkAppBox, type CheckAppBoxFields } from '../../../domain/store/check_app_box';
+import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored check-app answer; slots 19 to 27 are its map configuration, flattened. */
 export const CHECK_APP_SLOTS = [
@@ -36,13 +37,7 @@ export const CHECK_APP_SLOTS = [
   [31, 'smsAutofill', 'int'],
 ] as const;
 
-export type CheckAppBoxFields = FieldsOf<typeof CHECK_APP_SLOTS>;
-
-/** Every field may be absent, in storage too, so readers keep their own defaults (a map's max zoom 18). */
-export type CheckAppBox = TypedRecord<1, Partial<CheckAppBoxFields>>;
-
-export function checkAppBox(fields: Partial<CheckAppBoxFields>): CheckAppBox {
-  return { ...fields, typeId: 1 };
-}
+// Compiles only while the layout stores exactly the fields the domain names.
+void (true satisfies SameFields<FieldsOf<typeof CHECK_APP_SLOTS>, CheckAppBoxFields>);
 
 export const CheckAppBoxAdapter = slotTableAdapter(1, CHECK_APP_SLOTS, checkAppBox);

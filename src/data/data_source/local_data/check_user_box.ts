@@ -1,4 +1,5 @@
-import { slotTableAdapter, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
+import { checkUserBox, type CheckUserBoxFields } from '../../../domain/store/check_user_box';
+import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored check-user answer, in the order of writing; there is no slot 10, and 9 and 16 are reserved. */
 export const CHECK_USER_SLOTS = [
@@ -22,12 +23,7 @@ export const CHECK_USER_SLOTS = [
   [17, 'phoneNumber', 'text'],
 ] as const;
 
-export type CheckUserBoxFields = FieldsOf<typeof CHECK_USER_SLOTS>;
-
-export type CheckUserBox = TypedRecord<2, Partial<CheckUserBoxFields>>;
-
-export function checkUserBox(fields: Partial<CheckUserBoxFields>): CheckUserBox {
-  return { ...fields, typeId: 2 };
-}
+// Compiles only while the layout stores exactly the fields the domain names.
+void (true satisfies SameFields<FieldsOf<typeof CHECK_USER_SLOTS>, CheckUserBoxFields>);
 
 export const CheckUserBoxAdapter = slotTableAdapter(2, CHECK_USER_SLOTS, checkUserBox);

@@ -2,11 +2,11 @@ import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceStore } from '../../../platform/device_store/device_store';
 import { appStyleBox } from './app_style_box';
-import { BoxNames } from './box_names';
+import { BoxNames } from '../../../domain/store/box_names';
 import { categoryBox } from './category_box';
-import { checkAppBox, type CheckAppBox } from './check_app_box';
-import { checkUserBox } from './check_user_box';
-import { messagesBox, type MessagesBox } from './messages_box';
+import { checkAppBox, type CheckAppBox } from '../../../domain/store/check_app_box';
+import { checkUserBox } from '../../../domain/store/check_user_box';
+import { messagesBox, type MessagesBox } from '../../../domain/store/messages_box';
 import { openAppStore } from './open_app_store';
 import { tokenBox, type TokenBox } from './token_box';
 

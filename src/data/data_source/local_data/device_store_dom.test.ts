@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Screens' tests run in a DOM whose buffers belong to another realm than the store's; the sealed box must still open.
 import { expect, it } from 'vitest';
-import { BoxNames } from './box_names';
+import { BoxNames } from '../../../domain/store/box_names';
 import { openAppStore } from './open_app_store';
 import { tokenBox, type TokenBox } from './token_box';
 

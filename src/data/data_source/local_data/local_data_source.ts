@@ -2,15 +2,17 @@ import type { CheckApp, ResultAppStyleContent } from '../../../domain/model/chec
 import type { Messages } from '../../../domain/model/messages';
 import type { ResultTripCategory, TripCategory } from '../../../domain/model/trip_category';
 import type { Verify } from '../../../domain/model/verify';
-import type { Box, BoxKey } from '../../../platform/device_store/box';
+import type { Box } from '../../../platform/device_store/box';
+import type { BoxKey } from '../../../domain/store/stored_box';
+import type { LocalRecords } from '../../../domain/store/local_records';
 import type { MessageSeenRequest } from '../../request/message_seen_request';
 import type { CheckUserResponse } from '../../responses/check_user_response';
 import { appStyleBox, type AppStyleBox } from './app_style_box';
-import { BoxNames, type BoxName } from './box_names';
+import { BoxNames, type BoxName } from '../../../domain/store/box_names';
 import { categoryBox, type CategoryBox } from './category_box';
-import { checkAppBox, type CheckAppBox } from './check_app_box';
-import { checkUserBox, type CheckUserBox } from './check_user_box';
-import { messagesBox, type MessagesBox } from './messages_box';
+import { checkAppBox, type CheckAppBox } from '../../../domain/store/check_app_box';
+import { checkUserBox, type CheckUserBox } from '../../../domain/store/check_user_box';
+import { messagesBox, type MessagesBox } from '../../../domain/store/messages_box';
 import { tokenBox, type TokenBox } from './token_box';
 
 /** The open boxes of the device store by name. */
@@ -19,7 +21,7 @@ export interface BoxSource {
 }
 
 /** The one way the app writes its stored records, and the usual way it reads them. */
-export interface LocalDataSource {
+export interface LocalDataSource extends LocalRecords {
   getCheckAppInfo(): Box<CheckAppBox>;
   getCheckUserInfo(): Box<CheckUserBox>;
   getTokens(): Box<TokenBox>;

@@ -1,4 +1,5 @@
-import { slotTableAdapter, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
+import { messagesBox, type MessagesBoxFields } from '../../../domain/store/messages_box';
+import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of one stored message; the seen and noticed flags exist only on the device. */
 export const MESSAGES_SLOTS = [
@@ -15,12 +16,7 @@ export const MESSAGES_SLOTS = [
   [10, 'isSaved', 'flag'],
 ] as const;
 
-export type MessagesBoxFields = FieldsOf<typeof MESSAGES_SLOTS>;
-
-export type MessagesBox = TypedRecord<3, Partial<MessagesBoxFields>>;
-
-export function messagesBox(fields: Partial<MessagesBoxFields>): MessagesBox {
-  return { ...fields, typeId: 3 };
-}
+// Compiles only while the layout stores exactly the fields the domain names.
+void (true satisfies SameFields<FieldsOf<typeof MESSAGES_SLOTS>, MessagesBoxFields>);
 
 export const MessagesBoxAdapter = slotTableAdapter(3, MESSAGES_SLOTS, messagesBox);

@@ -1,6 +1,6 @@
 import { DeviceStore } from '../../../platform/device_store/device_store';
 import { AppStyleBoxAdapter } from './app_style_box';
-import { BoxNames } from './box_names';
+import { BoxNames } from '../../../domain/store/box_names';
 import { CategoryBoxAdapter } from './category_box';
 import { CheckAppBoxAdapter } from './check_app_box';
 import { CheckUserBoxAdapter } from './check_user_box';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { realClock, type Clock } from '../../../base/clock';
 import { calculateDistance } from '../../../base/functions';
-import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../../domain/store/local_records';
 import type { ItemMapSearch, MapSearch } from '../../../domain/model/map_search';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { MapSearchUseCaseInput } from '../../../domain/usecase/map_search_usecase';
@@ -34,7 +34,7 @@ export class SearchViewModel extends BaseViewModel {
 
   constructor(
     private readonly mapSearchUseCase: BaseUseCase<MapSearchUseCaseInput, MapSearch>,
-    private readonly localDataSource: Pick<LocalDataSource, 'getCheckAppInfo'>,
+    private readonly localDataSource: Pick<LocalRecords, 'getCheckAppInfo'>,
     private readonly clock: Clock = realClock,
   ) {
     super();

@@ -1,10 +1,10 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { AppPreferences } from '../../../data/data_source/local_data/app_pref';
+import type { Preferences as AppPreferences } from '../../../domain/store/preferences';
 import { realClock, type Clock } from '../../../base/clock';
 import type { LatLng } from '../../../app/edition_config';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { NavigationService } from '../../navigation/navigation_services';
-import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
+import type { LocalRecords as LocalDataSource } from '../../../domain/store/local_records';
 import type { Failure } from '../../../domain/failure_or';
 import type { AddressFavorite, ResultAddressFavorite } from '../../../domain/model/address_favorite';
 import type { AddressList } from '../../../domain/model/address_list';

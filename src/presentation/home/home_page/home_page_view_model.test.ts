@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../../domain/store/local_records';
 import type { FailureOr } from '../../../domain/failure_or';
 import type { ResultTripHistory, TripHistory } from '../../../domain/model/trip_history';
 import type { TripHistoryUseCaseInput } from '../../../domain/usecase/trip_history_usecase';
@@ -16,7 +16,7 @@ function setup(answer: FailureOr<TripHistory>, seen: boolean[] = []) {
   const local = {
     getCategory: () => [{ id: 1, name: 'سواری' }],
     getMessages: () => memoryBox(seen.map((isSeen, i) => [String(i), { id: i, isSeen, typeId: 3 }] as const)),
-  } as unknown as Pick<LocalDataSource, 'getCategory' | 'getMessages'>;
+  } as unknown as Pick<LocalRecords, 'getCategory' | 'getMessages'>;
   const vm = new HomePageViewModel(useCase, local);
   const views: HomePageViewObject[] = [];
   vm.outputHomePageViewObject.subscribe((v) => v && views.push(v));

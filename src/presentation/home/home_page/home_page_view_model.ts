@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { LocalDataSource } from '../../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../../domain/store/local_records';
 import type { TripHistory } from '../../../domain/model/trip_history';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -27,7 +27,7 @@ export class HomePageViewModel extends BaseViewModel {
 
   constructor(
     private readonly tripHistoryUseCase: BaseUseCase<TripHistoryUseCaseInput, TripHistory>,
-    private readonly local: Pick<LocalDataSource, 'getCategory' | 'getMessages'>,
+    private readonly local: Pick<LocalRecords, 'getCategory' | 'getMessages'>,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../base/clock';
-import type { CheckAppBox } from '../../../data/data_source/local_data/check_app_box';
-import type { CheckUserBox } from '../../../data/data_source/local_data/check_user_box';
+import type { CheckAppBox } from '../../../domain/store/check_app_box';
+import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { LinkListener } from '../../../platform/deep_links';
 import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import { InTripViewModel, type InTripPlatform, type StoredRecords } from './in_trip_view_model';
