@@ -8,7 +8,7 @@ import { instance } from './base/service_locator';
 import { AppPreferencesKey, DeviceStoreKey } from './app/di/tokens';
 import { setAppStyle } from './app/app_style';
 import type { DeviceStore } from './platform/device_store/device_store';
-import { ThemeMode, themeModeOf } from './presentation/resources/theme_manager';
+import { ThemeMode, themeModeOf } from './domain/model/theme_mode';
 import { whenPastSplash } from './app/app_worker_start';
 import { registerAppWorker } from './platform/app_worker';
 

@@ -1,4 +1,5 @@
-import { ThemeController, ThemeMode } from '../presentation/resources/theme_manager';
+import type { ThemeMode } from '../domain/model/theme_mode';
+import type { ThemeController } from '../presentation/resources/theme_manager';
 
 /** The application root's state: its theme mode. Exists once the root has mounted. */
 export interface MyAppState {
@@ -23,5 +24,3 @@ export function mountAppRoot(theme: ThemeController): MyAppState {
 export function myAppOf(): MyAppState | undefined {
   return rootState;
 }
-
-export { ThemeMode };

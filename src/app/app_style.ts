@@ -3,7 +3,7 @@ import { instance } from '../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey } from './di/tokens';
 import { NavigationServiceKey } from '../presentation/navigation/navigation_services';
 import { myAppOf } from './app_root_state';
-import { ThemeMode, themeModeOf } from '../presentation/resources/theme_manager';
+import { ThemeMode, themeModeOf } from '../domain/model/theme_mode';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
 

@@ -1,3 +1,25 @@
+/** The code of a failure. Below 1 a transport or connection trouble, worth a retry; 1 and above a final answer. */
+export const FailureCode = {
+  /** The server answered with "status" not true. */
+  refused: 1,
+  /** No network before the call was made. */
+  noNetwork: -7,
+  badRequest: 400,
+  unauthorised: 401,
+  /** The session is over: the passenger must start the app again. */
+  forbidden: 403,
+  notFound: 404,
+  accessDenied: 423,
+  serverError: 500,
+  /** Anything else, any other HTTP status included. */
+  noConnection: -1,
+  connectTimeout: -2,
+  cancelled: -3,
+  receiveTimeout: -4,
+  sendTimeout: -5,
+} as const;
+export type FailureCode = (typeof FailureCode)[keyof typeof FailureCode];
+
 /** A failure the user is shown: a class code and a Persian message, unchanged. */
 export class Failure {
   constructor(
@@ -7,7 +29,7 @@ export class Failure {
 
   /** Codes below 1 are transport or connection troubles, worth a retry; 1 and above are final answers. */
   get isRetryable(): boolean {
-    return this.code < 1;
+    return this.code < FailureCode.refused;
   }
 }
 

@@ -1,3 +1,18 @@
+/**
+ * The kind ("msgType") of a notice; the screens ignore every other value. The hundreds say who it is for
+ * (1 the booking, 2 the passenger's running trip, 3 anyone); the tens what follows (0 a message,
+ * 1 the trip changed and a message, 2 the trip changed quietly).
+ */
+export const NoticeKind = {
+  bookingMessage: 100,
+  tripMessage: 200,
+  tripChanged: 210,
+  tripChangedQuietly: 220,
+  messageForAll: 300,
+  tripChangedForAll: 310,
+} as const;
+export type NoticeKind = (typeof NoticeKind)[keyof typeof NoticeKind];
+
 /** A notice pushed over the socket. */
 export interface NotificationMessage {
   readonly result?: ResultNotificationMessage;
@@ -8,6 +23,6 @@ export interface ResultNotificationMessage {
   readonly content: string;
   /** The trip the notice concerns. */
   readonly uuid: string;
-  /** The screens act on 100, 200, 210, 220, 300 and 310 and ignore the rest. */
+  /** A `NoticeKind`, or any other number, which the screens ignore. */
   readonly msgType: number;
 }

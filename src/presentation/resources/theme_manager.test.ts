@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeController, ThemeMode, themeModeOf } from './theme_manager';
+import { ThemeMode, themeModeOf } from '../../domain/model/theme_mode';
+import { ThemeController } from './theme_manager';
 
 function systemDark(initially: boolean) {
   const listeners: Array<() => void> = [];

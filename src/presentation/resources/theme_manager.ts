@@ -1,15 +1,5 @@
 import { setStatusBarTheme } from '../../app/status_bar';
-
-export enum ThemeMode {
-  system,
-  light,
-  dark,
-}
-
-/** The stored preference (0, 1, 2) as a mode; any other value is no mode at all. */
-export function themeModeOf(value: number): ThemeMode | undefined {
-  return value === 0 ? ThemeMode.system : value === 1 ? ThemeMode.light : value === 2 ? ThemeMode.dark : undefined;
-}
+import { ThemeMode } from '../../domain/model/theme_mode';
 
 /**
  * Applies the light or dark theme to the document: the stylesheet's roles switch on `data-theme`,

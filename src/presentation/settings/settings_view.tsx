@@ -1,7 +1,8 @@
 import { instance } from '../../base/service_locator';
 import { AppPreferencesKey } from '../../app/di/tokens';
 import { navigationService } from '../navigation/navigation_services';
-import { myAppOf, ThemeMode } from '../../app/app_root_state';
+import { myAppOf } from '../../app/app_root_state';
+import { ThemeMode } from '../../domain/model/theme_mode';
 import { OptionElement } from '../custom/option_element';
 import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
