@@ -105,7 +105,7 @@ describe('signing out', () => {
     t.pressDialog(0);
     expect(clearALLBox).not.toHaveBeenCalled();
     vm.logout();
-    const options = t.openDialog.mock.calls[1]?.[5];
+    const options = t.openDialog.mock.calls[1]?.[0];
     expect(options?.textCancelable).toBe('بله');
     options?.onPressCancel?.();
     await settle();

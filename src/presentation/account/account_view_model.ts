@@ -111,7 +111,11 @@ export class AccountViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     if (result.ok) {
       this.busy.next(false);
-      void nav.openDialog(false, 'ویرایش اطلاعات با موفقیت ثبت گردید', () => void nav.navigateAndRemoveUntil(Routes.splashRoute), 'باشه', 'موفق', {
+      void nav.openDialog({
+        message: 'ویرایش اطلاعات با موفقیت ثبت گردید',
+        action: () => void nav.navigateAndRemoveUntil(Routes.splashRoute),
+        label: 'باشه',
+        title: 'موفق',
         animName: 'assets/json/success.json',
       });
       return;
@@ -124,7 +128,12 @@ export class AccountViewModel extends BaseViewModel {
   /** The app bar's "خروج از حساب": asks first, then empties every box and starts over. */
   logout(): void {
     const { nav, preferences, endSession } = this.deps;
-    void nav.openDialog(true, 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟', () => nav.pop(), 'خیر', 'خروج از حساب', {
+    void nav.openDialog({
+      dismissible: true,
+      message: 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟',
+      action: () => nav.pop(),
+      label: 'خیر',
+      title: 'خروج از حساب',
       animName: 'assets/json/logout.json',
       cancelable: true,
       textCancelable: 'بله',

@@ -19,18 +19,19 @@ export function showFailureDialog(nav: NavigationService, failure: Failure, retr
     options.onClose?.();
   };
   if (failure.code < 1) {
-    void nav.openDialog(
-      false,
+    void nav.openDialog({
       message,
-      () => {
+      action: () => {
         nav.pop();
         retry();
       },
-      'تلاش مجدد',
-      'خطا',
-      { cancelable: true, textCancelable: 'باشه', onPressCancel: close },
-    );
+      label: 'تلاش مجدد',
+      title: 'خطا',
+      cancelable: true,
+      textCancelable: 'باشه',
+      onPressCancel: close,
+    });
     return;
   }
-  void nav.openDialog(false, message, close, 'باشه', 'خطا');
+  void nav.openDialog({ message, action: close, label: 'باشه', title: 'خطا' });
 }

@@ -19,9 +19,9 @@ export function testNav() {
     showSnackBar,
     snacks: () => showSnackBar.mock.calls.map((c) => c[0]),
     /** The message, button label and title of each dialog opened so far. */
-    dialogs: () => openDialog.mock.calls.map(([, message, , label, title]) => ({ message, label, title })),
+    dialogs: () => openDialog.mock.calls.map(([{ message, label, title }]) => ({ message, label, title })),
     /** Presses the main button of the n-th dialog. */
-    pressDialog: (n = 0) => openDialog.mock.calls[n]?.[2](),
+    pressDialog: (n = 0) => openDialog.mock.calls[n]?.[0].action(),
     /** Route names on the stack, bottom first; overlays by their kind. */
     stack: () => nav.navigator.entries.map((e) => (e.kind === 'page' ? (e.name ?? '?') : e.kind)),
   };

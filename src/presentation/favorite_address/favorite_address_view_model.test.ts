@@ -108,7 +108,7 @@ describe('editing a favourite', () => {
     const { list, t } = setup();
     await list.fail(-7, 'بدون اینترنت');
     expect(t.dialogs()).toEqual([{ message: 'بدون اینترنت', label: 'باشه', title: 'خطا' }]);
-    t.openDialog.mock.calls[0]?.[5]?.onPressCancel?.();
+    t.openDialog.mock.calls[0]?.[0].onPressCancel?.();
     expect(list.calls).toHaveLength(2);
   });
 });

@@ -58,7 +58,11 @@ export class FavoriteAddressViewModel extends BaseViewModel {
       this.listSubject.next(result.value);
       return;
     }
-    void this.nav.openDialog(false, result.failure.message, () => this.nav.pop(), 'باشه', 'خطا', {
+    void this.nav.openDialog({
+      message: result.failure.message,
+      action: () => this.nav.pop(),
+      label: 'باشه',
+      title: 'خطا',
       cancelable: true,
       textCancelable: 'تلاش مجدد',
       onPressCancel: () => {
@@ -117,7 +121,7 @@ export class FavoriteAddressViewModel extends BaseViewModel {
     this.inputState.next(new ContentState());
     // The sheet closes before the success dialog opens; one the passenger closed already is left alone.
     closeSheet();
-    void this.nav.openDialog(false, success, () => this.nav.pop(), 'باشه', 'موفق', { animName: 'assets/json/success.json' });
+    void this.nav.openDialog({ message: success, action: () => this.nav.pop(), label: 'باشه', title: 'موفق', animName: 'assets/json/success.json' });
     void this.getFavoriteAddress();
   }
 

@@ -105,21 +105,18 @@ export class LoginViewModel extends BaseViewModel {
   private loginFailed(): void {
     const { nav, local } = this.deps;
     const supportNumber = local.getCheckAppInfo().getAt(0)?.supportNumber ?? '';
-    void nav.openDialog(
-      false,
-      LOGIN_FAILED_MESSAGE,
-      () => {
+    void nav.openDialog({
+      message: LOGIN_FAILED_MESSAGE,
+      action: () => {
         nav.pop();
         void this.login();
       },
-      'تلاش مجدد',
-      'خطا',
-      {
-        cancelable: supportNumber !== '',
-        textCancelable: 'تماس با پشتیبانی',
-        onPressCancel: () => (this.deps.dial ?? dial)(supportNumber),
-      },
-    );
+      label: 'تلاش مجدد',
+      title: 'خطا',
+      cancelable: supportNumber !== '',
+      textCancelable: 'تماس با پشتیبانی',
+      onPressCancel: () => (this.deps.dial ?? dial)(supportNumber),
+    });
   }
 
   override dispose(): void {

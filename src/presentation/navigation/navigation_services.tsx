@@ -12,12 +12,9 @@ export interface OverlayOptions {
   name?: string;
 }
 
-export interface OpenDialogOptions {
-  animName?: string;
-  cancelable?: boolean;
-  onPressCancel?: () => void;
-  textCancelable?: string;
-  textColorCancelable?: string;
+/** The standard dialog's content, and whether the back key closes it (false when left out). */
+export interface OpenDialogOptions extends StandardDialogProps {
+  readonly dismissible?: boolean;
 }
 
 /** Navigation and the standard dialogs for code that has no screen of its own. */
@@ -77,15 +74,7 @@ export class NavigationService {
     return this.navigator.push<R>({ kind: 'dialog', render, ...options });
   }
 
-  async openDialog(
-    dismissible: boolean,
-    message: string,
-    action: () => void,
-    label: string,
-    title: string,
-    options: OpenDialogOptions = {},
-  ): Promise<void> {
-    const props: StandardDialogProps = { message, action, label, title, ...options };
+  async openDialog({ dismissible = false, ...props }: OpenDialogOptions): Promise<void> {
     void this.navigator.push({ kind: 'dialog', dismissible, name: 'openDialog', render: () => <StandardDialog {...props} /> });
   }
 

@@ -34,11 +34,11 @@ export function testNav() {
   return {
     nav,
     openDialog,
-    dialogs: () => openDialog.mock.calls.map(([dismissible, message, , label, title, options]) => ({ dismissible, message, label, title, options })),
+    dialogs: () => openDialog.mock.calls.map(([o]) => ({ dismissible: o.dismissible ?? false, message: o.message, label: o.label, title: o.title, options: o })),
     /** Presses the main button of the n-th dialog opened. */
-    press: (n = 0) => openDialog.mock.calls[n]?.[2](),
+    press: (n = 0) => openDialog.mock.calls[n]?.[0].action(),
     /** Presses the second button of the n-th dialog opened. */
-    pressSecond: (n = 0) => openDialog.mock.calls[n]?.[5]?.onPressCancel?.(),
+    pressSecond: (n = 0) => openDialog.mock.calls[n]?.[0].onPressCancel?.(),
     /** The stack bottom first: route names for pages, the kind for overlays. */
     stack: () => nav.navigator.entries.map((e) => (e.kind === 'page' ? (e.name ?? '?') : e.kind)),
     top: () => nav.navigator.topPage,

@@ -189,7 +189,12 @@ export class SplashViewModel extends BaseViewModel {
 
   private maintenanceModeDialog(message: string): void {
     const nav = this.effects.nav;
-    void nav.openDialog(false, message, () => void nav.navigateAndRemoveUntil(Routes.splashRoute), 'تلاش مجدد', 'انجام عملیات تعمیر و نگهداری');
+    void nav.openDialog({
+      message,
+      action: () => void nav.navigateAndRemoveUntil(Routes.splashRoute),
+      label: 'تلاش مجدد',
+      title: 'انجام عملیات تعمیر و نگهداری',
+    });
   }
 
   /** A forced update keeps its dialog open: the old version may not go on. */
@@ -199,7 +204,11 @@ export class SplashViewModel extends BaseViewModel {
       if (!checkApp.isForceUpdate) nav.pop();
       this.effects.openUpdatePage(checkApp.updateUrl);
     };
-    void nav.openDialog(false, checkApp.newChangeContent, update, 'به روز رسانی', 'نسخه جدید منتشر شد', {
+    void nav.openDialog({
+      message: checkApp.newChangeContent,
+      action: update,
+      label: 'به روز رسانی',
+      title: 'نسخه جدید منتشر شد',
       cancelable: !checkApp.isForceUpdate,
       textCancelable: 'فعلا نه',
       onPressCancel: () => {
@@ -210,28 +219,26 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private userBlock(): void {
-    void this.effects.nav.openDialog(
-      false,
-      'حساب کاربری شما توسط سیستم مسدود گردیده است',
-      () => this.effects.leaveApplication(),
-      'خروج از برنامه',
-      'کاربری غیر مجاز',
-    );
+    void this.effects.nav.openDialog({
+      message: 'حساب کاربری شما توسط سیستم مسدود گردیده است',
+      action: () => this.effects.leaveApplication(),
+      label: 'خروج از برنامه',
+      title: 'کاربری غیر مجاز',
+    });
   }
 
   /** Connection troubles (code below 1) offer a retry; a refusal only closes. */
   private failureDialog(failure: Failure, retry: () => void): void {
     const nav = this.effects.nav;
     const retryable = failure.code < 1;
-    void nav.openDialog(
-      false,
-      failure.message,
-      () => {
+    void nav.openDialog({
+      message: failure.message,
+      action: () => {
         nav.pop();
         if (retryable) retry();
       },
-      retryable ? 'تلاش مجدد' : 'باشه',
-      'خطا',
-    );
+      label: retryable ? 'تلاش مجدد' : 'باشه',
+      title: 'خطا',
+    });
   }
 }

@@ -123,17 +123,16 @@ export class VerificationCodeViewModel extends BaseViewModel {
   /** The back end refused the code (or gave no token): its message with "باشه"; the code stays in the field. */
   private refused(failure: Pick<Failure, 'code' | 'message'>): void {
     const { nav } = this.deps;
-    void nav.openDialog(
-      false,
-      failure.message,
-      () => {
+    void nav.openDialog({
+      message: failure.message,
+      action: () => {
         this.busySubject.next(false);
         this.inputState.next(new ContentState());
         nav.pop();
       },
-      'باشه',
-      'خطا',
-    );
+      label: 'باشه',
+      title: 'خطا',
+    });
   }
 
   private showSupportNumber(): void {

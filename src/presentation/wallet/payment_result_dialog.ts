@@ -21,8 +21,14 @@ export function paymentSuccessMessage(trackingCode: string): string {
 export function showPaymentResult(nav: NavigationService, link: URL): void {
   const { status, trackingCode } = readPaymentResult(link);
   if (status === 'success') {
-    void nav.openDialog(false, paymentSuccessMessage(trackingCode), () => nav.pop(), 'باشه', 'موفق', { animName: 'assets/json/success.json' });
+    void nav.openDialog({
+      message: paymentSuccessMessage(trackingCode),
+      action: () => nav.pop(),
+      label: 'باشه',
+      title: 'موفق',
+      animName: 'assets/json/success.json',
+    });
   } else if (status === 'failed') {
-    void nav.openDialog(false, 'پرداخت شما ناموفق بود', () => nav.pop(), 'باشه', 'خطا', { animName: 'assets/json/error.json' });
+    void nav.openDialog({ message: 'پرداخت شما ناموفق بود', action: () => nav.pop(), label: 'باشه', title: 'خطا', animName: 'assets/json/error.json' });
   }
 }

@@ -29,41 +29,37 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
     const result = await useCase.execute({ lat: center.lat, lng: center.lng, exactAddress: a, address: a, title: texts.current.title.trim() });
     setBusy(false);
     if (!result.ok) {
-      void app.openDialog(
-        false,
-        result.failure.message,
-        () => {
+      void app.openDialog({
+        message: result.failure.message,
+        action: () => {
           app.pop();
           closeSheet();
         },
-        'باشه',
-        'خطا',
-        {
-          animName: 'assets/json/error.json',
-          cancelable: true,
-          textCancelable: 'تلاش مجدد',
-          textColorCancelable: 'var(--blue-text)',
-          onPressCancel: () => {
-            app.pop();
-            void addReq();
-          },
+        label: 'باشه',
+        title: 'خطا',
+        animName: 'assets/json/error.json',
+        cancelable: true,
+        textCancelable: 'تلاش مجدد',
+        textColorCancelable: 'var(--blue-text)',
+        onPressCancel: () => {
+          app.pop();
+          void addReq();
         },
-      );
+      });
       return;
     }
-    void app.openDialog(
-      false,
-      'آدرس منتخب با موفقیت افزوده شد',
-      () => {
+    void app.openDialog({
+      message: 'آدرس منتخب با موفقیت افزوده شد',
+      action: () => {
         app.pop();
         closeSheet();
         void vm.getAddressFavoriteReq();
         vm.isAddFavoriteAddress();
       },
-      'باشه',
-      'موفق',
-      { animName: 'assets/json/success.json' },
-    );
+      label: 'باشه',
+      title: 'موفق',
+      animName: 'assets/json/success.json',
+    });
   };
 
   return (

@@ -180,7 +180,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
     const { windowStart: from, windowEnd: to } = this;
     // Rounding up to the step may pass the window's start a little; never its end, nor now.
     if (!from || !to || chosen.getTime() > to.getTime() || chosen.getTime() < this.clock.now() - 60_000) {
-      this.nav.openDialog(false, WINDOW_ERROR, () => this.nav.pop(), 'باشه', 'خطا');
+      void this.nav.openDialog({ message: WINDOW_ERROR, action: () => this.nav.pop(), label: 'باشه', title: 'خطا' });
       return undefined;
     }
     this.callback?.(chosen);
@@ -194,16 +194,15 @@ export class ReserveTimeViewModel extends BaseViewModel {
 
   showError(): void {
     if (this.errorText === '') return;
-    void this.nav.openDialog(
-      false,
-      `خطا${this.errorText}`,
-      () => {
+    void this.nav.openDialog({
+      message: `خطا${this.errorText}`,
+      action: () => {
         this.nav.pop();
         this.closeSheet();
       },
-      'باشه',
-      'خطا',
-    );
+      label: 'باشه',
+      title: 'خطا',
+    });
   }
 
   override dispose(): void {

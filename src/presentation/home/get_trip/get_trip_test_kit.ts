@@ -8,6 +8,7 @@ import type { NotificationMessage } from '../../../domain/model/notification_mes
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
 import { GetTripViewModel, type GetTripEnvironment } from './get_trip_view_model';
 
@@ -61,8 +62,8 @@ export class FakeNav {
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
   pops = 0;
-  async openDialog(dismissible: boolean, message: string, action: () => void, label: string, title: string, o: { animName?: string } = {}) {
-    this.dialogs.push({ dismissible, message, action, label, title, ...(o.animName && { animName: o.animName }) });
+  async openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions) {
+    this.dialogs.push({ dismissible, message, action, label, title, ...(animName && { animName }) });
   }
   async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
     this.imageDialogs.push({ message, onOk, onUnderstood, title });

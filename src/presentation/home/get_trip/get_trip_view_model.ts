@@ -378,7 +378,11 @@ export class GetTripViewModel extends BaseViewModel {
         if (code !== 100 && code !== 300) return;
         // The in-trip screen above may have shown this one already.
         if (notice && !notificationGate.firstTime(notice)) return;
-        void this.env.nav.openDialog(false, item.value.result?.content ?? '', () => this.env.nav.pop(), 'باشه', 'پیام جدید', {
+        void this.env.nav.openDialog({
+          message: item.value.result?.content ?? '',
+          action: () => this.env.nav.pop(),
+          label: 'باشه',
+          title: 'پیام جدید',
           animName: 'assets/json/success.json',
         });
       }),
@@ -604,16 +608,16 @@ export class GetTripViewModel extends BaseViewModel {
     this.inputState.next(new ContentState());
     const list = result.value.result;
     if (list.length === 0) {
-      void this.env.nav.openDialog(
-        true,
-        NO_CAR_MESSAGE,
-        () => {
+      void this.env.nav.openDialog({
+        dismissible: true,
+        message: NO_CAR_MESSAGE,
+        action: () => {
           void this.removeMarker();
           this.env.nav.pop();
         },
-        'باشه',
-        'لغو سفر',
-      );
+        label: 'باشه',
+        title: 'لغو سفر',
+      });
       return;
     }
     await Promise.all(list.map((c) => this.cacheWithLimit(c.image)));
@@ -769,31 +773,29 @@ export class GetTripViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     const nav = this.env.nav;
     if (!result.ok && result.failure.code < 1) {
-      void nav.openDialog(
-        false,
-        result.failure.message,
-        () => {
+      void nav.openDialog({
+        message: result.failure.message,
+        action: () => {
           nav.pop();
           void this.sendTrip(reqId, kind);
         },
-        'تلاش مجدد',
-        'خطا',
-      );
+        label: 'تلاش مجدد',
+        title: 'خطا',
+      });
       return;
     }
     const trip = result.ok ? result.value.result : undefined;
     if (!trip) {
-      void nav.openDialog(
-        false,
-        NO_CAR_MESSAGE,
-        () => {
+      void nav.openDialog({
+        message: NO_CAR_MESSAGE,
+        action: () => {
           nav.pop();
           this.isLoading = false;
           this.send();
         },
-        'باشه',
-        'خطا',
-      );
+        label: 'باشه',
+        title: 'خطا',
+      });
       return;
     }
     if (kind === 'trip') {
@@ -899,15 +901,14 @@ export class GetTripViewModel extends BaseViewModel {
       this.inputState.next(errorStateOf(failure, retry, dismiss));
       return;
     }
-    void this.env.nav.openDialog(
-      false,
-      failure.message,
-      () => {
+    void this.env.nav.openDialog({
+      message: failure.message,
+      action: () => {
         this.env.nav.pop();
         dismiss();
       },
-      'باشه',
-      'خطا',
-    );
+      label: 'باشه',
+      title: 'خطا',
+    });
   }
 }

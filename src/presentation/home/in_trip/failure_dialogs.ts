@@ -1,12 +1,14 @@
 import type { Failure } from '../../../domain/failure_or';
-import type { NavigationService, OpenDialogOptions } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
+import type { StandardDialogProps } from '../../navigation/standard_dialogs';
 
 export interface OwnDialog {
   readonly dismissible: boolean;
   readonly message: string;
   readonly label: string;
   readonly title: string;
-  readonly options?: OpenDialogOptions;
+  /** The standard dialog's extras (its animation, ...). */
+  readonly options?: Omit<StandardDialogProps, 'message' | 'action' | 'label' | 'title'>;
   /** Runs after the dialog has closed itself. */
   readonly onPress?: () => void;
   /** A second button that closes the dialog too. */
@@ -24,27 +26,25 @@ export function openOwnDialog(nav: NavigationService, d: OwnDialog): () => void 
     if (id !== undefined) nav.navigator.remove(id);
     id = undefined;
   };
-  void nav.openDialog(
-    d.dismissible,
-    d.message,
-    () => {
+  void nav.openDialog({
+    ...d.options,
+    dismissible: d.dismissible,
+    message: d.message,
+    action: () => {
       close();
       d.onPress?.();
     },
-    d.label,
-    d.title,
-    d.secondLabel === undefined
-      ? d.options
-      : {
-          ...d.options,
-          cancelable: true,
-          textCancelable: d.secondLabel,
-          onPressCancel: () => {
-            close();
-            d.onSecond?.();
-          },
-        },
-  );
+    label: d.label,
+    title: d.title,
+    ...(d.secondLabel !== undefined && {
+      cancelable: true,
+      textCancelable: d.secondLabel,
+      onPressCancel: () => {
+        close();
+        d.onSecond?.();
+      },
+    }),
+  });
   id = nav.navigator.top?.id;
   return close;
 }

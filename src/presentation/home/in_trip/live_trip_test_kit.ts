@@ -72,7 +72,7 @@ export interface SeenDialog {
   readonly message: string;
   readonly label: string;
   readonly title: string;
-  readonly options: OpenDialogOptions | undefined;
+  readonly options: OpenDialogOptions;
   press(): void;
 }
 
@@ -82,7 +82,7 @@ export function testNavigation() {
   nav.setRouteGenerator((name, args) => ({ kind: 'page', name, args, render: () => null }));
   const open = vi.spyOn(nav, 'openDialog');
   const dialogs = (): SeenDialog[] =>
-    open.mock.calls.map(([dismissible, message, action, label, title, options]) => ({ dismissible, message, label, title, options, press: action }));
+    open.mock.calls.map(([o]) => ({ dismissible: o.dismissible ?? false, message: o.message, label: o.label, title: o.title, options: o, press: o.action }));
   const openEntries = () => nav.navigator.entries.filter((e) => e.kind !== 'page');
   const pageNames = () => nav.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
   return { nav, dialogs, openEntries, pageNames };
