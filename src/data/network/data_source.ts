@@ -1,4 +1,4 @@
-import { Failure } from '../../domain/failure_or';
+import { Failure, FailureCode } from '../../domain/failure_or';
 
 /** The failure classes of a server call, in their fixed order. */
 export enum DataSource {
@@ -19,18 +19,18 @@ export const GENERIC_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا 
 export const NO_CONNECTION_MESSAGE = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
 const NO_ANSWER_MESSAGE = 'سرور پاسخ نمیدهد. لطفا بعدا تلاش کنید';
 
-const FAILURES: Record<DataSource, readonly [number, string]> = {
-  [DataSource.BAD_REQUEST]: [400, GENERIC_ERROR_MESSAGE],
-  [DataSource.UNAUTHORISED]: [401, 'حساب کاربری شما معتبر نمی باشد لطفا مجددا وارد شوید'],
-  [DataSource.FORBIDDEN]: [403, 'زمان استفاده شما از برنامه تمام شده است برای ادامه فعالیت برنامه را مجدد باز نمائید'],
-  [DataSource.NOT_FOUND]: [404, GENERIC_ERROR_MESSAGE],
-  [DataSource.ACCESS_DENIED]: [423, 'دسترسی شما به این قسمت مقدور نمی باشد'],
-  [DataSource.INTERNAL_SERVER_ERROR]: [500, GENERIC_ERROR_MESSAGE],
-  [DataSource.DEFAULT]: [-1, NO_CONNECTION_MESSAGE],
-  [DataSource.CONNECT_TIMEOUT]: [-2, NO_ANSWER_MESSAGE],
-  [DataSource.CANCEL]: [-3, 'درخواست با مشکل مواجه شده است. لطفا بعدا تلاش کنید'],
-  [DataSource.RESEIVE_TIMEOUT]: [-4, NO_ANSWER_MESSAGE],
-  [DataSource.SEND_TIMEOUT]: [-5, NO_ANSWER_MESSAGE],
+const FAILURES: Record<DataSource, readonly [FailureCode, string]> = {
+  [DataSource.BAD_REQUEST]: [FailureCode.badRequest, GENERIC_ERROR_MESSAGE],
+  [DataSource.UNAUTHORISED]: [FailureCode.unauthorised, 'حساب کاربری شما معتبر نمی باشد لطفا مجددا وارد شوید'],
+  [DataSource.FORBIDDEN]: [FailureCode.forbidden, 'زمان استفاده شما از برنامه تمام شده است برای ادامه فعالیت برنامه را مجدد باز نمائید'],
+  [DataSource.NOT_FOUND]: [FailureCode.notFound, GENERIC_ERROR_MESSAGE],
+  [DataSource.ACCESS_DENIED]: [FailureCode.accessDenied, 'دسترسی شما به این قسمت مقدور نمی باشد'],
+  [DataSource.INTERNAL_SERVER_ERROR]: [FailureCode.serverError, GENERIC_ERROR_MESSAGE],
+  [DataSource.DEFAULT]: [FailureCode.noConnection, NO_CONNECTION_MESSAGE],
+  [DataSource.CONNECT_TIMEOUT]: [FailureCode.connectTimeout, NO_ANSWER_MESSAGE],
+  [DataSource.CANCEL]: [FailureCode.cancelled, 'درخواست با مشکل مواجه شده است. لطفا بعدا تلاش کنید'],
+  [DataSource.RESEIVE_TIMEOUT]: [FailureCode.receiveTimeout, NO_ANSWER_MESSAGE],
+  [DataSource.SEND_TIMEOUT]: [FailureCode.sendTimeout, NO_ANSWER_MESSAGE],
 };
 
 export function getFailure(source: DataSource): Failure {

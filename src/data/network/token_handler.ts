@@ -1,4 +1,4 @@
-import type { FailureOr } from '../../domain/failure_or';
+import { FailureCode, type FailureOr } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import { TokenRenewalError } from './token_renewal_error';
 
@@ -63,11 +63,11 @@ export class TokenHandler {
     }
     if (result.ok) return result.value.result?.accessToken ?? '';
     const { failure } = result;
-    if (failure.code === 403) {
+    if (failure.code === FailureCode.forbidden) {
       await this.tokenExpired();
       return '';
     }
-    if (failure.code < 1) throw new TokenRenewalError(failure);
+    if (failure.isRetryable) throw new TokenRenewalError(failure);
     return '';
   }
 }

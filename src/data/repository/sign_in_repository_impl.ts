@@ -1,4 +1,4 @@
-import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
+import { Failure, FailureCode, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp } from '../../domain/model/check_app';
 import type { SignInRepository, CheckAppQuery, VerifyQuery } from '../../domain/repository/repository';
 import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
@@ -47,8 +47,8 @@ function refusalText(answer: BaseResponse): string {
   return answer.contant !== undefined && answer.contant.trim() !== '' ? answer.contant : GENERIC_ERROR_MESSAGE;
 }
 
-const noNetwork = (): Failure => new Failure(-7, NO_CONNECTION_MESSAGE);
-const generic = (): Failure => new Failure(1, GENERIC_ERROR_MESSAGE);
+const noNetwork = (): Failure => new Failure(FailureCode.noNetwork, NO_CONNECTION_MESSAGE);
+const generic = (): Failure => new Failure(FailureCode.refused, GENERIC_ERROR_MESSAGE);
 
 /** The operations of the start and the sign-in; the signed-in screens' ones extend it in their own chunk. */
 export class SignInRepositoryImpl implements SignInRepository {
@@ -69,7 +69,7 @@ export class SignInRepositoryImpl implements SignInRepository {
     if (reachability && !(await this.network.isConnect())) return failureOf(noNetwork());
     try {
       const answer = await send();
-      if (answer.status !== true) return failureOf(new Failure(1, refusalMessage ?? refusalText(answer)));
+      if (answer.status !== true) return failureOf(new Failure(FailureCode.refused, refusalMessage ?? refusalText(answer)));
       return valueOf(await toValue(answer));
     } catch (error) {
       if (error instanceof MalformedResponseError || error instanceof StoreWriteError) return failureOf(generic());

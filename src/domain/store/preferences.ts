@@ -1,11 +1,13 @@
+import type { ThemeMode } from '../model/theme_mode';
+
 /**
  * The passenger's scalar preferences on the device. A setter's write is visible to the next read at once;
  * the disk write finishes later.
  */
 export interface Preferences {
-  /** 0 follows the system, 1 light, 2 dark. */
+  /** A `ThemeMode` as stored; an unknown number counts as no mode at all (`themeModeOf`). */
   getThemeMode(): Promise<number>;
-  setThemeMode(mode: number): void;
+  setThemeMode(mode: ThemeMode): void;
   getMobileUser(): Promise<string>;
   setMobileUser(mobile: string): void;
   isUserLoggedIn(): Promise<boolean>;

@@ -18,7 +18,7 @@ export function showFailureDialog(nav: NavigationService, failure: Failure, retr
     nav.pop();
     options.onClose?.();
   };
-  if (failure.code < 1) {
+  if (failure.isRetryable) {
     void nav.openDialog({
       message,
       action: () => {

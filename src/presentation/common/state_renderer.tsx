@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
+import { FailureCode } from '../../domain/failure_or';
 import { leaveApplication } from '../../platform/leave_app';
 import { AnimationView } from '../../platform/animation_view';
 import { StateRenderType, type ErrorState, type FlowState } from '../base/flow_state';
@@ -29,7 +30,7 @@ function PopupButton({ label, onClick }: { label: string; onClick: () => void })
 
 /** The error popup; code 403 means the session of use has ended and offers to leave instead of retrying. */
 export function StateRenderErrorPopup({ state, close }: { state: ErrorState; close: () => void }) {
-  const ended = state.code === 403;
+  const ended = state.code === FailureCode.forbidden;
   return (
     <div class="state-render-popup" role="alertdialog" aria-label={ended ? 'پایان زمان استفاده' : state.title}>
       <AnimationView src="assets/json/error.json" width={100} height={100} loop={false} />

@@ -8,25 +8,25 @@ import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import './settings_view.css';
 
-/** The three theme choices, in the dialog's order, with the value each stores. */
-export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode; readonly stored: number }[] = [
-  { text: 'حالت روز', mode: ThemeMode.light, stored: 1 },
-  { text: 'حالت شب', mode: ThemeMode.dark, stored: 2 },
-  { text: 'بر اساس تنظیمات سیستم', mode: ThemeMode.system, stored: 0 },
+/** The three theme choices, in the dialog's order; the mode is also the value stored. */
+export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode }[] = [
+  { text: 'حالت روز', mode: ThemeMode.light },
+  { text: 'حالت شب', mode: ThemeMode.dark },
+  { text: 'بر اساس تنظیمات سیستم', mode: ThemeMode.system },
 ];
 
 /** Applies the theme at once, closes the choice, and keeps it for the next start. */
 export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void): void {
   myAppOf()?.changeTheme(choice.mode);
   close();
-  instance.get(AppPreferencesKey).setThemeMode(choice.stored);
+  instance.get(AppPreferencesKey).setThemeMode(choice.mode);
 }
 
 function ThemeDialog({ close }: { close: () => void }) {
   return (
     <ul class="settings-theme-choices" dir="rtl">
       {THEME_CHOICES.map((choice) => (
-        <li key={choice.stored}>
+        <li key={choice.mode}>
           <button type="button" class="settings-theme-choice t-titleMedium" onClick={() => chooseTheme(choice, close)}>
             {choice.text}
           </button>

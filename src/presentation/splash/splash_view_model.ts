@@ -1,10 +1,11 @@
 import type { Preferences } from '../../domain/store/preferences';
 import type { NavigationService } from '../navigation/navigation_services';
-import { Failure, type FailureOr } from '../../domain/failure_or';
+import { Failure, FailureCode, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp, ResultCheckApp } from '../../domain/model/check_app';
 import type { CheckUser, ResultCheckUser } from '../../domain/model/check_user';
 import type { Messages } from '../../domain/model/messages';
 import type { ResultTripCategory, TripCategory } from '../../domain/model/trip_category';
+import { TripStatusCode } from '../../domain/model/trip_status';
 import type { Verify } from '../../domain/model/verify';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
@@ -40,11 +41,11 @@ export interface SplashUseCases {
 function withResult<T extends { result?: R }, R>(answer: FailureOr<T>): FailureOr<R> {
   if (!answer.ok) return answer;
   const result = answer.value.result;
-  return result ? { ok: true, value: result } : { ok: false, failure: new Failure(-1, GENERIC_FAILURE_MESSAGE) };
+  return result ? { ok: true, value: result } : { ok: false, failure: new Failure(FailureCode.noConnection, GENERIC_FAILURE_MESSAGE) };
 }
 
-/** The trip statuses of a trip still running: accepted, arrived, started. */
-const RUNNING_TRIP = new Set([1, 3, 4]);
+/** The statuses of a trip the live-trip screen follows. */
+const RUNNING_TRIP: ReadonlySet<number> = new Set([TripStatusCode.accepted, TripStatusCode.onBoard, TripStatusCode.arrived]);
 
 /**
  * The start of every run: the check-app call with maintenance and updates, then routing by the
@@ -118,7 +119,7 @@ export class SplashViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     const signedIn = answer.ok && (answer.value.result?.accessToken ?? '') !== '';
     if (!signedIn) {
-      const failure = answer.ok ? new Failure(1, GENERIC_FAILURE_MESSAGE) : answer.failure;
+      const failure = answer.ok ? new Failure(FailureCode.refused, GENERIC_FAILURE_MESSAGE) : answer.failure;
       this.failureDialog(failure, () => void this.verify());
       return;
     }
@@ -230,7 +231,7 @@ export class SplashViewModel extends BaseViewModel {
   /** Connection troubles (code below 1) offer a retry; a refusal only closes. */
   private failureDialog(failure: Failure, retry: () => void): void {
     const nav = this.effects.nav;
-    const retryable = failure.code < 1;
+    const retryable = failure.isRetryable;
     void nav.openDialog({
       message: failure.message,
       action: () => {

@@ -4,7 +4,8 @@ import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
 import { Routes } from '../resources/routes';
 import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
-import { CANCELLABLE_RESERVATION, ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
+import { TripStatusCode } from '../../domain/model/trip_status';
+import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 
 function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
   const nav = navigationService();
@@ -39,7 +40,7 @@ function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; ty
         </button>
       );
     case ServiceType.reserved:
-      return item.tripStatus === CANCELLABLE_RESERVATION ? (
+      return item.tripStatus === TripStatusCode.reserved ? (
         <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
           لغو رزرو
         </button>

@@ -3,6 +3,7 @@ import type { Preferences } from '../../domain/store/preferences';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTrip, Trip } from '../../domain/model/trip';
+import { TripStatusCode } from '../../domain/model/trip_status';
 import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
@@ -39,7 +40,6 @@ export interface MoreDetailsDeps {
 // The map is a short strip above the rows: tall pins and a small margin leave the points room to spread.
 const FIT_MARGIN = 20;
 export const PIN_SIZE = 80;
-const FINISHED = 2;
 
 const counts = (lat: number, lng: number) => lat !== 0 && lng !== 0;
 
@@ -168,7 +168,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
 
 /** The rating area under the driver's name. */
 export function ratingOf(trip: ResultTrip): { kind: 'stars'; stars: number } | { kind: 'link' } | { kind: 'none' } {
-  if (trip.tripStatus !== FINISHED) return { kind: 'none' };
+  if (trip.tripStatus !== TripStatusCode.finished) return { kind: 'none' };
   return trip.driverRate > 0 ? { kind: 'stars', stars: trip.driverRate / 2 } : { kind: 'link' };
 }
 

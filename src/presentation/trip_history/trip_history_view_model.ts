@@ -15,9 +15,6 @@ export enum ServiceType {
   inService,
 }
 
-/** A reservation the passenger may still cancel. */
-export const CANCELLABLE_RESERVATION = 40;
-
 const EMPTY_HISTORY: ResultTripHistory = { active: [], reserve: [], finished: [], finishCount: 0 };
 
 /**

@@ -4,7 +4,7 @@ import { realClock, type Clock } from '../../base/clock';
 import { getAppSignatures as getApppSignatures } from '../../platform/app_signature';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalRecords } from '../../domain/store/local_records';
-import type { Failure } from '../../domain/failure_or';
+import { FailureCode, type Failure } from '../../domain/failure_or';
 import type { Login } from '../../domain/model/login';
 import type { Verify } from '../../domain/model/verify';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
@@ -112,12 +112,12 @@ export class VerificationCodeViewModel extends BaseViewModel {
       await this.signIn(phone);
       return;
     }
-    if (!answer.ok && answer.failure.code < 1) {
+    if (!answer.ok && answer.failure.isRetryable) {
       this.busySubject.next(false);
       this.inputState.next(errorStateOf(answer.failure, () => void this.verify(verifyObject)));
       return;
     }
-    this.refused(answer.ok ? { code: 1, message: NO_TOKEN_MESSAGE } : answer.failure);
+    this.refused(answer.ok ? { code: FailureCode.refused, message: NO_TOKEN_MESSAGE } : answer.failure);
   }
 
   /** The back end refused the code (or gave no token): its message with "باشه"; the code stays in the field. */

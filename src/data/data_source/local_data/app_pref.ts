@@ -2,6 +2,7 @@ import type { Box } from '../../../platform/device_store/box';
 import type { BoxKey } from '../../../domain/store/stored_box';
 import { BoxNames, type BoxName } from '../../../domain/store/box_names';
 import type { Preferences } from '../../../domain/store/preferences';
+import { ThemeMode } from '../../../domain/model/theme_mode';
 
 /** What preferences need of the device store: its open boxes by name and a way to empty them all. */
 export interface BoxStore {
@@ -20,9 +21,6 @@ export const PrefKeys = {
   LAT_USER: 'PREFS_KEY_LAT_USER',
   LNG_USER: 'PREFS_KEY_LNG_USER',
 } as const;
-
-/** 0 follows the system, 1 light, 2 dark. */
-export type ThemeModeValue = 0 | 1 | 2;
 
 /**
  * The app's scalar preferences in the public box, and the box operations the local data source
@@ -62,10 +60,10 @@ export class AppPreferences implements Preferences {
   }
 
   async getThemeMode(): Promise<number> {
-    return this.read(PrefKeys.THEME_MODE, 0);
+    return this.read<number>(PrefKeys.THEME_MODE, ThemeMode.system);
   }
 
-  setThemeMode(mode: number): void {
+  setThemeMode(mode: ThemeMode): void {
     this.write(PrefKeys.THEME_MODE, mode);
   }
 
