@@ -114,15 +114,15 @@ export function initInTripModule(): void {
   factory(
     WaitAcceptDriverViewModelKey,
     () =>
-      new WaitAcceptDriverViewModel(
-        instance.get(CancelTripUseCaseKey),
-        instance.get(TripCheckStatusUseCaseKey),
-        instance.get(GetAdditionalFareUseCaseKey),
-        instance.get(CalcPriceUseCaseKey),
-        instance.get(UpdateTripUseCaseKey),
-        instance.get(TripStatusUseCaseKey),
-        navigationService(),
-      ),
+      new WaitAcceptDriverViewModel({
+        cancelTrip: instance.get(CancelTripUseCaseKey),
+        tripCheckStatus: instance.get(TripCheckStatusUseCaseKey),
+        additionalFare: instance.get(GetAdditionalFareUseCaseKey),
+        calcPrice: instance.get(CalcPriceUseCaseKey),
+        updateTrip: instance.get(UpdateTripUseCaseKey),
+        tripStatus: instance.get(TripStatusUseCaseKey),
+        nav: navigationService(),
+      }),
   );
   factory(ChatViewModelKey, () => new ChatViewModel(instance.get(ChatMessageUseCaseKey), instance.get(ChatRecentMessagesUseCaseKey), instance.get(ChatSendUseCaseKey)));
 }

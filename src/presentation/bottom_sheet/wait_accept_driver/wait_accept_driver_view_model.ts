@@ -39,6 +39,18 @@ export interface WaitAcceptMapObject {
   readonly addressList: readonly AddressList[];
 }
 
+/** The calls the sheet makes and what it shows them with. */
+export interface WaitAcceptDriverDeps {
+  readonly cancelTrip: UseCase<string, boolean>;
+  readonly tripCheckStatus: UseCase<string, TripCheckStatus>;
+  readonly additionalFare: UseCase<string, AdditionalFare>;
+  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
+  readonly tripStatus: StreamUseCase<TripStatus>;
+  readonly nav: NavigationService;
+  readonly clock?: Clock;
+}
+
 export const ACCEPT_DELAY_MS = 3000;
 
 const NO_DRIVER_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
@@ -69,19 +81,15 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private quoteSeq = 0;
   private latestTempId: number | undefined;
 
-  constructor(
-    private readonly cancelTripUseCase: UseCase<string, boolean>,
-    private readonly tripCheckStatusUseCase: UseCase<string, TripCheckStatus>,
-    private readonly getAdditionalFareUseCase: UseCase<string, AdditionalFare>,
-    private readonly calcPriceUseCase: UseCase<CalcPriceUseCaseInput, CalcPrice>,
-    private readonly updateTripUseCase: UseCase<UpdateTripUseCaseInput, Trip>,
-    private readonly tripStatusUseCase: StreamUseCase<TripStatus>,
-    private readonly nav: NavigationService,
-    private readonly clock: Clock = realClock,
-  ) {
+  private readonly nav: NavigationService;
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: WaitAcceptDriverDeps) {
     super();
-    this.failures = new FailureDialogs(nav);
-    this.poll = new StatusPoll(clock);
+    this.nav = deps.nav;
+    this.clock = deps.clock ?? realClock;
+    this.failures = new FailureDialogs(this.nav);
+    this.poll = new StatusPoll(this.clock);
     this.disposables.add(() => this.failures.dispose());
     this.disposables.add(() => this.poll.stop());
   }
@@ -137,7 +145,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     const result = await this.cancel.run(
       () => {
         this.poll.stop();
-        return this.cancelTripUseCase.execute(this.tripCode);
+        return this.deps.cancelTrip.execute(this.tripCode);
       },
       () => this.ended || this.isDisposed,
     );
@@ -162,7 +170,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private async getAdditionalFare(): Promise<void> {
-    const result = await this.getAdditionalFareUseCase.execute(this.tripCode);
+    const result = await this.deps.additionalFare.execute(this.tripCode);
     if (this.isDisposed) return;
     if (!result.ok) {
       this.showFailure('additionalFare', result.failure, () => void this.getAdditionalFare());
@@ -179,13 +187,13 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private async getTripStatus(): Promise<void> {
-    const result = await this.tripCheckStatusUseCase.execute(this.tripCode);
+    const result = await this.deps.tripCheckStatus.execute(this.tripCode);
     if (this.isDisposed || !result.ok) return;
     this.onStatus(result.value.result?.tripStatus ?? 0);
   }
 
   private listenTripStatus(): void {
-    this.disposables.add(ownTripStatuses(this.tripStatusUseCase, () => this.tripCode).subscribe((code) => this.onStatus(code)));
+    this.disposables.add(ownTripStatuses(this.deps.tripStatus, () => this.tripCode).subscribe((code) => this.onStatus(code)));
   }
 
   private onStatus(code: number): void {
@@ -215,7 +223,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     const seq = ++this.quoteSeq;
     this.increasedPriceStr = undefined;
     const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);
-    const result = await this.calcPriceUseCase.execute(input);
+    const result = await this.deps.calcPrice.execute(input);
     // Quotes for successive fare choices may come back in any order: only the newest counts.
     if (this.isDisposed || seq !== this.quoteSeq) return;
     if (!result.ok) {
@@ -236,7 +244,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private async updateTrip(): Promise<void> {
     const tempTripCode = this.latestTempId;
     if (this.tripCode === '' || tempTripCode === undefined) return;
-    const result = await this.updateTripUseCase.execute({ uuid: this.tripCode, tempTripCode });
+    const result = await this.deps.updateTrip.execute({ uuid: this.tripCode, tempTripCode });
     if (this.isDisposed || result.ok) return;
     // A retry sends the newest quote, not the one that failed.
     if (tempTripCode === this.latestTempId) this.showFailure('updateTrip', result.failure, () => void this.updateTrip());

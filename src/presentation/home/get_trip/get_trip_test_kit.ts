@@ -170,7 +170,7 @@ export function bookingKit(opts: KitOptions = {}) {
     platformDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
-    openWaitSheet: (_vm, mvo) => void waitSheets.push(mvo),
+    openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
   };
   const vm = new GetTripViewModel(prefs, loc2addr, favorites, nearVehicle, calcPrice, local, trip, getTrip, seen, discount, { call: () => notifications }, env);
   const snapshots: MapViewObject[] = [];

@@ -5,7 +5,8 @@ import type { ErrorState, FlowState } from '../../base/flow_state';
 
 const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
-import { NO_CAR_MESSAGE, Pins, type TripOptionValues } from './get_trip_view_model';
+import { NO_CAR_MESSAGE } from './booking_notices';
+import { Pins, type TripOptionValues } from './get_trip_view_model';
 
 const ORIGIN = { lat: 35.71, lng: 51.41 };
 const DEST = { lat: 35.75, lng: 51.45 };

@@ -5,7 +5,6 @@ import type { LatLng } from '../../../app/edition_config';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type { LocalRecords as LocalDataSource } from '../../../domain/store/local_records';
-import type { Failure } from '../../../domain/failure_or';
 import type { AddressFavorite, ResultAddressFavorite } from '../../../domain/model/address_favorite';
 import type { AddressList } from '../../../domain/model/address_list';
 import type { CalcPrice, ResultCalcPrice } from '../../../domain/model/calc_price';
@@ -15,7 +14,6 @@ import type { ResultTrip, Trip } from '../../../domain/model/trip';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { CameraPosition, CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
 import { BaseViewModel } from '../../base/base_view_model';
-import { ContentState, errorStateOf } from '../../base/flow_state';
 import { timeListTemplate } from '../../dialog/trip_option_lists';
 import { Routes } from '../../resources/routes';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
@@ -27,7 +25,8 @@ import type { LocationToAddressUseCaseInput } from '../../../domain/usecase/loca
 import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
 import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
-import { notificationGate } from '../../common/notification_gate';
+import type { WaitAcceptBooking } from '../../bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import { BookingNotices } from './booking_notices';
 import { calcPriceInputOf } from '../in_trip/live_trip_model';
 import {
   initialCalcPriceObject,
@@ -44,7 +43,6 @@ export const DEFAULT_PICK_ZOOM = 14.5;
 /** Room kept around the fitted pins inside the map's free part. */
 export const FIT_MARGIN = 50;
 const FAVORITE_APPEND_DELAY_MS = 1000;
-const EXIT_WINDOW_MS = 2000;
 const IMAGE_CACHE_LIMIT_MS = 5000;
 const PIN_MOVING = 18;
 const PIN_RESTING = 12;
@@ -52,8 +50,6 @@ const PIN_RESTING = 12;
 const SAME_PLACE_DEG = 1e-5;
 
 const samePlace = (a: LatLng, b: LatLng): boolean => Math.abs(a.lat - b.lat) < SAME_PLACE_DEG && Math.abs(a.lng - b.lng) < SAME_PLACE_DEG;
-
-export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
 export const Pins = {
   origin: 'assets/icons/origin_pin.svg',
@@ -74,7 +70,7 @@ export interface GetTripEnvironment {
   readonly cacheImage: (url: string) => Promise<void>;
   readonly exitApp: () => void;
   /** Opens the wait-for-driver sheet over the booking with the snapshot it starts from. */
-  readonly openWaitSheet: (booking: GetTripViewModel, mapViewObject: MapViewObject) => void;
+  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject) => void;
   /** Runs after the next frame is drawn (dialogs of the start). */
   readonly afterFrame?: (run: () => void) => void;
 }
@@ -111,13 +107,6 @@ export interface TripOptionRemoval {
 
 type BookingLocalData = Pick<LocalDataSource, 'getCheckAppInfo' | 'getCheckUserInfo' | 'getMessages' | 'getCategory'>;
 
-interface StoredMessage {
-  readonly id: number;
-  readonly title: string;
-  readonly content: string;
-  readonly picUrl: string;
-}
-
 /**
  * The booking screen's state: the chosen points, the camera and what lies under it, the options,
  * the quote and the trip or reservation request. Every change ends in one new snapshot.
@@ -131,12 +120,12 @@ export class GetTripViewModel extends BaseViewModel {
   private resolveMapController!: (controller: BookingMapController) => void;
   private readonly mapController = new Promise<BookingMapController>((resolve) => (this.resolveMapController = resolve));
   private readonly clock: Clock;
+  private readonly notices: BookingNotices;
 
   private latLngUser: LatLng | undefined;
   private routeMarkers: MapMarker[] = [];
   private vehicleMarkers: MapMarker[] = [];
   private mapPosition: CameraPosition | undefined;
-  private lastBackPress: number | undefined;
   calcPriceObject: CalcPriceObject = initialCalcPriceObject;
   calcPrice: readonly ResultCalcPrice[] | undefined;
   resultTrip: ResultTrip | undefined;
@@ -175,13 +164,24 @@ export class GetTripViewModel extends BaseViewModel {
     private readonly localDataSource: BookingLocalData,
     private readonly tripUseCase: BaseUseCase<TripUseCaseInput, Trip>,
     private readonly getTripUseCase: BaseUseCase<string, Trip>,
-    private readonly messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
+    messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
     private readonly discountCheckUseCase: BaseUseCase<DiscountCheckUseCaseInput, string>,
-    private readonly notificationMessageUseCase: BaseStreamUseCase<void, NotificationMessage>,
+    notificationMessageUseCase: BaseStreamUseCase<void, NotificationMessage>,
     private readonly env: GetTripEnvironment,
   ) {
     super();
     this.clock = env.clock ?? realClock;
+    this.notices = new BookingNotices({
+      nav: env.nav,
+      clock: this.clock,
+      showState: (state) => this.inputState.next(state),
+      storedMessages: () => localDataSource.getMessages().values(),
+      messagesSeen: messagesSeenUseCase,
+      notifications: notificationMessageUseCase,
+      exitApp: env.exitApp,
+      ...(env.afterFrame && { afterFrame: env.afterFrame }),
+    });
+    this.disposables.add(this.notices);
   }
 
   get outputMapViewObject(): Observable<MapViewObject> {
@@ -221,8 +221,7 @@ export class GetTripViewModel extends BaseViewModel {
     void this.getAddressFavoriteReq();
     void this.getActiveTrip();
     this.send();
-    this.setDialog();
-    this.listenNotificationMessage();
+    this.notices.start();
   }
 
   override dispose(): void {
@@ -291,8 +290,8 @@ export class GetTripViewModel extends BaseViewModel {
   async getAddressFavoriteReq(): Promise<void> {
     const result = await this.addressFavoriteUseCase.execute();
     if (this.isDisposed) return;
-    if (!result.ok) return this.showFailure(result.failure, () => void this.getAddressFavoriteReq());
-    this.inputState.next(new ContentState());
+    if (!result.ok) return this.notices.showFailure(result.failure, () => void this.getAddressFavoriteReq());
+    this.notices.showContent();
     this.addressFavorite = result.value.result;
     this.send();
   }
@@ -307,8 +306,8 @@ export class GetTripViewModel extends BaseViewModel {
   private async getTrip(uuid: string): Promise<void> {
     const result = await this.getTripUseCase.execute(uuid);
     if (this.isDisposed) return;
-    if (!result.ok) return this.showFailure(result.failure, () => void this.getTrip(uuid));
-    this.inputState.next(new ContentState());
+    if (!result.ok) return this.notices.showFailure(result.failure, () => void this.getTrip(uuid));
+    this.notices.showContent();
     const trip = result.value.result;
     if (!trip) return;
     this.resultTrip = trip;
@@ -338,55 +337,6 @@ export class GetTripViewModel extends BaseViewModel {
     this.refreshMarkers({ quote: false });
     this.quote();
     this.openWaitSheet();
-  }
-
-  private setDialog(): void {
-    const box = this.localDataSource.getMessages();
-    if (box.isEmpty) return;
-    const list: StoredMessage[] = box
-      .values()
-      .filter((m) => m.priority === 1 && m.isNoticed === false)
-      .map((m) => ({ id: m.id ?? 0, title: m.title ?? '', content: m.content ?? '', picUrl: m.picUrl ?? '' }));
-    if (list.length === 0) return;
-    const afterFrame = this.env.afterFrame ?? ((run: () => void) => this.clock.setTimeout(run, 0));
-    afterFrame(() => this.showPopUpDialog(list));
-  }
-
-  /** The last message first; each button marks it and shows the one before it. */
-  private showPopUpDialog(list: StoredMessage[]): void {
-    const message = list[list.length - 1];
-    if (!message || this.isDisposed) return;
-    let answered = false;
-    const answer = async (isNoticed: boolean) => {
-      // A second tap while the first is stored must not close another entry.
-      if (answered) return;
-      answered = true;
-      await this.messagesSeenUseCase.execute({ id: message.id, isNoticed });
-      this.env.nav.pop();
-      list.pop();
-      this.showPopUpDialog(list);
-    };
-    void this.env.nav.openDialogWithImage(message.content, message.picUrl, () => void answer(false), () => void answer(true), message.title);
-  }
-
-  private listenNotificationMessage(): void {
-    this.disposables.add(
-      this.notificationMessageUseCase.call().subscribe((item) => {
-        if (!item.ok || this.isDisposed) return;
-        const notice = item.value.result;
-        const code = notice?.msgType ?? 0;
-        if (code !== 100 && code !== 300) return;
-        // The in-trip screen above may have shown this one already.
-        if (notice && !notificationGate.firstTime(notice)) return;
-        void this.env.nav.openDialog({
-          message: item.value.result?.content ?? '',
-          action: () => this.env.nav.pop(),
-          label: 'باشه',
-          title: 'پیام جدید',
-          animName: 'assets/json/success.json',
-        });
-      }),
-    );
   }
 
   // ---- points ------------------------------------------------------------------------------
@@ -447,7 +397,7 @@ export class GetTripViewModel extends BaseViewModel {
   async removeMarker(): Promise<boolean> {
     if (this.isDisposal) this.disposalTrip();
     const n = this.addressList.length;
-    if (n === 0 && !this.isAddAddressFavorite) return this.onWillPop();
+    if (n === 0 && !this.isAddAddressFavorite) return this.notices.onWillPop();
     if (this.isAddAddressFavorite) {
       this.isAddAddressFavorite = false;
       this.send();
@@ -463,17 +413,6 @@ export class GetTripViewModel extends BaseViewModel {
       this.addressList.pop();
       this.refreshMarkers();
     }
-    return false;
-  }
-
-  async onWillPop(): Promise<boolean> {
-    const now = this.clock.now();
-    if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) {
-      this.env.exitApp();
-      return false;
-    }
-    this.lastBackPress = now;
-    void this.env.nav.showSnackBar('برای خروج از برنامه دوبار کلیک کنید');
     return false;
   }
 
@@ -604,20 +543,11 @@ export class GetTripViewModel extends BaseViewModel {
     const result = await this.calcPriceUseCase.execute(calcPriceInputOf(this.addressList, o, o.additionalFare));
     if (this.isDisposed || seq !== this.quoteSeq) return;
     // Without a quote the card has nothing to show but placeholders: a failure's "باشه" takes the step back.
-    if (!result.ok) return this.showFailure(result.failure, () => this.quote(), () => void this.removeMarker());
-    this.inputState.next(new ContentState());
+    if (!result.ok) return this.notices.showFailure(result.failure, () => this.quote(), () => void this.removeMarker());
+    this.notices.showContent();
     const list = result.value.result;
     if (list.length === 0) {
-      void this.env.nav.openDialog({
-        dismissible: true,
-        message: NO_CAR_MESSAGE,
-        action: () => {
-          void this.removeMarker();
-          this.env.nav.pop();
-        },
-        label: 'باشه',
-        title: 'لغو سفر',
-      });
+      this.notices.showNoCarOnRoute(() => void this.removeMarker());
       return;
     }
     await Promise.all(list.map((c) => this.cacheWithLimit(c.image)));
@@ -724,9 +654,9 @@ export class GetTripViewModel extends BaseViewModel {
     const result = await this.discountCheckUseCase.execute({ discountCode: latin });
     if (this.isDisposed) return;
     this.discountCheckingSubject.next(false);
-    if (!result.ok) return this.showFailure(result.failure, () => void this.setValueDiscountCode(code, closeSheet));
+    if (!result.ok) return this.notices.showFailure(result.failure, () => void this.setValueDiscountCode(code, closeSheet));
     closeSheet();
-    this.inputState.next(new ContentState());
+    this.notices.showContent();
     this.calcPriceObject = this.calcPriceObject.copyWith({ discountCode: latin });
     this.quote();
   }
@@ -771,30 +701,15 @@ export class GetTripViewModel extends BaseViewModel {
       otherPersonPhoneNumber: o.otherPersonPhoneNumber,
     });
     if (this.isDisposed) return;
-    const nav = this.env.nav;
     if (!result.ok && result.failure.code < 1) {
-      void nav.openDialog({
-        message: result.failure.message,
-        action: () => {
-          nav.pop();
-          void this.sendTrip(reqId, kind);
-        },
-        label: 'تلاش مجدد',
-        title: 'خطا',
-      });
+      this.notices.showRequestFailed(result.failure.message, () => void this.sendTrip(reqId, kind));
       return;
     }
     const trip = result.ok ? result.value.result : undefined;
     if (!trip) {
-      void nav.openDialog({
-        message: NO_CAR_MESSAGE,
-        action: () => {
-          nav.pop();
-          this.isLoading = false;
-          this.send();
-        },
-        label: 'باشه',
-        title: 'خطا',
+      this.notices.showNoCarForRequest(() => {
+        this.isLoading = false;
+        this.send();
       });
       return;
     }
@@ -808,7 +723,7 @@ export class GetTripViewModel extends BaseViewModel {
       this.resetAllParams();
       // The camera has not moved, so no camera stop would look up what now lies under the pin.
       this.updateSizeAnimMarkerEnd();
-      void nav.navigateTo(Routes.tripHistoryRoute);
+      void this.env.nav.navigateTo(Routes.tripHistoryRoute);
     }
   }
 
@@ -833,7 +748,9 @@ export class GetTripViewModel extends BaseViewModel {
   }
 
   private openWaitSheet(): void {
-    this.env.openWaitSheet(this, { ...this.snapshot(), isRouteComplete: true, isLoading: false });
+    // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
+    const booking = { resultTrip: this.resultTrip, calcPriceObject: this.calcPriceObject, chkTime: this.chkTime };
+    this.env.openWaitSheet(booking, { ...this.snapshot(), isRouteComplete: true, isLoading: false });
   }
 
   // ---- snapshot ----------------------------------------------------------------------------
@@ -893,22 +810,5 @@ export class GetTripViewModel extends BaseViewModel {
   private send(): void {
     if (this.isDisposed) return;
     this.mapViewObjectSubject.next(this.snapshot());
-  }
-
-  /** Below 1: an error popup with a retry; 1 and above: the server's message with "باشه". */
-  private showFailure(failure: Failure, retry: () => void, dismiss: () => void = () => {}): void {
-    if (failure.code < 1) {
-      this.inputState.next(errorStateOf(failure, retry, dismiss));
-      return;
-    }
-    void this.env.nav.openDialog({
-      message: failure.message,
-      action: () => {
-        this.env.nav.pop();
-        dismiss();
-      },
-      label: 'باشه',
-      title: 'خطا',
-    });
   }
 }

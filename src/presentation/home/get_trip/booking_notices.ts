@@ -1,0 +1,186 @@
+import type { Clock } from '../../../base/clock';
+import { DisposableStore } from '../../../base/disposable';
+import type { Failure } from '../../../domain/failure_or';
+import { NoticeKind, type NotificationMessage } from '../../../domain/model/notification_message';
+import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
+import { ContentState, errorStateOf, type FlowState } from '../../base/flow_state';
+import { notificationGate } from '../../common/notification_gate';
+import type { NavigationService } from '../../navigation/navigation_services';
+
+export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+
+const EXIT_WINDOW_MS = 2000;
+
+export type BookingNavigation = Pick<NavigationService, 'openDialog' | 'openDialogWithImage' | 'showSnackBar' | 'pop' | 'navigateTo'>;
+
+/** A stored message as the device keeps it; only unnoticed priority-1 ones are shown. */
+export interface StoredMessageRecord {
+  readonly id?: number;
+  readonly title?: string;
+  readonly content?: string;
+  readonly picUrl?: string;
+  readonly priority?: number;
+  readonly isNoticed?: boolean;
+}
+
+interface StoredMessage {
+  readonly id: number;
+  readonly title: string;
+  readonly content: string;
+  readonly picUrl: string;
+}
+
+export interface BookingNoticesDeps {
+  readonly nav: BookingNavigation;
+  readonly clock: Clock;
+  /** The screen's state: an error popup, or the content once a call has answered. */
+  readonly showState: (state: FlowState) => void;
+  readonly storedMessages: () => readonly StoredMessageRecord[];
+  readonly messagesSeen: BaseUseCase<MessageSeenInput, boolean>;
+  readonly notifications: BaseStreamUseCase<void, NotificationMessage>;
+  readonly exitApp: () => void;
+  /** Runs after the next frame is drawn; by default on the clock's next turn. */
+  readonly afterFrame?: (run: () => void) => void;
+}
+
+/**
+ * What the booking tells the passenger outside its card: the stored messages and pushed notices,
+ * the failures of its calls, the fixed dialogs of a route without cars, and the hint of leaving.
+ */
+export class BookingNotices {
+  private readonly disposables = new DisposableStore();
+  private lastBackPress: number | undefined;
+
+  constructor(private readonly deps: BookingNoticesDeps) {}
+
+  start(): void {
+    this.showStoredMessages();
+    this.listenNotificationMessage();
+  }
+
+  dispose(): void {
+    this.disposables.dispose();
+  }
+
+  /** A call answered: the screen leaves any error popup. */
+  showContent(): void {
+    this.deps.showState(new ContentState());
+  }
+
+  /** Below 1: an error popup with a retry; 1 and above: the server's message with "باشه". */
+  showFailure(failure: Failure, retry: () => void, dismiss: () => void = () => {}): void {
+    if (failure.isRetryable) {
+      this.deps.showState(errorStateOf(failure, retry, dismiss));
+      return;
+    }
+    const nav = this.deps.nav;
+    void nav.openDialog({
+      message: failure.message,
+      action: () => {
+        nav.pop();
+        dismiss();
+      },
+      label: 'باشه',
+      title: 'خطا',
+    });
+  }
+
+  /** A quote without a single car: the button takes the step back. */
+  showNoCarOnRoute(stepBack: () => void): void {
+    const nav = this.deps.nav;
+    void nav.openDialog({
+      dismissible: true,
+      message: NO_CAR_MESSAGE,
+      action: () => {
+        stepBack();
+        nav.pop();
+      },
+      label: 'باشه',
+      title: 'لغو سفر',
+    });
+  }
+
+  /** A request the server refused or answered without a trip. */
+  showNoCarForRequest(dismiss: () => void): void {
+    const nav = this.deps.nav;
+    void nav.openDialog({
+      message: NO_CAR_MESSAGE,
+      action: () => {
+        nav.pop();
+        dismiss();
+      },
+      label: 'باشه',
+      title: 'خطا',
+    });
+  }
+
+  /** A request that did not reach the server; "تلاش مجدد" sends it again. */
+  showRequestFailed(message: string, retry: () => void): void {
+    const nav = this.deps.nav;
+    void nav.openDialog({
+      message,
+      action: () => {
+        nav.pop();
+        retry();
+      },
+      label: 'تلاش مجدد',
+      title: 'خطا',
+    });
+  }
+
+  /** The back step with nothing left to undo: a hint first, leaving on a second press within two seconds. */
+  async onWillPop(): Promise<boolean> {
+    const now = this.deps.clock.now();
+    if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) {
+      this.deps.exitApp();
+      return false;
+    }
+    this.lastBackPress = now;
+    void this.deps.nav.showSnackBar('برای خروج از برنامه دوبار کلیک کنید');
+    return false;
+  }
+
+  private showStoredMessages(): void {
+    const list: StoredMessage[] = this.deps
+      .storedMessages()
+      .filter((m) => m.priority === 1 && m.isNoticed === false)
+      .map((m) => ({ id: m.id ?? 0, title: m.title ?? '', content: m.content ?? '', picUrl: m.picUrl ?? '' }));
+    if (list.length === 0) return;
+    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => this.deps.clock.setTimeout(run, 0));
+    afterFrame(() => this.showPopUpDialog(list));
+  }
+
+  /** The last message first; each button marks it and shows the one before it. */
+  private showPopUpDialog(list: StoredMessage[]): void {
+    const message = list[list.length - 1];
+    if (!message || this.disposables.isDisposed) return;
+    let answered = false;
+    const answer = async (isNoticed: boolean) => {
+      // A second tap while the first is stored must not close another entry.
+      if (answered) return;
+      answered = true;
+      await this.deps.messagesSeen.execute({ id: message.id, isNoticed });
+      this.deps.nav.pop();
+      list.pop();
+      this.showPopUpDialog(list);
+    };
+    void this.deps.nav.openDialogWithImage(message.content, message.picUrl, () => void answer(false), () => void answer(true), message.title);
+  }
+
+  private listenNotificationMessage(): void {
+    const nav = this.deps.nav;
+    this.disposables.add(
+      this.deps.notifications.call().subscribe((item) => {
+        if (!item.ok || this.disposables.isDisposed) return;
+        const notice = item.value.result;
+        const code = notice?.msgType ?? 0;
+        if (code !== NoticeKind.bookingMessage && code !== NoticeKind.messageForAll) return;
+        // The in-trip screen above may have shown this one already.
+        if (notice && !notificationGate.firstTime(notice)) return;
+        void nav.openDialog({ message: notice?.content ?? '', action: () => nav.pop(), label: 'باشه', title: 'پیام جدید', animName: 'assets/json/success.json' });
+      }),
+    );
+  }
+}
