@@ -22,9 +22,10 @@ import { TransactionsViewModel } from '../../presentation/transactions/transacti
 import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
 import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
 import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
-import { MoreDetailsViewTripHistoryModel, type Brightness } from '../../presentation/trip_history/more_details_view_trip_history_model';
+import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history/more_details_view_trip_history_model';
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { copyToClipboard } from '../../platform/share';
+import { systemDarkMode } from '../../platform/system_dark_mode';
 
 // The account and records screens: their use cases and view models, factories all, each
 // registered only when missing so that any route may run a module again.
@@ -109,17 +110,6 @@ export function initDirectPayModule(): void {
   );
 }
 
-/** The system's appearance as the browser reports it, followed live. */
-const systemBrightness: Brightness = {
-  isDark: () => typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches,
-  onChange: (listener) => {
-    if (typeof matchMedia !== 'function') return () => {};
-    const media = matchMedia('(prefers-color-scheme: dark)');
-    media.addEventListener('change', listener);
-    return () => media.removeEventListener('change', listener);
-  },
-};
-
 export function initMoreDetailsTripHistoryModule(): void {
   factory(GetTripUseCaseKey, () => new GetTripUseCase(repository()));
   initDirectPayModule();
@@ -129,7 +119,7 @@ export function initMoreDetailsTripHistoryModule(): void {
       new MoreDetailsViewTripHistoryModel(instance.get(AppPreferencesKey), instance.get(GetTripUseCaseKey), {
         nav: navigationService(),
         mapCenter: editionConfig().mapCenter,
-        brightness: systemBrightness,
+        brightness: systemDarkMode,
         copy: (text) => copyToClipboard(text),
       }),
   );

@@ -11,3 +11,10 @@ export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 export function themeModeOf(value: number): ThemeMode | undefined {
   return value === ThemeMode.system || value === ThemeMode.light || value === ThemeMode.dark ? value : undefined;
 }
+
+/** Whether a stored mode draws dark: "system" as the device is set; an unknown value decides nothing. */
+export function isDarkIn(value: number, systemDark: boolean): boolean | undefined {
+  const mode = themeModeOf(value);
+  if (mode === undefined) return undefined;
+  return mode === ThemeMode.system ? systemDark : mode === ThemeMode.dark;
+}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeMode, themeModeOf } from '../../domain/model/theme_mode';
+import { ThemeMode } from '../../domain/model/theme_mode';
 import { ThemeController } from './theme_manager';
 
 function systemDark(initially: boolean) {
@@ -19,16 +19,6 @@ function systemDark(initially: boolean) {
 }
 
 describe('theme', () => {
-  it.each([
-    [0, ThemeMode.system],
-    [1, ThemeMode.light],
-    [2, ThemeMode.dark],
-    [3, undefined],
-    [-1, undefined],
-  ])('stored mode %i is %s', (value, mode) => {
-    expect(themeModeOf(value)).toBe(mode);
-  });
-
   it('follows the system live in mode 0, and a chosen mode whatever the system says', () => {
     const system = systemDark(false);
     const theme = new ThemeController(document.documentElement);

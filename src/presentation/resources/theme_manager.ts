@@ -1,5 +1,6 @@
 import { setStatusBarTheme } from '../../app/status_bar';
-import { ThemeMode } from '../../domain/model/theme_mode';
+import { isDarkIn, ThemeMode } from '../../domain/model/theme_mode';
+import { systemDarkMode, type SystemDarkMode } from '../../platform/system_dark_mode';
 
 /**
  * Applies the light or dark theme to the document: the stylesheet's roles switch on `data-theme`,
@@ -7,11 +8,12 @@ import { ThemeMode } from '../../domain/model/theme_mode';
  */
 export class ThemeController {
   private mode: ThemeMode = ThemeMode.system;
-  private readonly media: MediaQueryList | undefined;
 
-  constructor(private readonly root: HTMLElement = document.documentElement) {
-    this.media = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : undefined;
-    this.media?.addEventListener('change', () => this.apply());
+  constructor(
+    private readonly root: HTMLElement = document.documentElement,
+    private readonly system: SystemDarkMode = systemDarkMode,
+  ) {
+    system.onChange(() => this.apply());
   }
 
   get current(): ThemeMode {
@@ -19,7 +21,7 @@ export class ThemeController {
   }
 
   get isDark(): boolean {
-    return this.mode === ThemeMode.dark || (this.mode === ThemeMode.system && this.media?.matches === true);
+    return isDarkIn(this.mode, this.system.isDark()) === true;
   }
 
   changeTheme(mode: ThemeMode): void {

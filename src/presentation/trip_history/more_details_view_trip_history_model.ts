@@ -3,7 +3,9 @@ import type { Preferences } from '../../domain/store/preferences';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTrip, Trip } from '../../domain/model/trip';
+import { isDarkIn } from '../../domain/model/theme_mode';
 import { TripStatusCode } from '../../domain/model/trip_status';
+import type { SystemDarkMode } from '../../platform/system_dark_mode';
 import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
@@ -23,16 +25,11 @@ export interface FittingMap {
   cameraForBounds(points: readonly LatLng[], margin: number): CameraTarget;
 }
 
-/** The system's light or dark appearance, followed live while the theme mode is 0. */
-export interface Brightness {
-  isDark(): boolean;
-  onChange(listener: () => void): () => void;
-}
-
 export interface MoreDetailsDeps {
   readonly nav: NavigationService;
   readonly mapCenter: LatLng;
-  readonly brightness: Brightness;
+  /** Followed live while the theme mode is "system". */
+  readonly brightness: SystemDarkMode;
   /** Resolves true only when the text is on the clipboard. */
   readonly copy: (text: string) => Promise<boolean>;
 }
@@ -94,7 +91,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   private async setMapStyle(): Promise<void> {
     const mode = await this.preferences.getThemeMode();
     if (this.isDisposed) return;
-    this.darkMap.next(mode === 2 || (mode === 0 && this.deps.brightness.isDark()));
+    this.darkMap.next(isDarkIn(mode, this.deps.brightness.isDark()) ?? false);
   }
 
   setValueTripCodeAndSeeMore(uuid: string): void {
