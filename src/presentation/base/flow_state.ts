@@ -17,17 +17,33 @@ export class LoadingState {
   }
 }
 
+export interface ErrorStateOptions {
+  readonly stateRenderType: StateRenderType;
+  readonly message: string;
+  readonly title: string;
+  readonly retryActionFunction: () => void;
+  readonly code: number;
+  /** What closing the popup without a retry must undo, when a screen would otherwise be left waiting. */
+  readonly dismissActionFunction?: () => void;
+}
+
 export class ErrorState {
   readonly kind = 'error' as const;
-  constructor(
-    readonly stateRenderType: StateRenderType,
-    readonly message: string,
-    readonly title: string,
-    readonly retryActionFunction: () => void,
-    readonly code: number,
-    /** What closing the popup without a retry must undo, when a screen would otherwise be left waiting. */
-    readonly dismissActionFunction: () => void = () => {},
-  ) {}
+  readonly stateRenderType: StateRenderType;
+  readonly message: string;
+  readonly title: string;
+  readonly retryActionFunction: () => void;
+  readonly code: number;
+  readonly dismissActionFunction: () => void;
+
+  constructor(options: ErrorStateOptions) {
+    this.stateRenderType = options.stateRenderType;
+    this.message = options.message;
+    this.title = options.title;
+    this.retryActionFunction = options.retryActionFunction;
+    this.code = options.code;
+    this.dismissActionFunction = options.dismissActionFunction ?? (() => {});
+  }
   getRetryFunction(): () => void {
     return this.retryActionFunction;
   }
@@ -44,5 +60,12 @@ export class ContentState {
 
 /** The error state every view model reports for a failed call. */
 export function errorStateOf(failure: { code: number; message: string }, retry: () => void, dismiss?: () => void): ErrorState {
-  return new ErrorState(StateRenderType.POPUP_ERROR_STATE, failure.message, 'خطا', retry, failure.code, dismiss);
+  return new ErrorState({
+    stateRenderType: StateRenderType.POPUP_ERROR_STATE,
+    message: failure.message,
+    title: 'خطا',
+    retryActionFunction: retry,
+    code: failure.code,
+    dismissActionFunction: dismiss,
+  });
 }
