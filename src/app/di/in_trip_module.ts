@@ -15,12 +15,14 @@ import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import type { Repository } from '../../domain/repository/repository';
 import { incomingLinks } from '../../platform/deep_links';
+import { defaultTileUrl } from '../../platform/map/tile_config';
 import { dial, launchPaymentPage } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
 import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
 import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
 import { ChatViewModel } from '../../presentation/chat/chat_view_model';
-import { InTripViewModel, type InTripPlatform } from '../../presentation/home/in_trip/in_trip_view_model';
+import { InTripViewModel, InTripViewModelKey } from '../../presentation/home/in_trip/in_trip_view_model';
+import type { InTripPlatform } from '../../presentation/home/in_trip/in_trip_dependencies';
 import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { editionConfig } from '../edition_config';
 import { navigationService } from '../../presentation/navigation/navigation_services';
@@ -42,7 +44,6 @@ export const TripRateUseCaseKey = token<TripRateUseCase>('TripRateUseCase');
 export const TripRateReasonsUseCaseKey = token<TripRateReasonsUseCase>('TripRateReasonsUseCase');
 
 // The live-trip screens' view models; a new one for every screen, sheet or panel.
-export const InTripViewModelKey = token<InTripViewModel>('InTripViewModel');
 export const WaitAcceptDriverViewModelKey = token<WaitAcceptDriverViewModel>('WaitAcceptDriverViewModel');
 export const ChatViewModelKey = token<ChatViewModel>('ChatViewModel');
 export const TripRateViewModelKey = token<TripRateViewModel>('TripRateViewModel');
@@ -60,6 +61,7 @@ const DARK_QUERY = '(prefers-color-scheme: dark)';
 function browserPlatform(): InTripPlatform {
   return {
     mapCenter: editionConfig().mapCenter,
+    tileUrl: defaultTileUrl(editionConfig().baseUrl),
     links: incomingLinks(),
     isPlatformDark: () => window.matchMedia(DARK_QUERY).matches,
     onBrightnessChange: (listener) => {
@@ -95,21 +97,23 @@ export function initInTripModule(): void {
   factory(
     InTripViewModelKey,
     () =>
-      new InTripViewModel(
-        instance.get(AppPreferencesKey),
-        instance.get(GetTripUseCaseKey),
-        instance.get(TripCheckStatusUseCaseKey),
-        instance.get(CalcPriceUseCaseKey),
-        instance.get(LocalDataSourceKey),
-        instance.get(CancelTripUseCaseKey),
-        instance.get(UpdateTripUseCaseKey),
-        instance.get(PaymentTypeUseCaseKey),
-        instance.get(InTripWalletUseCaseKey),
-        instance.get(TripStatusUseCaseKey),
-        instance.get(NotificationMessageUseCaseKey),
-        navigationService(),
-        browserPlatform(),
-      ),
+      new InTripViewModel({
+        preferences: instance.get(AppPreferencesKey),
+        localData: instance.get(LocalDataSourceKey),
+        useCases: {
+          getTrip: instance.get(GetTripUseCaseKey),
+          checkStatus: instance.get(TripCheckStatusUseCaseKey),
+          tripStatus: instance.get(TripStatusUseCaseKey),
+          cancelTrip: instance.get(CancelTripUseCaseKey),
+          calcPrice: instance.get(CalcPriceUseCaseKey),
+          updateTrip: instance.get(UpdateTripUseCaseKey),
+          paymentType: instance.get(PaymentTypeUseCaseKey),
+          wallet: instance.get(InTripWalletUseCaseKey),
+          notices: instance.get(NotificationMessageUseCaseKey),
+        },
+        nav: navigationService(),
+        platform: browserPlatform(),
+      }),
   );
   factory(
     WaitAcceptDriverViewModelKey,

@@ -22,9 +22,9 @@ const homePage = async () => {
 };
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {
-  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../home/in_trip/in_trip_view')]);
+  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../home/in_trip/in_trip_builder')]);
   module.initInTripModule();
-  return screen.InTripView;
+  return screen.InTripScreen;
 };
 // The records screens' table comes with the first of them that opens, then loads that screen.
 const recordsRoutes = async () => (await import('../account/records_routes')).RecordsPage;

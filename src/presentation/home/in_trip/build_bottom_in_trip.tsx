@@ -1,5 +1,3 @@
-import { instance } from '../../../base/service_locator';
-import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { navigationService } from '../../navigation/navigation_services';
 import { shareText } from '../../../platform/share';
 import { useRef } from 'preact/hooks';
@@ -14,16 +12,6 @@ import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
 import { priceRowOf } from './price_row';
-
-function supportNumber(): string | undefined {
-  const box = instance.get(LocalDataSourceKey).getCheckAppInfo();
-  return box.isEmpty ? undefined : (box.getAt(0)?.supportNumber ?? '');
-}
-
-function callSupport(vm: InTripViewModel): void {
-  const number = supportNumber();
-  if (number !== undefined) vm.makePhoneCall(number);
-}
 
 function InTripPlate({ trip }: { trip: ResultTrip }) {
   return (
@@ -68,7 +56,7 @@ function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   if (status.tripStatus === 3) {
     openCancelSheet('امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید', {
       label: 'تماس با پشتیبانی',
-      onPress: () => callSupport(vm),
+      onPress: () => vm.callSupport(),
       keepsOpen: true,
     });
     return;
@@ -139,7 +127,7 @@ export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewMod
             <div class="in-trip-actions" dir="ltr">
               <InTripAction label=" تماس" icon="call" onClick={() => vm.makePhoneCall(trip.driverPhoneNumber)} />
               {trip.chatEnable && <InTripAction label="پیام" icon="message" onClick={() => vm.expandChat()} />}
-              <InTripAction label="پشتیبانی" icon="support" onClick={() => callSupport(vm)} />
+              <InTripAction label="پشتیبانی" icon="support" onClick={() => vm.callSupport()} />
               {trip.shareTripContent !== '' && <InTripAction label="اشتراک سفر" icon="share" onClick={() => share(trip)} />}
               <InTripAction label="لغو سفر" icon="close" onClick={() => cancel(vm, snapshot)} />
               <InTripAction label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(vm, snapshot)} />

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useRef } from 'preact/hooks';
 import { BehaviorSubject } from 'rxjs';
-import { instance } from '../../../base/service_locator';
-import { InTripViewModelKey } from '../../../app/di/in_trip_module';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
@@ -9,7 +7,8 @@ import { ChatView } from '../../chat/chat_view';
 import { freeAreaOf } from '../../../platform/map/free_area';
 import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
-import type { ChatPanelController } from './in_trip_view_model';
+import type { ChatPanelController } from './in_trip_dependencies';
+import type { InTripViewModel } from './in_trip_view_model';
 import { MapViewInTrip } from './map_view_in_trip';
 import './in_trip_view.css';
 
@@ -31,13 +30,13 @@ class PanelState implements ChatPanelController {
 }
 
 /** The live-trip screen: the map, the bottom card, the top bar, and the chat panel when the trip has chat. */
-export function InTripView({ uuid }: { uuid: string }) {
+export function InTripView({ uuid, build }: { uuid: string; build: () => InTripViewModel }) {
   useBackHandler(useCallback(() => true, []));
   const panel = useMemo(() => new PanelState(), []);
   const cardRef = useRef<HTMLDivElement>(null);
   const mapRef = useRef<HTMLDivElement>(null);
   const vm = useViewModel(() => {
-    const model = instance.get(InTripViewModelKey);
+    const model = build();
     model.setInTripValue(uuid);
     model.panelController = panel;
     // The top buttons and the whole bottom panel, its button row included, bound the fitted points.

@@ -4,7 +4,8 @@ import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { LinkListener } from '../../../platform/deep_links';
 import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
-import { InTripViewModel, type InTripPlatform, type StoredRecords } from './in_trip_view_model';
+import type { InTripPlatform, StoredRecords } from './in_trip_dependencies';
+import { InTripViewModel } from './in_trip_view_model';
 import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from './live_trip_test_kit';
 import { NotificationGate } from '../../common/notification_gate';
@@ -55,6 +56,7 @@ function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Partial<C
   const opened: string[] = [];
   const platform: InTripPlatform = {
     mapCenter: { lat: 1, lng: 2 },
+    tileUrl: 'https://app.test/tiles/{z}/{x}/{y}.png',
     links: {
       listen: (l) => {
         linkListeners.add(l);
@@ -83,7 +85,15 @@ function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Partial<C
   const wallet = new FakeUseCase<void, Wallet>(ok({ result: { creditUrl: 'https://pay.example.test/charge', balance: 0, minChargeReq: 0, maxChargeReq: 0, option1: 0, option2: 0, option3: 0 } }));
   const socket = new FakeStream<TripStatus>();
   const notices = new FakeStream<NotificationMessage>();
-  const vm = new InTripViewModel(prefs, getTrip, check, calc, local, cancel, update, payType, wallet, socket, notices, t.nav, platform, clock, options.gate ?? new NotificationGate(() => clock.now()));
+  const vm = new InTripViewModel({
+    preferences: prefs,
+    localData: local,
+    useCases: { getTrip, checkStatus: check, tripStatus: socket, cancelTrip: cancel, calcPrice: calc, updateTrip: update, paymentType: payType, wallet, notices },
+    nav: t.nav,
+    platform,
+    clock,
+    gate: options.gate ?? new NotificationGate(() => clock.now()),
+  });
   const snapshots: MapViewInTripObject[] = [];
   const cameras: Array<{ center: LatLng; zoom: number }> = [];
   const fits: Array<{ points: readonly LatLng[]; insets: FitInsets }> = [];

@@ -1,110 +1,36 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState } from '../../base/flow_state';
-import { realClock, type Clock } from '../../../base/clock';
-import { DateStrType, getDateStr } from '../../../base/jalali_date';
-import type { NavigationService } from '../../navigation/navigation_services';
-import type { Failure } from '../../../domain/failure_or';
+import { realClock } from '../../../base/clock';
+import { token } from '../../../base/service_locator';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
-import type { IncomingLinkStream } from '../../../platform/deep_links';
-import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
-import type { FreeArea } from '../../../platform/map/free_area';
-import { Routes } from '../../resources/routes';
-import { FailureDialogs, openOwnDialog } from './failure_dialogs';
-import { LOCATE_ZOOM, buildTripMarkers, cameraPoints, darkMapOf, fitInsets } from './in_trip_map_presentation';
-import {
-  calcPriceInputOf,
-  initialCalcPriceObject,
-  type AddressList,
-  type CalcPrice,
-  type CalcPriceObject,
-  type CalcPriceUseCaseInput,
-  type MapViewInTripObject,
-  type NotificationMessage,
-  type PaymentTypeUseCaseInput,
-  type ResultCalcPriceType,
-  type ResultTrip,
-  type ResultTripCheckStatus,
-  type ResultWallet,
-  type StreamUseCase,
-  type TripRateArgs,
-  type Trip,
-  type TripCheckStatus,
-  type TripStatus,
-  type UpdateTripUseCaseInput,
-  type UseCase,
-  type Wallet,
-} from './live_trip_model';
-import { notificationGate, type NotificationGate } from '../../common/notification_gate';
-import { CancelOnce, StatusPoll, ownTripStatuses } from './trip_status_sources';
-import { shortfallOf } from './price_row';
-
-export interface InTripPreferences {
-  getThemeMode(): Promise<number>;
-  isSingleTrip(): Promise<boolean>;
-  isOnlinePayment(): Promise<boolean>;
-  isHomePageEnable(): Promise<boolean>;
-  setLatLngUser(position: LatLng): void;
-}
-
-/** An open box as the screen reads it: record 0 is the stored answer. */
-export interface StoredRecords<T> {
-  readonly isEmpty: boolean;
-  getAt(index: number): T | undefined;
-}
-
-export interface InTripLocalData {
-  getCheckAppInfo(): StoredRecords<CheckAppBox>;
-  getCheckUserInfo(): StoredRecords<CheckUserBox>;
-}
-
-/** What the view model needs of the device and the browser. */
-export interface InTripPlatform {
-  readonly mapCenter: LatLng;
-  readonly links: IncomingLinkStream;
-  isPlatformDark(): boolean;
-  /** Calls back on every change of the platform's brightness; returns the release. */
-  onBrightnessChange(listener: () => void): () => void;
-  locate(): Promise<LatLng | undefined>;
-  /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
-  openPage(url: string): boolean;
-  dial(number: string): boolean;
-  showTripCancelled(): void;
-}
-
-/** The map once it is ready: it says which camera shows a set of points. */
-export interface InTripMapController {
-  cameraForBounds(points: readonly LatLng[], insets: FitInsets): CameraTarget;
-}
-
-export interface ChatPanelController {
-  readonly isOpen: boolean;
-  open(): void;
-  close(): void;
-}
-
-/** The part of the map that the screen's bars and bottom panel leave free, once the screen is laid out. */
-export interface MapFreeArea {
-  freeArea(): FreeArea | undefined;
-}
-
-const NOTICE_TITLE = 'پیام جدید';
+import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
+import { tileConfigOf, type TileConfig } from '../../../platform/map/tile_config';
+import { notificationGate } from '../../common/notification_gate';
+import { EditQuote } from './edit_quote';
+import { FailureDialogs } from './failure_dialogs';
+import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
+import { buildTripMarkers } from './in_trip_map_presentation';
+import type { AddressList, MapViewInTripObject, ResultCalcPriceType } from './live_trip_model';
+import { TripCamera, type InTripMapController } from './trip_camera';
+import { TripFollower } from './trip_follower';
+import { TripNotices } from './trip_notices';
+import { TripPayment } from './trip_payment';
+import { TripRecord } from './trip_record';
 
 /**
- * Follows one accepted trip to its end: loads it, follows its status by poll and by socket, keeps the
- * map's pins, car, arrival estimate and camera, reacts to notices and payment results, and carries the
- * screen's and sheets' actions. Finish and cancellation act once, whichever source reports first.
+ * The live-trip screen: publishes what the map and the card draw, and hands the screen's and sheets'
+ * actions to the owners that follow the trip, move its camera, take its payments and quote its edits.
  */
 export class InTripViewModel extends BaseViewModel {
   private readonly mapViewObject = new ReplaySubject<MapViewInTripObject>(1);
-  // Broadcast, not replayed: a sheet opened later must not take the quote of an earlier visit for its own.
-  private readonly priceEditTrip = new Subject<ResultCalcPriceType | null>();
-  private readonly cameraPosition = new Subject<CameraTarget>();
-  private readonly darkMap = new ReplaySubject<boolean>(1);
-  private readonly failures: FailureDialogs;
-  private readonly mapReady: Promise<InTripMapController>;
-  private completeMap!: (controller: InTripMapController) => void;
+  private readonly record: TripRecord;
+  private readonly follower: TripFollower;
+  private readonly camera: TripCamera;
+  private readonly payment: TripPayment;
+  private readonly notices: TripNotices;
+  private readonly quote: EditQuote;
 
   panelController: ChatPanelController | undefined;
   mapArea: MapFreeArea | undefined;
@@ -112,53 +38,50 @@ export class InTripViewModel extends BaseViewModel {
   isOnlinePayment = true;
 
   private tripCode = '';
-  private userLatLng: LatLng | undefined;
   private markers: MapMarker[] = [];
-  private resultTrip: ResultTrip | undefined;
-  // The last record loaded, for the rating screen when the end comes while a reload is on its way.
-  private lastGoodTrip: ResultTrip | undefined;
-  private calcPriceType: ResultCalcPriceType | undefined;
-  private lastStatus: ResultTripCheckStatus | undefined;
-  private resultWallet: ResultWallet | undefined;
-  private readonly timer: StatusPoll;
-  private calcPriceObject: CalcPriceObject = initialCalcPriceObject;
   private addressList: AddressList[] = [];
   private chkTime = 10;
-  private driverLat = 0;
-  private driverLng = 0;
-  private driverBearing = 0;
   private avSpeed = 12;
-  private chatEnable = false;
   private homePageEnable = false;
-  private skipCameraFit = false;
-  private ended = false;
-  private readonly cancel = new CancelOnce();
-  private tripSeq = 0;
-  private quoteSeq = 0;
 
-  constructor(
-    private readonly appPreferences: InTripPreferences,
-    private readonly getTripUseCase: UseCase<string, Trip>,
-    private readonly tripCheckStatusUseCase: UseCase<string, TripCheckStatus>,
-    private readonly calcPriceUseCase: UseCase<CalcPriceUseCaseInput, CalcPrice>,
-    private readonly localDataSource: InTripLocalData,
-    private readonly cancelTripUseCase: UseCase<string, boolean>,
-    private readonly updateTripUseCase: UseCase<UpdateTripUseCaseInput, Trip>,
-    private readonly paymentTypeUseCase: UseCase<PaymentTypeUseCaseInput, boolean>,
-    private readonly walletUseCase: UseCase<void, Wallet>,
-    private readonly tripStatusUseCase: StreamUseCase<TripStatus>,
-    private readonly notificationMessageUseCase: StreamUseCase<NotificationMessage>,
-    private readonly nav: NavigationService,
-    private readonly platform: InTripPlatform,
-    private readonly clock: Clock = realClock,
-    private readonly gate: NotificationGate = notificationGate,
-  ) {
+  constructor(private readonly deps: InTripDependencies) {
     super();
-    this.failures = new FailureDialogs(nav);
-    this.timer = new StatusPoll(clock);
-    this.mapReady = new Promise((resolve) => (this.completeMap = resolve));
-    this.disposables.add(() => this.failures.dispose());
-    this.disposables.add(() => this.timer.stop());
+    const { useCases, nav, platform } = deps;
+    const clock = deps.clock ?? realClock;
+    const failures = new FailureDialogs(nav);
+    const tripCode = () => this.tripCode;
+    const shown = () => this.inputState.next(new ContentState());
+    const publish = () => this.sendDataToMapView();
+    const record = new TripRecord({ getTrip: useCases.getTrip, tripCode, failures, shown, publish, following: () => this.follower.polling });
+    this.record = record;
+    this.follower = new TripFollower({
+      record,
+      checkStatus: useCases.checkStatus,
+      statuses: useCases.tripStatus,
+      cancelTrip: useCases.cancelTrip,
+      tripCode,
+      nav,
+      showTripCancelled: () => platform.showTripCancelled(),
+      clock,
+      failures,
+      shown,
+      publish,
+      driverMoved: (code) => this.onDriverMoved(code),
+    });
+    this.camera = new TripCamera({ preferences: deps.preferences, platform, freeArea: () => this.mapArea?.freeArea(), publish });
+    this.payment = new TripPayment({
+      record,
+      paymentType: useCases.paymentType,
+      wallet: useCases.wallet,
+      custCode: () => this.storedUser()?.custCode,
+      platform,
+      nav,
+      tripCode,
+      publish,
+    });
+    this.notices = new TripNotices({ record, notices: useCases.notices, gate: deps.gate ?? notificationGate, nav, tripCode });
+    this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, failures, shown, publish });
+    for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 
   get outputMapViewObject(): Observable<MapViewInTripObject> {
@@ -167,15 +90,15 @@ export class InTripViewModel extends BaseViewModel {
 
   /** The edit sheet's quote; null while one is being fetched. */
   get outputPriceEditTrip(): Observable<ResultCalcPriceType | null> {
-    return this.priceEditTrip.asObservable();
+    return this.quote.outputPriceEditTrip;
   }
 
   get outputCameraPosition(): Observable<CameraTarget> {
-    return this.cameraPosition.asObservable();
+    return this.camera.outputCameraPosition;
   }
 
   get outputDarkMap(): Observable<boolean> {
-    return this.darkMap.asObservable();
+    return this.camera.outputDarkMap;
   }
 
   /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
@@ -189,94 +112,94 @@ export class InTripViewModel extends BaseViewModel {
 
   /** Called by the map once it exists; camera fits asked for earlier are applied then. */
   setMapController(controller: InTripMapController): void {
-    this.completeMap(controller);
+    this.camera.setMapController(controller);
+  }
+
+  /** The map's tiles: the stored check-app answer's, else the edition's default. */
+  mapTiles(): TileConfig {
+    return tileConfigOf(this.deps.localData.getCheckAppInfo().getAt(0), this.deps.platform.tileUrl);
   }
 
   start(): void {
-    this.disposables.add(this.platform.onBrightnessChange(() => void this.setMapStyle()));
+    this.camera.followBrightness();
     void this.run();
   }
 
   private async run(): Promise<void> {
     const params = this.setParams();
-    void this.setMapStyle();
-    await this.getTrip();
+    void this.camera.applyMapStyle();
+    await this.record.load();
     if (this.isDisposed) return;
-    void this.getTripStatus();
-    this.listenNotificationMessage();
-    this.listenTripStatus();
+    void this.follower.checkStatus();
+    this.notices.listen();
+    this.follower.listenToSocket();
     this.refreshMarkers();
     // The poll period comes from the stored check-app answer.
     await params;
     if (this.isDisposed) return;
-    this.startTimer();
+    this.follower.startPolling(this.chkTime);
     this.sendDataToMapView();
-    void this.getWallet();
-    this.listenPaymentResult();
-    this.isSingleTrip = await this.appPreferences.isSingleTrip();
-    this.isOnlinePayment = await this.appPreferences.isOnlinePayment();
+    void this.payment.loadWallet();
+    this.payment.listenToReturns();
+    this.isSingleTrip = await this.deps.preferences.isSingleTrip();
+    this.isOnlinePayment = await this.deps.preferences.isOnlinePayment();
     this.sendDataToMapView();
   }
 
   override dispose(): void {
     super.dispose();
     this.mapViewObject.complete();
-    this.priceEditTrip.complete();
-    this.cameraPosition.complete();
-    this.darkMap.complete();
+  }
+
+  private async setParams(): Promise<void> {
+    const record = this.storedApp();
+    if (record) {
+      const avSpeed = record.avSpeed ?? this.avSpeed;
+      this.avSpeed = avSpeed < 10 ? 10 : avSpeed;
+      const chkTime = record.chkTime ?? this.chkTime;
+      this.chkTime = chkTime < 1 ? 10 : chkTime;
+    }
+    this.homePageEnable = await this.deps.preferences.isHomePageEnable();
+  }
+
+  private storedApp(): CheckAppBox | undefined {
+    const box = this.deps.localData.getCheckAppInfo();
+    return box.isEmpty ? undefined : box.getAt(0);
+  }
+
+  private storedUser(): CheckUserBox | undefined {
+    const box = this.deps.localData.getCheckUserInfo();
+    return box.isEmpty ? undefined : box.getAt(0);
   }
 
   // ---- map side ----
 
   /** The map reports every camera change; the next fit is then skipped, so the passenger's look stays. */
   getCameraPosition(): void {
-    this.skipCameraFit = true;
+    this.camera.cameraMoved();
   }
 
   getCarLocation(): void {
-    if (this.driverLat === 0 || this.driverLng === 0) return;
-    this.cameraPosition.next({ center: { lat: this.driverLat, lng: this.driverLng }, zoom: LOCATE_ZOOM });
+    this.camera.toCar(this.follower.driver);
   }
 
-  async getUserLocation(): Promise<void> {
-    const position = await this.platform.locate();
-    if (!position || this.isDisposed) return;
-    this.userLatLng = { lat: position.lat, lng: position.lng };
-    this.appPreferences.setLatLngUser(this.userLatLng);
-    this.cameraPosition.next({ center: this.userLatLng, zoom: LOCATE_ZOOM });
+  getUserLocation(): Promise<void> {
+    return this.camera.toUser();
+  }
+
+  private onDriverMoved(code: number): void {
+    this.refreshMarkers();
+    void this.camera.fit(code, this.record.current, this.follower.driver, this.markers);
     this.sendDataToMapView();
-  }
-
-  private async setMapStyle(): Promise<void> {
-    const mode = await this.appPreferences.getThemeMode();
-    if (this.isDisposed) return;
-    const dark = darkMapOf(mode, this.platform.isPlatformDark());
-    if (dark !== undefined) this.darkMap.next(dark);
   }
 
   private refreshMarkers(): void {
-    const trip = this.resultTrip;
+    const trip = this.record.current;
     if (!trip) return;
-    const built = buildTripMarkers(trip, { lat: this.driverLat, lng: this.driverLng, bearing: this.driverBearing }, this.avSpeed);
+    const built = buildTripMarkers(trip, this.follower.driver, this.avSpeed);
     this.markers = built.markers;
     this.addressList = built.addressList;
     this.sendDataToMapView();
-  }
-
-  private async updateCamera(code: number): Promise<void> {
-    if (this.skipCameraFit) {
-      this.skipCameraFit = false;
-      return;
-    }
-    const trip = this.resultTrip;
-    if (!trip) return;
-    const points = cameraPoints(code, trip, { lat: this.driverLat, lng: this.driverLng });
-    if (points.length === 0) return;
-    const withLabel = this.markers.some((m) => m.label !== undefined);
-    const insets = fitInsets(this.mapArea?.freeArea(), withLabel);
-    const map = await this.mapReady;
-    if (this.isDisposed) return;
-    this.cameraPosition.next(map.cameraForBounds(points, insets));
   }
 
   // ---- chat panel ----
@@ -293,218 +216,21 @@ export class InTripViewModel extends BaseViewModel {
     this.panelController?.close();
   }
 
-  // ---- trip and status ----
-
-  private async setParams(): Promise<void> {
-    const box = this.localDataSource.getCheckAppInfo();
-    const record = box.isEmpty ? undefined : box.getAt(0);
-    if (record) {
-      const avSpeed = record.avSpeed ?? this.avSpeed;
-      this.avSpeed = avSpeed < 10 ? 10 : avSpeed;
-      const chkTime = record.chkTime ?? this.chkTime;
-      this.chkTime = chkTime < 1 ? 10 : chkTime;
-    }
-    this.homePageEnable = await this.appPreferences.isHomePageEnable();
-  }
-
-  /** Loads the trip; of overlapping loads only the newest answer is kept. */
-  private async getTrip(): Promise<void> {
-    const seq = ++this.tripSeq;
-    const result = await this.getTripUseCase.execute(this.tripCode);
-    if (this.isDisposed || seq !== this.tripSeq) return;
-    if (!result.ok) {
-      this.showFailure('getTrip', result.failure, () => void this.getTrip());
-      return;
-    }
-    this.inputState.next(new ContentState());
-    const trip = result.value.result ?? this.resultTrip ?? this.lastGoodTrip;
-    if (!trip) return;
-    this.chatEnable = trip.chatEnable;
-    this.resultTrip = trip;
-    this.lastGoodTrip = trip;
-    // A reload that no status change follows must still reach the screen.
-    if (this.timer.running) this.sendDataToMapView();
-  }
-
-  private async getTripStatus(): Promise<void> {
-    const result = await this.tripCheckStatusUseCase.execute(this.tripCode);
-    if (this.isDisposed || !result.ok) return;
-    const status = result.value.result;
-    if (!status) return;
-    this.inputState.next(new ContentState());
-    if (!this.lastStatus || this.lastStatus.tripStatus !== status.tripStatus) {
-      await this.getTrip();
-      if (this.isDisposed) return;
-      this.lastStatus = status;
-      this.sendDataToMapView();
-    }
-    await this.resultTripStatus(status.tripStatus, status);
-  }
-
-  private listenTripStatus(): void {
-    this.disposables.add(ownTripStatuses(this.tripStatusUseCase, () => this.tripCode).subscribe((code) => void this.onSocketStatus(code)));
-  }
-
-  private async onSocketStatus(code: number): Promise<void> {
-    this.inputState.next(new ContentState());
-    if (!this.lastStatus || this.lastStatus.tripStatus !== code) {
-      await this.getTrip();
-      if (this.isDisposed) return;
-      // The event carries no position: the last one known stands.
-      this.lastStatus = { tripStatus: code, lat: this.driverLat, lng: this.driverLng, bearing: this.driverBearing };
-      this.sendDataToMapView();
-    }
-    if (this.lastStatus) await this.resultTripStatus(code, this.lastStatus);
-  }
-
-  private async resultTripStatus(code: number, status: ResultTripCheckStatus): Promise<void> {
-    if (this.ended || this.isDisposed) return;
-    if (code === 2) {
-      this.ended = true;
-      this.timer.stop();
-      await this.getTrip();
-      if (this.isDisposed) return;
-      // After the frame that shows the reloaded trip.
-      const id = this.clock.setTimeout(() => {
-        if (!this.isDisposed) void this.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, this.tripRateArgs());
-      }, 0);
-      this.disposables.add(() => this.clock.clearTimeout(id));
-      return;
-    }
-    if (code === -1) {
-      this.ended = true;
-      this.timer.stop();
-      this.platform.showTripCancelled();
-      return;
-    }
-    if (code === 1 || code === 3 || code === 4) {
-      this.driverLat = status.lat;
-      this.driverLng = status.lng;
-      this.driverBearing = status.bearing;
-      if (!this.timer.running) return;
-      this.refreshMarkers();
-      void this.updateCamera(code);
-      this.sendDataToMapView();
-    }
-  }
-
-  /** The rating screen's arguments: the unpaid amount goes under "price" too, since that is what can be paid. */
-  tripRateArgs(): TripRateArgs {
-    const trip = this.resultTrip ?? this.lastGoodTrip;
-    if (!trip) return { date: '', address: '', tripCode: this.tripCode, priceStr: '', price: 0, payTypeName: '', directPayEnable: false, unpaidPrice: 0 };
-    return {
-      date: `سفر ${getDateStr(DateStrType.type2, { jDate: trip.reqDate, time: trip.reqTime })}`,
-      address: trip.d1Address,
-      tripCode: this.tripCode,
-      priceStr: trip.priceStr,
-      price: trip.unpaidPrice,
-      payTypeName: trip.payTypeName,
-      directPayEnable: trip.directPayEnable,
-      unpaidPrice: trip.unpaidPrice,
-    };
-  }
-
-  private startTimer(): void {
-    if (this.ended) return;
-    this.timer.start(this.chkTime, () => {
-      if (!this.isDisposed) void this.getTripStatus();
-    });
-  }
-
-  // ---- notices and payment results ----
-
-  private listenNotificationMessage(): void {
-    const sub = this.notificationMessageUseCase.call().subscribe((event) => {
-      if (!event.ok) return;
-      const n = event.value.result;
-      if (!n) return;
-      const forThisTrip = n.uuid === this.tripCode;
-      const kind = n.msgType;
-      const acts = ((kind === 200 || kind === 210 || kind === 220) && forThisTrip) || kind === 300 || kind === 310;
-      if (!acts || !this.gate.firstTime(n)) return;
-      if (kind === 210 || kind === 310) {
-        this.reloadTrip();
-        this.showNotice(n.content);
-      } else if (kind === 220) {
-        this.reloadTrip();
-      } else {
-        this.showNotice(n.content);
-      }
-    });
-    this.disposables.add(sub);
-  }
-
-  /** Clears the record so the card shows its loading state, and loads it again. */
-  private reloadTrip(): void {
-    this.resultTrip = undefined;
-    this.sendDataToMapView();
-    void this.getTrip().then(() => this.sendDataToMapView());
-  }
-
-  private showNotice(content: string): void {
-    this.disposables.add(
-      openOwnDialog(this.nav, { dismissible: false, message: content, label: 'باشه', title: NOTICE_TITLE, options: { animName: 'assets/json/success.json' } }),
-    );
-  }
-
-  private listenPaymentResult(): void {
-    this.disposables.add(this.platform.links.listen({ onLink: (link) => this.onPaymentLink(link), onError: () => undefined }));
-  }
-
-  private onPaymentLink(link: URL | null): void {
-    if (!link || this.isDisposed) return;
-    const status = link.searchParams.get('status');
-    const uuid = link.searchParams.get('uuid');
-    const trackingCode = link.searchParams.get('trackingCode');
-    if (uuid !== this.tripCode) {
-      // Another trip's payment may still change this trip's balance.
-      this.reloadTrip();
-      return;
-    }
-    if (status === 'success') {
-      const tracking = trackingCode ? ` (کد پیگیری:${trackingCode})` : '';
-      this.disposables.add(
-        openOwnDialog(this.nav, {
-          dismissible: false,
-          message: `پرداخت شما با موفقیت انجام شد${tracking}`,
-          label: 'باشه',
-          title: 'موفق',
-          options: { animName: 'assets/json/success.json' },
-          onPress: () => this.reloadTrip(),
-        }),
-      );
-    } else if (status === 'failed') {
-      this.disposables.add(
-        openOwnDialog(this.nav, {
-          dismissible: false,
-          message: 'پرداخت شما ناموفق بود',
-          label: 'باشه',
-          title: 'خطا',
-          options: { animName: 'assets/json/error.json' },
-          onPress: () => this.sendDataToMapView(),
-        }),
-      );
-    }
-  }
-
   // ---- actions ----
 
   makePhoneCall(number: string): void {
     if (number.trim() === '') return;
-    this.platform.dial(number);
+    this.deps.platform.dial(number);
   }
 
-  async cancelTrip(): Promise<void> {
-    const result = await this.cancel.run(() => this.cancelTripUseCase.execute(this.tripCode), () => this.ended || this.isDisposed);
-    if (!result) return;
-    if (result.ok) {
-      this.ended = true;
-      this.timer.stop();
-      void this.nav.navigateAndReplacement(Routes.splashRoute);
-      return;
-    }
-    this.sendDataToMapView();
-    this.showFailure('cancelTrip', result.failure, () => void this.cancelTrip());
+  /** Calls the support number of the stored check-app answer; nothing while none is stored. */
+  callSupport(): void {
+    const app = this.storedApp();
+    if (app) this.makePhoneCall(app.supportNumber ?? '');
+  }
+
+  cancelTrip(): Promise<void> {
+    return this.follower.cancelTrip();
   }
 
   /** New options from the edit sheet, then a new quote; nothing while no trip is held. */
@@ -519,103 +245,36 @@ export class InTripViewModel extends BaseViewModel {
     driverSexType: number,
     additionalFare: number,
   ): void {
-    const trip = this.resultTrip;
-    if (!trip || this.isDisposed) return;
-    this.calcPriceObject = this.calcPriceObject.copyWith({
-      stopName,
-      stopCode,
-      isBackToOrigin,
-      moreLoad,
-      morePeople,
-      disposal,
-      cooler,
-      driverSexType,
-      additionalFare,
-      tripTypeCode: trip.tripType,
-    });
-    void this.getCalcPrice();
-  }
-
-  private async getCalcPrice(): Promise<void> {
-    const seq = ++this.quoteSeq;
-    this.priceEditTrip.next(null);
-    const o = this.calcPriceObject;
-    const result = await this.calcPriceUseCase.execute(calcPriceInputOf(this.addressList, o, o.additionalFare));
-    if (this.isDisposed || seq !== this.quoteSeq) return;
-    if (!result.ok) {
-      this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
-      return;
-    }
-    this.inputState.next(new ContentState());
-    const type = result.value.result[0]?.types[0];
-    // A quote without a priced type leaves the edit as it was; the sheet cannot submit it.
-    if (!type) return;
-    this.calcPriceType = type;
-    this.priceEditTrip.next(type);
+    this.quote.choose({ stopName, stopCode, isBackToOrigin, moreLoad, morePeople, disposal, cooler, driverSexType, additionalFare });
   }
 
   /** Applies the newest quote to the trip. */
-  async updateTrip(): Promise<void> {
-    const quote = this.calcPriceType;
-    const previous = this.resultTrip;
-    if (!quote || !previous || this.isDisposed) return;
-    this.resultTrip = undefined;
-    this.sendDataToMapView();
-    const result = await this.updateTripUseCase.execute({ uuid: this.tripCode, tempTripCode: quote.tripTempId });
-    if (this.isDisposed) return;
-    if (!result.ok) {
-      // The trip is unchanged on the server: show it as it was.
-      this.resultTrip ??= previous;
-      this.sendDataToMapView();
-      this.showFailure('updateTrip', result.failure, () => void this.updateTrip());
-      return;
-    }
-    this.inputState.next(new ContentState());
-    await this.getTrip();
-    this.sendDataToMapView();
+  updateTrip(): Promise<void> {
+    return this.quote.apply();
   }
 
   /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
-  async changePaymentType(paymentType: number): Promise<void> {
-    if (this.isDisposed) return;
-    const result = await this.paymentTypeUseCase.execute({ uuid: this.tripCode, paymentType });
-    if (this.isDisposed || !result.ok) return;
-    this.sendDataToMapView();
-    void this.getTrip();
-  }
-
-  private async getWallet(): Promise<void> {
-    const result = await this.walletUseCase.execute();
-    if (this.isDisposed || !result.ok) return;
-    if (result.value.result) this.resultWallet = result.value.result;
+  changePaymentType(paymentType: number): Promise<void> {
+    return this.payment.changePaymentType(paymentType);
   }
 
   /** Opens the wallet's charge page for what the balance lacks. */
   onPayment(): void {
-    const trip = this.resultTrip;
-    if (!trip) return;
-    const box = this.localDataSource.getCheckUserInfo();
-    const user = box.isEmpty ? undefined : box.getAt(0);
-    const wallet = this.resultWallet;
-    // Without the passenger's code the page would charge nobody's wallet.
-    if (!wallet || wallet.creditUrl.length <= 10 || user?.custCode === undefined || this.isDisposed) return;
-    this.platform.openPage(`${wallet.creditUrl}/${shortfallOf(trip)}/${user.custCode}`);
+    this.payment.openChargePage();
   }
 
   private sendDataToMapView(): void {
     if (this.isDisposed) return;
     this.mapViewObject.next({
-      userLatLng: this.userLatLng ?? this.platform.mapCenter,
+      userLatLng: this.camera.userLatLng ?? this.deps.platform.mapCenter,
       markers: this.markers,
-      trip: this.resultTrip,
-      editQuote: this.calcPriceType,
-      lastStatus: this.lastStatus,
-      chatEnable: this.chatEnable,
+      trip: this.record.current,
+      editQuote: this.quote.quote,
+      lastStatus: this.follower.lastStatus,
+      chatEnable: this.record.chatEnable,
       homePageEnable: this.homePageEnable,
     });
   }
-
-  private showFailure(key: string, failure: Failure, retry: () => void): void {
-    this.failures.show(key, failure, retry);
-  }
 }
+
+export const InTripViewModelKey = token<InTripViewModel>('InTripViewModel');

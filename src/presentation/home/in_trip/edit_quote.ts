@@ -1,0 +1,114 @@
+import { Subject, type Observable } from 'rxjs';
+import type { Disposable } from '../../../base/disposable';
+import type { FailureDialogs } from './failure_dialogs';
+import {
+  calcPriceInputOf,
+  initialCalcPriceObject,
+  type AddressList,
+  type CalcPrice,
+  type CalcPriceObject,
+  type CalcPriceUseCaseInput,
+  type ResultCalcPriceType,
+  type Trip,
+  type UpdateTripUseCaseInput,
+  type UseCase,
+} from './live_trip_model';
+import type { TripRecord } from './trip_record';
+
+/** The options the edit sheet sends; the trip's own type is added to them. */
+export interface TripEditOptions {
+  readonly stopName: string;
+  readonly stopCode: number;
+  readonly isBackToOrigin: boolean;
+  readonly moreLoad: boolean;
+  readonly morePeople: boolean;
+  readonly disposal: boolean;
+  readonly cooler: boolean;
+  readonly driverSexType: number;
+  readonly additionalFare: number;
+}
+
+export interface EditQuoteDependencies {
+  readonly record: TripRecord;
+  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
+  /** The trip's pinned points, the route the quote prices. */
+  readonly addresses: () => readonly AddressList[];
+  readonly tripCode: () => string;
+  readonly failures: FailureDialogs;
+  /** The screen leaves its loading state. */
+  readonly shown: () => void;
+  readonly publish: () => void;
+}
+
+/** The edit sheet's quote for new options of the running trip, and applying the newest one to it. */
+export class EditQuote implements Disposable {
+  // Broadcast, not replayed: a sheet opened later must not take the quote of an earlier visit for its own.
+  private readonly quotes = new Subject<ResultCalcPriceType | null>();
+  private options: CalcPriceObject = initialCalcPriceObject;
+  private newest: ResultCalcPriceType | undefined;
+  private seq = 0;
+  private disposed = false;
+
+  constructor(private readonly deps: EditQuoteDependencies) {}
+
+  /** The edit sheet's quote; null while one is being fetched. */
+  get outputPriceEditTrip(): Observable<ResultCalcPriceType | null> {
+    return this.quotes.asObservable();
+  }
+
+  /** The newest priced type, the one an update applies. */
+  get quote(): ResultCalcPriceType | undefined {
+    return this.newest;
+  }
+
+  /** New options, then a new quote; nothing while no trip is held. */
+  choose(options: TripEditOptions): void {
+    const trip = this.deps.record.current;
+    if (!trip || this.disposed) return;
+    this.options = this.options.copyWith({ ...options, tripTypeCode: trip.tripType });
+    void this.fetch();
+  }
+
+  private async fetch(): Promise<void> {
+    const seq = ++this.seq;
+    this.quotes.next(null);
+    const o = this.options;
+    const result = await this.deps.calcPrice.execute(calcPriceInputOf(this.deps.addresses(), o, o.additionalFare));
+    if (this.disposed || seq !== this.seq) return;
+    if (!result.ok) {
+      this.deps.failures.show('calcPrice', result.failure, () => void this.fetch());
+      return;
+    }
+    this.deps.shown();
+    const type = result.value.result[0]?.types[0];
+    // A quote without a priced type leaves the edit as it was; the sheet cannot submit it.
+    if (!type) return;
+    this.newest = type;
+    this.quotes.next(type);
+  }
+
+  /** Applies the newest quote to the trip. */
+  async apply(): Promise<void> {
+    const quote = this.newest;
+    const previous = this.deps.record.current;
+    if (!quote || !previous || this.disposed) return;
+    this.deps.record.clear();
+    const result = await this.deps.updateTrip.execute({ uuid: this.deps.tripCode(), tempTripCode: quote.tripTempId });
+    if (this.disposed) return;
+    if (!result.ok) {
+      // The trip is unchanged on the server: show it as it was.
+      this.deps.record.restore(previous);
+      this.deps.failures.show('updateTrip', result.failure, () => void this.apply());
+      return;
+    }
+    this.deps.shown();
+    await this.deps.record.load();
+    this.deps.publish();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.quotes.complete();
+  }
+}

@@ -1,0 +1,89 @@
+import type { Clock } from '../../../base/clock';
+import type { CheckAppBox } from '../../../domain/store/check_app_box';
+import type { CheckUserBox } from '../../../domain/store/check_user_box';
+import type { IncomingLinkStream } from '../../../platform/deep_links';
+import type { FreeArea } from '../../../platform/map/free_area';
+import type { LatLng } from '../../../platform/map/taxi_map';
+import type { NotificationGate } from '../../common/notification_gate';
+import type { NavigationService } from '../../navigation/navigation_services';
+import type {
+  CalcPrice,
+  CalcPriceUseCaseInput,
+  NotificationMessage,
+  PaymentTypeUseCaseInput,
+  StreamUseCase,
+  Trip,
+  TripCheckStatus,
+  TripStatus,
+  UpdateTripUseCaseInput,
+  UseCase,
+  Wallet,
+} from './live_trip_model';
+
+export interface InTripPreferences {
+  getThemeMode(): Promise<number>;
+  isSingleTrip(): Promise<boolean>;
+  isOnlinePayment(): Promise<boolean>;
+  isHomePageEnable(): Promise<boolean>;
+  setLatLngUser(position: LatLng): void;
+}
+
+/** An open box as the screen reads it: record 0 is the stored answer. */
+export interface StoredRecords<T> {
+  readonly isEmpty: boolean;
+  getAt(index: number): T | undefined;
+}
+
+export interface InTripLocalData {
+  getCheckAppInfo(): StoredRecords<CheckAppBox>;
+  getCheckUserInfo(): StoredRecords<CheckUserBox>;
+}
+
+/** What the view model needs of the device and the browser. */
+export interface InTripPlatform {
+  readonly mapCenter: LatLng;
+  /** The tile address template used when the stored check-app answer names none. */
+  readonly tileUrl: string;
+  readonly links: IncomingLinkStream;
+  isPlatformDark(): boolean;
+  /** Calls back on every change of the platform's brightness; returns the release. */
+  onBrightnessChange(listener: () => void): () => void;
+  locate(): Promise<LatLng | undefined>;
+  /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
+  openPage(url: string): boolean;
+  dial(number: string): boolean;
+  showTripCancelled(): void;
+}
+
+export interface InTripUseCases {
+  readonly getTrip: UseCase<string, Trip>;
+  readonly checkStatus: UseCase<string, TripCheckStatus>;
+  readonly tripStatus: StreamUseCase<TripStatus>;
+  readonly cancelTrip: UseCase<string, boolean>;
+  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
+  readonly paymentType: UseCase<PaymentTypeUseCaseInput, boolean>;
+  readonly wallet: UseCase<void, Wallet>;
+  readonly notices: StreamUseCase<NotificationMessage>;
+}
+
+export interface InTripDependencies {
+  readonly preferences: InTripPreferences;
+  readonly localData: InTripLocalData;
+  readonly useCases: InTripUseCases;
+  readonly nav: NavigationService;
+  readonly platform: InTripPlatform;
+  readonly clock?: Clock;
+  readonly gate?: NotificationGate;
+}
+
+export interface ChatPanelController {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+}
+
+/** The part of the map that the screen's bars and bottom panel leave free, once the screen is laid out. */
+export interface MapFreeArea {
+  freeArea(): FreeArea | undefined;
+}

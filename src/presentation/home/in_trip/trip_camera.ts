@@ -1,0 +1,119 @@
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { DisposableStore, type Disposable } from '../../../base/disposable';
+import type { FreeArea } from '../../../platform/map/free_area';
+import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
+import { LOCATE_ZOOM, cameraPoints, darkMapOf, fitInsets } from './in_trip_map_presentation';
+import type { ResultTrip } from './live_trip_model';
+
+/** The map once it is ready: it says which camera shows a set of points. */
+export interface InTripMapController {
+  cameraForBounds(points: readonly LatLng[], insets: FitInsets): CameraTarget;
+}
+
+export interface TripCameraDependencies {
+  readonly preferences: {
+    getThemeMode(): Promise<number>;
+    setLatLngUser(position: LatLng): void;
+  };
+  readonly platform: {
+    isPlatformDark(): boolean;
+    /** Calls back on every change of the platform's brightness; returns the release. */
+    onBrightnessChange(listener: () => void): () => void;
+    locate(): Promise<LatLng | undefined>;
+  };
+  /** The part of the map the screen's bars and bottom panel leave free, once the screen is laid out. */
+  readonly freeArea: () => FreeArea | undefined;
+  readonly publish: () => void;
+}
+
+/**
+ * The live trip's camera and map style: fits the trip's points into the free part of the map once the
+ * map is ready, moves to the car or the passenger on request, and leaves the passenger's own look alone.
+ */
+export class TripCamera implements Disposable {
+  private readonly disposables = new DisposableStore();
+  private readonly targets = new Subject<CameraTarget>();
+  private readonly dark = new ReplaySubject<boolean>(1);
+  private readonly mapReady: Promise<InTripMapController>;
+  private completeMap!: (controller: InTripMapController) => void;
+  private skipFit = false;
+  private user: LatLng | undefined;
+
+  constructor(private readonly deps: TripCameraDependencies) {
+    this.mapReady = new Promise((resolve) => (this.completeMap = resolve));
+  }
+
+  get outputCameraPosition(): Observable<CameraTarget> {
+    return this.targets.asObservable();
+  }
+
+  get outputDarkMap(): Observable<boolean> {
+    return this.dark.asObservable();
+  }
+
+  /** The passenger's position once located. */
+  get userLatLng(): LatLng | undefined {
+    return this.user;
+  }
+
+  private get isDisposed(): boolean {
+    return this.disposables.isDisposed;
+  }
+
+  /** Called by the map once it exists; fits asked for earlier are applied then. */
+  setMapController(controller: InTripMapController): void {
+    this.completeMap(controller);
+  }
+
+  followBrightness(): void {
+    this.disposables.add(this.deps.platform.onBrightnessChange(() => void this.applyMapStyle()));
+  }
+
+  async applyMapStyle(): Promise<void> {
+    const mode = await this.deps.preferences.getThemeMode();
+    if (this.isDisposed) return;
+    const dark = darkMapOf(mode, this.deps.platform.isPlatformDark());
+    if (dark !== undefined) this.dark.next(dark);
+  }
+
+  /** The map reports every camera change; the next fit is then skipped, so the passenger's look stays. */
+  cameraMoved(): void {
+    this.skipFit = true;
+  }
+
+  toCar(car: LatLng): void {
+    if (car.lat === 0 || car.lng === 0) return;
+    this.targets.next({ center: { lat: car.lat, lng: car.lng }, zoom: LOCATE_ZOOM });
+  }
+
+  async toUser(): Promise<void> {
+    const position = await this.deps.platform.locate();
+    if (!position || this.isDisposed) return;
+    this.user = { lat: position.lat, lng: position.lng };
+    this.deps.preferences.setLatLngUser(this.user);
+    this.targets.next({ center: this.user, zoom: LOCATE_ZOOM });
+    this.deps.publish();
+  }
+
+  /** Shows what the status calls for: the route and the car, between the bars and the bottom panel. */
+  async fit(code: number, trip: ResultTrip | undefined, car: LatLng, markers: readonly MapMarker[]): Promise<void> {
+    if (this.skipFit) {
+      this.skipFit = false;
+      return;
+    }
+    if (!trip) return;
+    const points = cameraPoints(code, trip, car);
+    if (points.length === 0) return;
+    const withLabel = markers.some((m) => m.label !== undefined);
+    const insets = fitInsets(this.deps.freeArea(), withLabel);
+    const map = await this.mapReady;
+    if (this.isDisposed) return;
+    this.targets.next(map.cameraForBounds(points, insets));
+  }
+
+  dispose(): void {
+    this.disposables.dispose();
+    this.targets.complete();
+    this.dark.complete();
+  }
+}

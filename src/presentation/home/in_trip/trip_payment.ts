@@ -1,0 +1,108 @@
+import { DisposableStore, type Disposable } from '../../../base/disposable';
+import type { IncomingLinkStream } from '../../../platform/deep_links';
+import type { NavigationService } from '../../navigation/navigation_services';
+import { openOwnDialog } from './failure_dialogs';
+import type { PaymentTypeUseCaseInput, ResultWallet, UseCase, Wallet } from './live_trip_model';
+import { shortfallOf } from './price_row';
+import type { TripRecord } from './trip_record';
+
+export interface TripPaymentDependencies {
+  readonly record: TripRecord;
+  readonly paymentType: UseCase<PaymentTypeUseCaseInput, boolean>;
+  readonly wallet: UseCase<void, Wallet>;
+  /** The passenger's code, whose wallet the charge page fills; undefined while unknown. */
+  readonly custCode: () => number | undefined;
+  readonly platform: {
+    readonly links: IncomingLinkStream;
+    /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
+    openPage(url: string): boolean;
+  };
+  readonly nav: NavigationService;
+  readonly tripCode: () => string;
+  readonly publish: () => void;
+}
+
+/**
+ * Paying for the running trip: the payment type, the wallet's charge page for what the balance lacks,
+ * and the results the payment pages send back through the app's return address.
+ */
+export class TripPayment implements Disposable {
+  private readonly disposables = new DisposableStore();
+  private resultWallet: ResultWallet | undefined;
+
+  constructor(private readonly deps: TripPaymentDependencies) {}
+
+  private get isDisposed(): boolean {
+    return this.disposables.isDisposed;
+  }
+
+  async loadWallet(): Promise<void> {
+    const result = await this.deps.wallet.execute();
+    if (this.isDisposed || !result.ok) return;
+    if (result.value.result) this.resultWallet = result.value.result;
+  }
+
+  listenToReturns(): void {
+    this.disposables.add(this.deps.platform.links.listen({ onLink: (link) => this.onReturn(link), onError: () => undefined }));
+  }
+
+  /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
+  async changePaymentType(paymentType: number): Promise<void> {
+    if (this.isDisposed) return;
+    const result = await this.deps.paymentType.execute({ uuid: this.deps.tripCode(), paymentType });
+    if (this.isDisposed || !result.ok) return;
+    this.deps.publish();
+    void this.deps.record.load();
+  }
+
+  /** Opens the wallet's charge page for what the balance lacks. */
+  openChargePage(): void {
+    const trip = this.deps.record.current;
+    if (!trip) return;
+    const custCode = this.deps.custCode();
+    const wallet = this.resultWallet;
+    // Without the passenger's code the page would charge nobody's wallet.
+    if (!wallet || wallet.creditUrl.length <= 10 || custCode === undefined || this.isDisposed) return;
+    this.deps.platform.openPage(`${wallet.creditUrl}/${shortfallOf(trip)}/${custCode}`);
+  }
+
+  private onReturn(link: URL | null): void {
+    if (!link || this.isDisposed) return;
+    const status = link.searchParams.get('status');
+    const uuid = link.searchParams.get('uuid');
+    const trackingCode = link.searchParams.get('trackingCode');
+    if (uuid !== this.deps.tripCode()) {
+      // Another trip's payment may still change this trip's balance.
+      this.deps.record.reload();
+      return;
+    }
+    if (status === 'success') {
+      const tracking = trackingCode ? ` (کد پیگیری:${trackingCode})` : '';
+      this.disposables.add(
+        openOwnDialog(this.deps.nav, {
+          dismissible: false,
+          message: `پرداخت شما با موفقیت انجام شد${tracking}`,
+          label: 'باشه',
+          title: 'موفق',
+          options: { animName: 'assets/json/success.json' },
+          onPress: () => this.deps.record.reload(),
+        }),
+      );
+    } else if (status === 'failed') {
+      this.disposables.add(
+        openOwnDialog(this.deps.nav, {
+          dismissible: false,
+          message: 'پرداخت شما ناموفق بود',
+          label: 'باشه',
+          title: 'خطا',
+          options: { animName: 'assets/json/error.json' },
+          onPress: () => this.deps.publish(),
+        }),
+      );
+    }
+  }
+
+  dispose(): void {
+    this.disposables.dispose();
+  }
+}
