@@ -20,6 +20,11 @@ export const FailureCode = {
 } as const;
 export type FailureCode = (typeof FailureCode)[keyof typeof FailureCode];
 
+/** The message of a failure that brings no text of its own. */
+export const GENERIC_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
+/** The message of a failure for want of a connection. */
+export const NO_CONNECTION_MESSAGE = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
+
 /** A failure the user is shown: a class code and a Persian message, unchanged. */
 export class Failure {
   constructor(

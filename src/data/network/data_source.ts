@@ -1,4 +1,4 @@
-import { Failure, FailureCode } from '../../domain/failure_or';
+import { Failure, FailureCode, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../../domain/failure_or';
 
 /** The failure classes of a server call, in their fixed order. */
 export enum DataSource {
@@ -15,8 +15,6 @@ export enum DataSource {
   DEFAULT = 'DEFAULT',
 }
 
-export const GENERIC_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
-export const NO_CONNECTION_MESSAGE = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';
 const NO_ANSWER_MESSAGE = 'سرور پاسخ نمیدهد. لطفا بعدا تلاش کنید';
 
 const FAILURES: Record<DataSource, readonly [FailureCode, string]> = {

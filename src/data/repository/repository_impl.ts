@@ -1,5 +1,5 @@
 import { map } from 'rxjs';
-import { valueOf } from '../../domain/failure_or';
+import { NO_CONNECTION_MESSAGE, valueOf } from '../../domain/failure_or';
 import type { Repository } from '../../domain/repository/repository';
 import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
 import type { AddAddressFavoriteUseCaseInput } from '../../domain/usecase/add_address_favorite_usecase';
@@ -36,7 +36,6 @@ import { mapTripRateReasonsResponse } from '../mapper/trip_rate_reasons_response
 import { mapTripResponse } from '../mapper/trip_response_mapper';
 import { mapTripStatusResponse } from '../mapper/trip_status_response_mapper';
 import { mapWalletResponse } from '../mapper/wallet_response_mapper';
-import { NO_CONNECTION_MESSAGE } from '../network/data_source';
 import type { LocalDataSource } from '../data_source/local_data/local_data_source';
 import type { NetworkInfo } from '../network/network_info';
 import { SignInRepositoryImpl, type RepositoryOptions } from './sign_in_repository_impl';

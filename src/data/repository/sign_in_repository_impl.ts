@@ -1,4 +1,4 @@
-import { Failure, FailureCode, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
+import { Failure, FailureCode, failureOf, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, valueOf, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp } from '../../domain/model/check_app';
 import type { SignInRepository, CheckAppQuery, VerifyQuery } from '../../domain/repository/repository';
 import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
@@ -10,7 +10,6 @@ import { mapLoginResponse } from '../mapper/login_response_mapper';
 import { mapMessagesResponse } from '../mapper/messages_response_mapper';
 import { mapTripCategoryResponse } from '../mapper/trip_category_response_mapper';
 import { mapVerifyResponse } from '../mapper/verify_response_mapper';
-import { GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../network/data_source';
 import { ErrorHandler } from '../network/error_handler';
 import type { NetworkInfo } from '../network/network_info';
 import type { BaseResponse } from '../responses/base_response';

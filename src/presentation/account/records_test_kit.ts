@@ -86,5 +86,3 @@ export class PendingUseCase<I, O> {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
-
-export const NO_NETWORK = 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { NO_CONNECTION_MESSAGE } from '../../domain/failure_or';
 import type { Navigator } from '../navigation/navigator';
 import { StandardDialog } from '../navigation/standard_dialogs';
 import { useEntry } from '../base/navigator_view';
@@ -14,7 +15,7 @@ function askToRetry(nav: Navigator): Promise<boolean> {
     name: 'loadFailed',
     dismissible: false,
     render: () => (
-      <StandardDialog title="خطا" message="لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید" label="تلاش مجدد" action={() => nav.remove(id, true)} />
+      <StandardDialog title="خطا" message={NO_CONNECTION_MESSAGE} label="تلاش مجدد" action={() => nav.remove(id, true)} />
     ),
   });
   id = nav.top?.id ?? -1;

@@ -5,6 +5,7 @@ import { getAppSignatures as getApppSignatures } from '../../platform/app_signat
 import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalRecords } from '../../domain/store/local_records';
 import type { Login } from '../../domain/model/login';
+import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
 import { dial } from '../../platform/external_links';
@@ -12,8 +13,6 @@ import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, LoadingState } from '../base/flow_state';
 import { LoginObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
-
-export const LOGIN_FAILED_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
 
 /** A mobile number as typed, in any digit script, made Latin and trimmed. */
 export function normalisePhone(text: string): string {
@@ -106,7 +105,7 @@ export class LoginViewModel extends BaseViewModel {
     const { nav, local } = this.deps;
     const supportNumber = local.getCheckAppInfo().getAt(0)?.supportNumber ?? '';
     void nav.openDialog({
-      message: LOGIN_FAILED_MESSAGE,
+      message: GENERIC_ERROR_MESSAGE,
       action: () => {
         nav.pop();
         void this.login();

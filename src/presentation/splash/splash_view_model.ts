@@ -1,6 +1,6 @@
 import type { Preferences } from '../../domain/store/preferences';
 import type { NavigationService } from '../navigation/navigation_services';
-import { Failure, FailureCode, type FailureOr } from '../../domain/failure_or';
+import { Failure, FailureCode, GENERIC_ERROR_MESSAGE, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp, ResultCheckApp } from '../../domain/model/check_app';
 import type { CheckUser, ResultCheckUser } from '../../domain/model/check_user';
 import type { Messages } from '../../domain/model/messages';
@@ -12,8 +12,6 @@ import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, errorStateOf } from '../base/flow_state';
 import { Routes } from '../resources/routes';
-
-export const GENERIC_FAILURE_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
 
 /** What the start flow does outside itself; the real ones in the app, recorders in tests. */
 export interface SplashEffects {
@@ -41,7 +39,7 @@ export interface SplashUseCases {
 function withResult<T extends { result?: R }, R>(answer: FailureOr<T>): FailureOr<R> {
   if (!answer.ok) return answer;
   const result = answer.value.result;
-  return result ? { ok: true, value: result } : { ok: false, failure: new Failure(FailureCode.noConnection, GENERIC_FAILURE_MESSAGE) };
+  return result ? { ok: true, value: result } : { ok: false, failure: new Failure(FailureCode.noConnection, GENERIC_ERROR_MESSAGE) };
 }
 
 /** The statuses of a trip the live-trip screen follows. */
@@ -119,7 +117,7 @@ export class SplashViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     const signedIn = answer.ok && (answer.value.result?.accessToken ?? '') !== '';
     if (!signedIn) {
-      const failure = answer.ok ? new Failure(FailureCode.refused, GENERIC_FAILURE_MESSAGE) : answer.failure;
+      const failure = answer.ok ? new Failure(FailureCode.refused, GENERIC_ERROR_MESSAGE) : answer.failure;
       this.failureDialog(failure, () => void this.verify());
       return;
     }

@@ -4,7 +4,7 @@ import { realClock, type Clock } from '../../base/clock';
 import { getAppSignatures as getApppSignatures } from '../../platform/app_signature';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalRecords } from '../../domain/store/local_records';
-import { FailureCode, type Failure } from '../../domain/failure_or';
+import { FailureCode, GENERIC_ERROR_MESSAGE, type Failure } from '../../domain/failure_or';
 import type { Login } from '../../domain/model/login';
 import type { Verify } from '../../domain/model/verify';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
@@ -16,7 +16,6 @@ import { VerifyObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 
 export const RESEND_SECONDS = 60;
-const NO_TOKEN_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
 
 export interface VerificationDeps {
   readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;
@@ -117,7 +116,7 @@ export class VerificationCodeViewModel extends BaseViewModel {
       this.inputState.next(errorStateOf(answer.failure, () => void this.verify(verifyObject)));
       return;
     }
-    this.refused(answer.ok ? { code: FailureCode.refused, message: NO_TOKEN_MESSAGE } : answer.failure);
+    this.refused(answer.ok ? { code: FailureCode.refused, message: GENERIC_ERROR_MESSAGE } : answer.failure);
   }
 
   /** The back end refused the code (or gave no token): its message with "باشه"; the code stays in the field. */

@@ -4,6 +4,7 @@ import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
+import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
 import { httpAddress, launchPaymentPage } from '../../platform/external_links';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
@@ -15,7 +16,6 @@ import { showFailureDialog } from '../account/failure_dialog';
 export type CheckUserSource = Pick<LocalRecords, 'getCheckUserInfo'>;
 
 export const NO_AMOUNT_MESSAGE = 'مبلغ وارد نشده است';
-export const GENERAL_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا بعدا تلاش کنید';
 
 /** Shorter than this, the charge address the server gave cannot be a page address. */
 const MIN_CREDIT_URL_LENGTH = 11;
@@ -91,7 +91,7 @@ export class WalletViewModel extends BaseViewModel {
     }
     const wallet = this.currentWallet;
     if (!wallet) {
-      void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
+      void this.nav.showSnackBar(GENERIC_ERROR_MESSAGE);
       return;
     }
     if (amount < wallet.minChargeReq) {
@@ -106,7 +106,7 @@ export class WalletViewModel extends BaseViewModel {
     // The charge page opens only as a web page; any other address would open nothing at all.
     const chargeable = wallet.creditUrl.length >= MIN_CREDIT_URL_LENGTH && httpAddress(wallet.creditUrl) !== undefined;
     if (custCode === undefined || custCode <= 0 || !chargeable) {
-      void this.nav.showSnackBar(GENERAL_ERROR_MESSAGE);
+      void this.nav.showSnackBar(GENERIC_ERROR_MESSAGE);
       return;
     }
     this.launch(chargePageAddress(wallet.creditUrl, digits, custCode));
