@@ -71,8 +71,6 @@ export default tseslint.config(
       'src/presentation/account/my_account_view.tsx',
       'src/presentation/bottom_sheet/add_favorite_address/add_favorite_address_sheet.tsx',
       'src/presentation/bottom_sheet/direct_pay/direct_pay_sheet.tsx',
-      'src/presentation/bottom_sheet/edit_active_trip_modal/edit_active_trip_sheet.tsx',
-      'src/presentation/bottom_sheet/payment_active_trip_modal/payment_active_trip_modal.test.tsx',
       'src/presentation/bottom_sheet/search/search_sheet.tsx',
       'src/presentation/bottom_sheet/trip_option/trip_option_sheet.tsx',
       'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',

@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { instance } from '../../../base/service_locator';
-import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { navigationService } from '../../navigation/navigation_services';
 import { pictureAddress } from '../../../platform/external_links';
 import { useEntry } from '../../base/navigator_view';
@@ -13,7 +11,7 @@ import { openOwnDialog } from '../../home/in_trip/failure_dialogs';
 import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
-import { canSubmitEdit, needsConfirmation, reviewPriceTypeOf } from './review_price_type';
+import { canSubmitEdit, needsConfirmation } from './review_price_type';
 import './edit_active_trip_sheet.css';
 
 const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
@@ -27,11 +25,7 @@ export function openEditActiveTripSheet(vm: InTripViewModel, snapshot: MapViewIn
 
 function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
-  const review = useMemo(() => {
-    const box = instance.get(LocalDataSourceKey).getCheckAppInfo();
-    const record = box.isEmpty ? undefined : box.getAt(0);
-    return { mode: reviewPriceTypeOf(record?.revPriceTyp), text: record?.revPriceDsc ?? '' };
-  }, []);
+  const review = useMemo(() => vm.editReview(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
   const quote = useObservable(vm.outputPriceEditTrip, null);
   const icon = pictureAddress(trip.tripTypeIcon);

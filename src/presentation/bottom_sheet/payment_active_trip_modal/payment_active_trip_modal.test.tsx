@@ -2,8 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { instance } from '../../../base/service_locator';
-import { initNavigationServiceModule } from '../../../app/di/di';
-import { navigationService } from '../../navigation/navigation_services';
+import { NavigationService, NavigationServiceKey, navigationService } from '../../navigation/navigation_services';
 import { NavigatorView } from '../../base/navigator_view';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
@@ -19,7 +18,7 @@ describe('the online-payment sheet', () => {
     [25000, 10000.7, '15,000 تومان'],
     [25000, 10000.2, '15,000 تومان'],
   ])('price %s with balance %s owes %s', async (price, balance, owed) => {
-    await initNavigationServiceModule();
+    instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
     const nav = navigationService();
     nav.navigator.pushAlone({ kind: 'page', name: '/in_trip', render: () => <p>trip</p> });
     let payments = 0;

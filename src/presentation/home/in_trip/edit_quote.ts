@@ -1,5 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { Disposable } from '../../../base/disposable';
+import type { CheckAppBox } from '../../../domain/store/check_app_box';
+import { reviewPriceTypeOf, type ReviewPriceType } from '../../bottom_sheet/edit_active_trip_modal/review_price_type';
 import type { FailureDialogs } from './failure_dialogs';
 import {
   calcPriceInputOf,
@@ -28,6 +30,12 @@ export interface TripEditOptions {
   readonly additionalFare: number;
 }
 
+/** How the server lets an edit change the trip's price, and the text the sheet shows about it. */
+export interface EditReview {
+  readonly mode: ReviewPriceType;
+  readonly text: string;
+}
+
 export interface EditQuoteDependencies {
   readonly record: TripRecord;
   readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
@@ -35,6 +43,8 @@ export interface EditQuoteDependencies {
   /** The trip's pinned points, the route the quote prices. */
   readonly addresses: () => readonly AddressList[];
   readonly tripCode: () => string;
+  /** The stored check-app answer, which says how edits are reviewed. */
+  readonly storedApp: () => CheckAppBox | undefined;
   readonly failures: FailureDialogs;
   /** The screen leaves its loading state. */
   readonly shown: () => void;
@@ -60,6 +70,11 @@ export class EditQuote implements Disposable {
   /** The newest priced type, the one an update applies. */
   get quote(): ResultCalcPriceType | undefined {
     return this.newest;
+  }
+
+  review(): EditReview {
+    const app = this.deps.storedApp();
+    return { mode: reviewPriceTypeOf(app?.revPriceTyp), text: app?.revPriceDsc ?? '' };
   }
 
   /** New options, then a new quote; nothing while no trip is held. */

@@ -8,7 +8,7 @@ import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
 import { tileConfigOf, type TileConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
-import { EditQuote } from './edit_quote';
+import { EditQuote, type EditReview } from './edit_quote';
 import { FailureDialogs } from './failure_dialogs';
 import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
@@ -80,7 +80,7 @@ export class InTripViewModel extends BaseViewModel {
       publish,
     });
     this.notices = new TripNotices({ record, notices: useCases.notices, gate: deps.gate ?? notificationGate, nav, tripCode });
-    this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, failures, shown, publish });
+    this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, storedApp: () => this.storedApp(), failures, shown, publish });
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 
@@ -246,6 +246,11 @@ export class InTripViewModel extends BaseViewModel {
     additionalFare: number,
   ): void {
     this.quote.choose({ stopName, stopCode, isBackToOrigin, moreLoad, morePeople, disposal, cooler, driverSexType, additionalFare });
+  }
+
+  /** How the edit sheet may change the trip's price. */
+  editReview(): EditReview {
+    return this.quote.review();
   }
 
   /** Applies the newest quote to the trip. */
