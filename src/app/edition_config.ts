@@ -1,7 +1,6 @@
-export interface LatLng {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { LatLng } from '../domain/model/view_objects/map_values';
+
+export type { LatLng };
 
 /** What one city edition fixes at build time. */
 export interface EditionConfig {

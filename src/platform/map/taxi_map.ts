@@ -3,24 +3,10 @@ import './taxi_map.css';
 import { CAMERA_ANIMATION_MS, browserFrames, fastOutSlowIn, lerp, type FrameScheduler } from './camera_animation';
 import type { TileConfig } from './tile_config';
 
-import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
+import type { CameraPosition, LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
 
-// A point and a marker are the view objects' own values, so screens hand them over as they are.
-export type { LatLng, MapMarker };
-
-export interface VisibleBounds {
-  readonly south: number;
-  readonly west: number;
-  readonly north: number;
-  readonly east: number;
-}
-
-/** Where the camera is; `bounds` is what the screen shows. */
-export interface CameraPosition {
-  readonly center: LatLng;
-  readonly zoom: number;
-  readonly bounds?: VisibleBounds;
-}
+// A point, a marker and a camera are the view objects' own values, so screens hand them over as they are.
+export type { CameraPosition, LatLng, MapMarker };
 
 /** A camera target: every move the app makes names its zoom. */
 export interface CameraTarget {

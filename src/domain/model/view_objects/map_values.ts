@@ -18,10 +18,18 @@ export interface MapMarker {
   readonly label?: string;
 }
 
-/** The camera; no zoom until the map has reported one. */
+export interface VisibleBounds {
+  readonly south: number;
+  readonly west: number;
+  readonly north: number;
+  readonly east: number;
+}
+
+/** Where the camera is, as the map reports it; `bounds` is what the screen shows. */
 export interface CameraPosition {
   readonly center: LatLng;
-  readonly zoom?: number;
+  readonly zoom: number;
+  readonly bounds?: VisibleBounds;
 }
 
 /** Logical pixels. */

@@ -21,7 +21,8 @@ export interface MapViewObject {
   readonly isAddressLookupFailed: boolean;
   readonly isAddAddressFavorite: boolean;
   readonly isDisposal: boolean;
-  readonly mapPosition: CameraPosition;
+  /** The camera as the map last reported it; before the first report, only the edition's centre. */
+  readonly mapPosition: CameraPosition | { readonly center: LatLng };
   readonly addressFavorite: readonly ResultAddressFavorite[];
   /** The zoom is strictly above the pick zoom: only then can a point be confirmed. */
   readonly isZoomOk: boolean;
