@@ -7,7 +7,7 @@ import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { AccountObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
-import { showFailureDialog } from './failure_dialog';
+import { showFailureDialog } from '../dialog/failure_dialog';
 
 /** What the form starts with, read from the stored passenger record. */
 export interface AccountForm {
@@ -122,7 +122,7 @@ export class AccountViewModel extends BaseViewModel {
     }
     this.busy.next(false);
     const { failure } = result;
-    showFailureDialog(nav, failure, () => void this.accountReq(), { message: `${failure.message} ${failure.code}` });
+    showFailureDialog(nav, failure, () => void this.accountReq(), { message: `${failure.message} ${failure.code}`, closeBesideRetry: true });
   }
 
   /** The app bar's "خروج از حساب": asks first, then empties every box and starts over. */

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Navigator } from '../navigation/navigator';
 import type { ErrorState } from '../base/flow_state';
+import { pushOwnDialog } from '../dialog/own_dialog';
 
 // Every error state that has opened a popup, whichever renderer opened it. View models replay their
 // last state to each new subscriber (a sheet opened again, a second renderer of the same state);
@@ -12,7 +13,7 @@ const shownStates = new WeakSet<ErrorState>();
  * this controller opened (and only that one) before it opens the next, so popups never stack.
  */
 export class ErrorPopupController {
-  private popupId: number | undefined;
+  private closePopup: (() => void) | undefined;
 
   constructor(
     private readonly nav: Navigator,
@@ -23,19 +24,12 @@ export class ErrorPopupController {
     if (shownStates.has(state)) return;
     shownStates.add(state);
     this.close();
-    let id = -1;
-    const close = () => {
-      this.nav.remove(id);
-      if (this.popupId === id) this.popupId = undefined;
-    };
-    void this.nav.push({ kind: 'dialog', name: 'errorPopup', dismissible: false, render: () => this.render(state, close) });
-    id = this.nav.top?.id ?? -1;
-    this.popupId = id;
+    this.closePopup = pushOwnDialog(this.nav, { name: 'errorPopup', dismissible: false, render: (close) => this.render(state, close) });
   }
 
   /** Closes the popup this controller opened, if it is still open. */
   close(): void {
-    if (this.popupId !== undefined) this.nav.remove(this.popupId);
-    this.popupId = undefined;
+    this.closePopup?.();
+    this.closePopup = undefined;
   }
 }

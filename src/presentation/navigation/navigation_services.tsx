@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { Navigator, type EntrySpec } from './navigator';
 import { StandardDialog, ImageDialog, type StandardDialogProps } from './standard_dialogs';
 import { snackBar } from './snack_bar';
+import { pushOwnDialog } from '../dialog/own_dialog';
 import { instance, token } from '../../base/service_locator';
 
 export type RouteGenerator = (name: string, args?: unknown) => EntrySpec;
@@ -74,8 +75,9 @@ export class NavigationService {
     return this.navigator.push<R>({ kind: 'dialog', render, ...options });
   }
 
-  async openDialog({ dismissible = false, ...props }: OpenDialogOptions): Promise<void> {
-    void this.navigator.push({ kind: 'dialog', dismissible, name: 'openDialog', render: () => <StandardDialog {...props} /> });
+  /** Opens the standard dialog, whose buttons do only what the caller says; returns what closes exactly this dialog. */
+  openDialog({ dismissible = false, ...props }: OpenDialogOptions): () => void {
+    return pushOwnDialog(this.navigator, { name: 'openDialog', dismissible, render: () => <StandardDialog {...props} /> });
   }
 
   async openDialogWithImage(message: string, image: string, onOk: () => void, onUnderstood: () => void, title: string): Promise<void> {

@@ -60,9 +60,14 @@ export class Navigator {
   }
 
   push<R = unknown>(entrySpec: EntrySpec): Promise<R | undefined> {
+    return this.awaitResult<R>(this.open(entrySpec));
+  }
+
+  /** Pushes the entry and returns its id, for a caller that will remove exactly this entry. */
+  open(entrySpec: EntrySpec): number {
     const entry = this.make(entrySpec);
     this.subject.next([...this.entries, entry]);
-    return this.awaitResult<R>(entry.id);
+    return entry.id;
   }
 
   /** Replaces the topmost entry; its pusher gets no result. */

@@ -12,6 +12,7 @@ import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, errorStateOf } from '../base/flow_state';
 import { Routes } from '../resources/routes';
+import { showFailureDialog } from '../dialog/failure_dialog';
 
 /** What the start flow does outside itself; the real ones in the app, recorders in tests. */
 export interface SplashEffects {
@@ -226,18 +227,7 @@ export class SplashViewModel extends BaseViewModel {
     });
   }
 
-  /** Connection troubles (code below 1) offer a retry; a refusal only closes. */
   private failureDialog(failure: Failure, retry: () => void): void {
-    const nav = this.effects.nav;
-    const retryable = failure.isRetryable;
-    void nav.openDialog({
-      message: failure.message,
-      action: () => {
-        nav.pop();
-        if (retryable) retry();
-      },
-      label: retryable ? 'تلاش مجدد' : 'باشه',
-      title: 'خطا',
-    });
+    showFailureDialog(this.effects.nav, failure, retry);
   }
 }

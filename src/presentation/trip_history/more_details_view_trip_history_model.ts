@@ -12,7 +12,7 @@ import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { TripHistoryObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
-import { showFailureDialog } from '../account/failure_dialog';
+import { showFailureDialog } from '../dialog/failure_dialog';
 
 export interface CameraTarget {
   readonly center: LatLng;
@@ -104,7 +104,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
     if (this.isDisposed) return;
     if (!result.ok) {
       // "باشه" leaves the screen: there is nothing to show without the trip.
-      showFailureDialog(this.deps.nav, result.failure, () => void this.getTrip(), { onClose: () => this.deps.nav.pop() });
+      showFailureDialog(this.deps.nav, result.failure, () => void this.getTrip(), { onClose: () => this.deps.nav.pop(), closeBesideRetry: true });
       return;
     }
     this.trip = result.value.result;

@@ -6,7 +6,7 @@ import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { TripHistoryUseCaseInput } from '../../domain/usecase/trip_history_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { errorStateOf } from '../base/flow_state';
-import { showFailureDialog } from '../account/failure_dialog';
+import { showFailureDialog } from '../dialog/failure_dialog';
 
 /** The three sections of the history; the index only picks the date format. */
 export enum ServiceType {
@@ -106,7 +106,7 @@ export class TripHistoryViewModel extends BaseViewModel {
       await this.refresh();
       return;
     }
-    showFailureDialog(this.nav, result.failure, () => void this.cancelReserveTrip(uuid));
+    showFailureDialog(this.nav, result.failure, () => void this.cancelReserveTrip(uuid), { closeBesideRetry: true });
   }
 
   getTripDateStr(item: ResultTripHistoryItem, type: ServiceType): string {

@@ -4,7 +4,8 @@ import { toEnglishDigits } from '../../base/extensions';
 import type { NavigationService } from '../navigation/navigation_services';
 import { TripRateObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
-import { FailureDialogs, openOwnDialog } from '../home/in_trip/failure_dialogs';
+import { FailureDialogs } from '../dialog/failure_dialog';
+import { openOwnDialog } from '../dialog/own_dialog';
 import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput, UseCase } from '../home/in_trip/live_trip_model';
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */

@@ -10,7 +10,7 @@ import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
-import { showFailureDialog } from '../account/failure_dialog';
+import { showFailureDialog } from '../dialog/failure_dialog';
 
 
 export type CheckUserSource = Pick<LocalRecords, 'getCheckUserInfo'>;
@@ -63,7 +63,7 @@ export class WalletViewModel extends BaseViewModel {
       this.walletSubject.next(result.value);
       return;
     }
-    showFailureDialog(this.nav, result.failure, () => void this.getWallet());
+    showFailureDialog(this.nav, result.failure, () => void this.getWallet(), { closeBesideRetry: true });
   }
 
   private listenPaymentResult(): void {

@@ -7,7 +7,7 @@ import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ElementType, OptionElement } from '../../custom/option_element';
 import { showStopTimeDialog } from '../../dialog/option_picker_dialog';
 import { timeListTemplate } from '../../dialog/trip_option_lists';
-import { openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import { openOwnDialog } from '../../dialog/own_dialog';
 import { InTripIcon } from '../../home/in_trip/in_trip_icons';
 import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';

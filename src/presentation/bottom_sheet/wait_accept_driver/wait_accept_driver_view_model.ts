@@ -4,7 +4,8 @@ import { realClock, type Clock } from '../../../base/clock';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { Routes } from '../../resources/routes';
-import { FailureDialogs, openOwnDialog } from '../../home/in_trip/failure_dialogs';
+import { FailureDialogs } from '../../dialog/failure_dialog';
+import { openOwnDialog } from '../../dialog/own_dialog';
 import { selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
 import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
 import {

@@ -8,6 +8,8 @@ import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_use
 import { ContentState, errorStateOf, type FlowState } from '../../base/flow_state';
 import { notificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
+import { showFailureDialog } from '../../dialog/failure_dialog';
+import { openOwnDialog } from '../../dialog/own_dialog';
 
 export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
@@ -75,16 +77,7 @@ export class BookingNotices {
       this.deps.showState(errorStateOf(failure, retry, dismiss));
       return;
     }
-    const nav = this.deps.nav;
-    void nav.openDialog({
-      message: failure.message,
-      action: () => {
-        nav.pop();
-        dismiss();
-      },
-      label: 'باشه',
-      title: 'خطا',
-    });
+    showFailureDialog(this.deps.nav, failure, retry, { onClose: dismiss });
   }
 
   /** A quote without a single car: the button takes the step back. */
@@ -104,30 +97,12 @@ export class BookingNotices {
 
   /** A request the server refused or answered without a trip. */
   showNoCarForRequest(dismiss: () => void): void {
-    const nav = this.deps.nav;
-    void nav.openDialog({
-      message: NO_CAR_MESSAGE,
-      action: () => {
-        nav.pop();
-        dismiss();
-      },
-      label: 'باشه',
-      title: 'خطا',
-    });
+    openOwnDialog(this.deps.nav, { dismissible: false, message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا', onPress: dismiss });
   }
 
   /** A request that did not reach the server; "تلاش مجدد" sends it again. */
   showRequestFailed(message: string, retry: () => void): void {
-    const nav = this.deps.nav;
-    void nav.openDialog({
-      message,
-      action: () => {
-        nav.pop();
-        retry();
-      },
-      label: 'تلاش مجدد',
-      title: 'خطا',
-    });
+    openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'تلاش مجدد', title: 'خطا', onPress: retry });
   }
 
   /** The back step with nothing left to undo: a hint first, leaving on a second press within two seconds. */

@@ -62,8 +62,10 @@ export class FakeNav {
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
   pops = 0;
-  async openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions) {
+  /** Records the dialog; the fake keeps no stack, so closing it does nothing. */
+  openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
     this.dialogs.push({ dismissible, message, action, label, title, ...(animName && { animName }) });
+    return () => {};
   }
   async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
     this.imageDialogs.push({ message, onOk, onUnderstood, title });

@@ -2,7 +2,7 @@ import { DisposableStore, type Disposable } from '../../../base/disposable';
 import { NoticeKind } from '../../../domain/model/notification_message';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
-import { openOwnDialog } from './failure_dialogs';
+import { openOwnDialog } from '../../dialog/own_dialog';
 import type { NotificationMessage, StreamUseCase } from './live_trip_model';
 import type { TripRecord } from './trip_record';
 

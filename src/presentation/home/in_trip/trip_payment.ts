@@ -1,7 +1,7 @@
 import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { NavigationService } from '../../navigation/navigation_services';
-import { openOwnDialog } from './failure_dialogs';
+import { openOwnDialog } from '../../dialog/own_dialog';
 import type { PaymentTypeUseCaseInput, ResultWallet, UseCase, Wallet } from './live_trip_model';
 import { shortfallOf } from './price_row';
 import type { TripRecord } from './trip_record';
