@@ -38,8 +38,13 @@ export class AccountViewModel extends BaseViewModel {
   private form = new AccountObject({ name: '', mail: '', currentName: '', currentMail: '' });
   private readonly validate = new Subject<void>();
   private readonly valid = new ReplaySubject<boolean>(1);
+  /** True after every change that leaves a savable form; false otherwise; nothing before the first change. */
+  readonly outputNameAndMailIsValid: Observable<boolean> = this.valid.asObservable();
   private readonly busy = new BehaviorSubject(false);
+  readonly outputBusy: Observable<boolean> = this.busy.asObservable();
   private readonly formSubject = new ReplaySubject<AccountForm>(1);
+  /** The loaded texts, once. */
+  readonly outputForm: Observable<AccountForm> = this.formSubject.asObservable();
 
   constructor(
     private readonly accountUseCase: BaseUseCase<AccountUseCaseInput, boolean>,
@@ -47,20 +52,6 @@ export class AccountViewModel extends BaseViewModel {
   ) {
     super();
     this.disposables.add(this.validate.pipe(map(() => this.isNameAndMailValid())).subscribe(this.valid));
-  }
-
-  /** True after every change that leaves a savable form; false otherwise; nothing before the first change. */
-  get outputNameAndMailIsValid(): Observable<boolean> {
-    return this.valid.asObservable();
-  }
-
-  get outputBusy(): Observable<boolean> {
-    return this.busy.asObservable();
-  }
-
-  /** The loaded texts, once. */
-  get outputForm(): Observable<AccountForm> {
-    return this.formSubject.asObservable();
   }
 
   start(): void {

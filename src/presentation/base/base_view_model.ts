@@ -18,14 +18,11 @@ export interface BaseViewModelOutput {
  */
 export abstract class BaseViewModel implements BaseViewModelInput, BaseViewModelOutput {
   private readonly stateSubject = new ReplaySubject<FlowState>(1);
+  readonly outputState: Observable<FlowState> = this.stateSubject.asObservable();
   protected readonly disposables = new DisposableStore();
 
   get inputState(): { next(state: FlowState): void } {
     return this.stateSubject;
-  }
-
-  get outputState(): Observable<FlowState> {
-    return this.stateSubject.asObservable();
   }
 
   /** True once dispose ran; late answers check it before they touch state. */

@@ -19,8 +19,13 @@ export const SCROLL_DELAY_MS = 500;
  */
 export class ChatViewModel extends BaseViewModel {
   private readonly messagesSubject = new ReplaySubject<readonly ChatLine[]>(1);
+  /** The conversation, newest first. */
+  readonly outputMessages: Observable<readonly ChatLine[]> = this.messagesSubject.asObservable();
   private readonly sendEnabled = new BehaviorSubject<boolean>(false);
+  readonly outputSendEnabled: Observable<boolean> = this.sendEnabled.asObservable();
   private readonly scrollToEnd = new Subject<void>();
+  /** Time to bring the newest line into view. */
+  readonly outputScrollToEnd: Observable<void> = this.scrollToEnd.asObservable();
   private messages: ChatLine[] | undefined;
   private roomCode = '';
   private nextLocalId = -1;
@@ -45,20 +50,6 @@ export class ChatViewModel extends BaseViewModel {
       for (const id of this.resends.values()) this.clock.clearTimeout(id);
       this.resends.clear();
     });
-  }
-
-  /** The conversation, newest first. */
-  get outputMessages(): Observable<readonly ChatLine[]> {
-    return this.messagesSubject.asObservable();
-  }
-
-  get outputSendEnabled(): Observable<boolean> {
-    return this.sendEnabled.asObservable();
-  }
-
-  /** Time to bring the newest line into view. */
-  get outputScrollToEnd(): Observable<void> {
-    return this.scrollToEnd.asObservable();
   }
 
   setRoom(roomCode: string, onNewMessage: (message: ResultChatMessages) => void): void {

@@ -18,7 +18,9 @@ export function editableAddress(favorite: ResultAddressFavorite): string {
 /** The favourite addresses: the list, and editing or deleting one in the sheet. */
 export class FavoriteAddressViewModel extends BaseViewModel {
   private readonly listSubject = new ReplaySubject<AddressFavorite>(1);
+  readonly outputFavoriteAddressObject: Observable<AddressFavorite> = this.listSubject.asObservable();
   private readonly formSubject = new BehaviorSubject(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' }));
+  readonly outputForm: Observable<AddressFavoriteObject> = this.formSubject.asObservable();
 
   constructor(
     private readonly addressFavoriteUseCase: BaseUseCase<void, AddressFavorite>,
@@ -27,14 +29,6 @@ export class FavoriteAddressViewModel extends BaseViewModel {
     private readonly nav: NavigationService,
   ) {
     super();
-  }
-
-  get outputFavoriteAddressObject(): Observable<AddressFavorite> {
-    return this.listSubject.asObservable();
-  }
-
-  get outputForm(): Observable<AddressFavoriteObject> {
-    return this.formSubject.asObservable();
   }
 
   get form(): AddressFavoriteObject {

@@ -9,17 +9,14 @@ import { messagesNewestFirst } from '../profile_menu/profile_menu_info';
 /** The service's messages as stored at start; nothing is fetched here. */
 export class MessagesViewModel extends BaseViewModel {
   private readonly listSubject = new ReplaySubject<readonly MessagesBox[]>(1);
+  /** The stored records, newest first; each keeps its live seen flag. */
+  readonly outputMessages: Observable<readonly MessagesBox[]> = this.listSubject.asObservable();
 
   constructor(
     private readonly messagesSeenUseCase: BaseUseCase<MessageSeenInput, boolean>,
     private readonly localDataSource: Pick<LocalRecords, 'getMessages'>,
   ) {
     super();
-  }
-
-  /** The stored records, newest first; each keeps its live seen flag. */
-  get outputMessages(): Observable<readonly MessagesBox[]> {
-    return this.listSubject.asObservable();
   }
 
   start(): void {

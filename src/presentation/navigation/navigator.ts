@@ -30,15 +30,12 @@ type BackHandler = () => boolean;
 export class Navigator {
   private nextId = 1;
   private readonly subject = new BehaviorSubject<readonly StackEntry[]>([]);
+  readonly entries$: Observable<readonly StackEntry[]> = this.subject.asObservable();
   private readonly settle = new Map<number, (result: unknown) => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
 
   get entries(): readonly StackEntry[] {
     return this.subject.value;
-  }
-
-  get entries$(): Observable<readonly StackEntry[]> {
-    return this.subject.asObservable();
   }
 
   get top(): StackEntry | undefined {

@@ -6,14 +6,11 @@ import { BaseViewModel } from '../base/base_view_model';
 /** The wallet's movements, loaded once; a failure keeps the placeholders, with no message. */
 export class TransactionsViewModel extends BaseViewModel {
   private readonly transactionsSubject = new ReplaySubject<Transactions | undefined>(1);
+  /** undefined while loading or after a failure. */
+  readonly outputTransactions: Observable<Transactions | undefined> = this.transactionsSubject.asObservable();
 
   constructor(private readonly transactionsUseCase: BaseUseCase<void, Transactions>) {
     super();
-  }
-
-  /** undefined while loading or after a failure. */
-  get outputTransactions(): Observable<Transactions | undefined> {
-    return this.transactionsSubject.asObservable();
   }
 
   start(): void {

@@ -7,13 +7,10 @@ import { ContentState, errorStateOf } from '../base/flow_state';
 /** The trips under way, loaded once when the screen opens. */
 export class TripActiveViewModel extends BaseViewModel {
   private readonly activeSubject = new ReplaySubject<TripActive>(1);
+  readonly outputTripActive: Observable<TripActive> = this.activeSubject.asObservable();
 
   constructor(private readonly tripActiveUseCase: BaseUseCase<void, TripActive>) {
     super();
-  }
-
-  get outputTripActive(): Observable<TripActive> {
-    return this.activeSubject.asObservable();
   }
 
   start(): void {

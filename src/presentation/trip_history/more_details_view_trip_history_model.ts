@@ -43,8 +43,11 @@ const counts = (lat: number, lng: number) => lat !== 0 && lng !== 0;
 /** The details of one past trip: its map with pins and a fitted camera, and the rows below. */
 export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   private readonly viewObjects = new ReplaySubject<TripHistoryViewObject>(1);
+  readonly outputViewObject: Observable<TripHistoryViewObject> = this.viewObjects.asObservable();
   private readonly mapPositions = new Subject<CameraTarget>();
+  readonly outputMapPosition: Observable<CameraTarget> = this.mapPositions.asObservable();
   private readonly darkMap = new BehaviorSubject(false);
+  readonly outputDarkMap: Observable<boolean> = this.darkMap.asObservable();
   private tripObject = new TripHistoryObject({ tripCode: '' });
   private markers: MapMarker[] = [];
   private trip: ResultTrip | undefined;
@@ -57,18 +60,6 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
     private readonly deps: MoreDetailsDeps,
   ) {
     super();
-  }
-
-  get outputViewObject(): Observable<TripHistoryViewObject> {
-    return this.viewObjects.asObservable();
-  }
-
-  get outputMapPosition(): Observable<CameraTarget> {
-    return this.mapPositions.asObservable();
-  }
-
-  get outputDarkMap(): Observable<boolean> {
-    return this.darkMap.asObservable();
   }
 
   start(): void {

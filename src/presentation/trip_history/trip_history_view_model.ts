@@ -23,6 +23,8 @@ const EMPTY_HISTORY: ResultTripHistory = { active: [], reserve: [], finished: []
  */
 export class TripHistoryViewModel extends BaseViewModel {
   private readonly historySubject = new ReplaySubject<ResultTripHistory | null>(1);
+  /** null while loading; then the history loaded so far. */
+  readonly outputHistory: Observable<ResultTripHistory | null> = this.historySubject.asObservable();
   private history: ResultTripHistory | null = null;
   private offset = 0;
   /** Offsets asked for in this load; each is asked once (a failed one may be asked again). */
@@ -38,11 +40,6 @@ export class TripHistoryViewModel extends BaseViewModel {
     private readonly nav: NavigationService,
   ) {
     super();
-  }
-
-  /** null while loading; then the history loaded so far. */
-  get outputHistory(): Observable<ResultTripHistory | null> {
-    return this.historySubject.asObservable();
   }
 
   start(): void {

@@ -11,7 +11,9 @@ import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput, UseC
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {
   private readonly formSubject = new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' }));
+  readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>> = this.formSubject.asObservable();
   private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
+  readonly outputReasons: Observable<TripRateReasons> = this.reasonsSubject.asObservable();
   private readonly failures: FailureDialogs;
   private sending = false;
 
@@ -23,14 +25,6 @@ export class TripRateViewModel extends BaseViewModel {
     super();
     this.failures = new FailureDialogs(nav);
     this.disposables.add(() => this.failures.dispose());
-  }
-
-  get outputForm(): Observable<TripRateObject<ResultTripRateReasons>> {
-    return this.formSubject.asObservable();
-  }
-
-  get outputReasons(): Observable<TripRateReasons> {
-    return this.reasonsSubject.asObservable();
   }
 
   private get form(): TripRateObject<ResultTripRateReasons> {

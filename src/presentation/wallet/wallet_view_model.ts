@@ -12,7 +12,6 @@ import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
 import { showFailureDialog } from '../dialog/failure_dialog';
 
-
 export type CheckUserSource = Pick<LocalRecords, 'getCheckUserInfo'>;
 
 export const NO_AMOUNT_MESSAGE = 'مبلغ وارد نشده است';
@@ -26,6 +25,7 @@ const MIN_CREDIT_URL_LENGTH = 11;
  */
 export class WalletViewModel extends BaseViewModel {
   private readonly walletSubject = new ReplaySubject<Wallet>(1);
+  readonly outputWallet: Observable<Wallet> = this.walletSubject.asObservable();
   private currentWallet: ResultWallet | undefined;
   /** Only the answer to the newest request is shown; an older one that arrives late is dropped. */
   private requestSeq = 0;
@@ -38,10 +38,6 @@ export class WalletViewModel extends BaseViewModel {
     private readonly launch: (address: string) => boolean = launchPaymentPage,
   ) {
     super();
-  }
-
-  get outputWallet(): Observable<Wallet> {
-    return this.walletSubject.asObservable();
   }
 
   start(): void {

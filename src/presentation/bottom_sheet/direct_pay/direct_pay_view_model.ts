@@ -25,7 +25,11 @@ export interface DirectPayPaymentSources {
 /** The direct-payment sheet: the trip's online payments, and paying what is still owed. */
 export class DirectPayViewModel extends BaseViewModel {
   private readonly transactionsSubject = new ReplaySubject<DirectPayTransactions | undefined>(1);
+  /** undefined while loading; a failure keeps it so, with no message. */
+  readonly outputTransactions: Observable<DirectPayTransactions | undefined> = this.transactionsSubject.asObservable();
   private readonly stillOwedSubject = new BehaviorSubject<number | undefined>(undefined);
+  /** The trip's unpaid amount (Toman) as read after a payment came back; undefined until then. */
+  readonly outputStillOwed: Observable<number | undefined> = this.stillOwedSubject.asObservable();
   tripUuid = '';
 
   constructor(
@@ -36,16 +40,6 @@ export class DirectPayViewModel extends BaseViewModel {
     private readonly launch: (address: string) => boolean = launchPaymentPage,
   ) {
     super();
-  }
-
-  /** The trip's unpaid amount (Toman) as read after a payment came back; undefined until then. */
-  get outputStillOwed(): Observable<number | undefined> {
-    return this.stillOwedSubject.asObservable();
-  }
-
-  /** undefined while loading; a failure keeps it so, with no message. */
-  get outputTransactions(): Observable<DirectPayTransactions | undefined> {
-    return this.transactionsSubject.asObservable();
   }
 
   start(): void {

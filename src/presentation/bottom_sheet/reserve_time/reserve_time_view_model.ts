@@ -55,6 +55,7 @@ const slotValue = ([d, h, m]: Slot) => (d * 24 + h) * 60 + m;
  */
 export class ReserveTimeViewModel extends BaseViewModel {
   private readonly subject = new ReplaySubject<ReserveDateObject>(1);
+  readonly outputReserveDate: Observable<ReserveDateObject> = this.subject.asObservable();
   private state: ReserveDateObject = initialReserveDateObject;
   private booking: ReserveBooking | undefined;
   private callback: ((time: Date) => void) | undefined;
@@ -70,10 +71,6 @@ export class ReserveTimeViewModel extends BaseViewModel {
     private readonly clock: Clock = realClock,
   ) {
     super();
-  }
-
-  get outputReserveDate(): Observable<ReserveDateObject> {
-    return this.subject.asObservable();
   }
 
   setup(booking: ReserveBooking | undefined, callback: ((time: Date) => void) | undefined, closeSheet: () => void): void {

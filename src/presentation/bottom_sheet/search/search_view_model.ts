@@ -24,7 +24,9 @@ export interface SearchItem {
 /** Hits of the newest search around a fixed point, a second after typing pauses. */
 export class SearchViewModel extends BaseViewModel {
   private readonly resultsSubject = new ReplaySubject<readonly SearchItem[]>(1);
+  readonly outputResults: Observable<readonly SearchItem[]> = this.resultsSubject.asObservable();
   private readonly busySubject = new BehaviorSubject<boolean>(false);
+  readonly outputBusy: Observable<boolean> = this.busySubject.asObservable();
   private term = '';
   private lat = 0;
   private lng = 0;
@@ -39,14 +41,6 @@ export class SearchViewModel extends BaseViewModel {
   ) {
     super();
     this.disposables.add(() => this.clock.clearTimeout(this.timer ?? -1));
-  }
-
-  get outputResults(): Observable<readonly SearchItem[]> {
-    return this.resultsSubject.asObservable();
-  }
-
-  get outputBusy(): Observable<boolean> {
-    return this.busySubject.asObservable();
   }
 
   start(): void {
