@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { last, setup } from './in_trip_test_kit';
+import { FakeClock } from '../../../base/clock';
+import { NotificationGate } from '../../common/notification_gate';
+import { flush } from './live_trip_test_kit';
+
+describe('TripNotices', () => {
+  it.each([
+    [200, 'trip-1', true, false],
+    [200, 'other', false, false],
+    [300, 'other', true, false],
+    [210, 'trip-1', true, true],
+    [310, 'other', true, true],
+    [220, 'trip-1', false, true],
+    [220, 'other', false, false],
+    [100, 'trip-1', false, false],
+  ])('notice %i for %s: dialog %s, reload %s', async (msgType, uuid, dialog, reload) => {
+    const s = setup();
+    await s.started();
+    const loads = s.getTrip.calls.length;
+    s.notices.emit({ result: { id: 5, msgType, uuid, content: 'متن پیام' } });
+    await flush();
+    expect(s.dialogs().map((d) => [d.title, d.message, d.dismissible])).toEqual(dialog ? [['پیام جدید', 'متن پیام', false]] : []);
+    expect(s.getTrip.calls.length > loads).toBe(reload);
+    if (reload) expect(last(s).trip?.uuid).toBe('trip-1');
+  });
+
+  it('shows a notice once when two screens hear it', async () => {
+    const clock = new FakeClock();
+    const gate = new NotificationGate(() => clock.now());
+    const a = setup({ gate });
+    const b = setup({ gate });
+    await a.started();
+    await b.started();
+    const notice = { result: { id: 9, msgType: 300, uuid: '', content: 'سلام' } };
+    a.notices.emit(notice);
+    b.notices.emit(notice);
+    expect(a.dialogs().length + b.dialogs().length).toBe(1);
+  });
+});
