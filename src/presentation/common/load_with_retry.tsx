@@ -3,23 +3,30 @@ import { NO_CONNECTION_MESSAGE } from '../../domain/failure_or';
 import type { Navigator } from '../navigation/navigator';
 import { StandardDialog } from '../navigation/standard_dialogs';
 import { useEntry } from '../base/navigator_view';
+import { pushOwnDialog } from '../dialog/own_dialog';
 
 /**
- * Shows the failure dialog; resolves true when "تلاش مجدد" is pressed, false when the dialog was
- * removed some other way (the stack was replaced under it).
+ * Shows the failure dialog; resolves when "تلاش مجدد" is pressed, and never when the dialog was
+ * removed some other way (the stack was replaced under it), so the loading stops with its screen.
  */
-function askToRetry(nav: Navigator): Promise<boolean> {
-  let id = -1;
-  const answer = nav.push<boolean>({
-    kind: 'dialog',
-    name: 'loadFailed',
-    dismissible: false,
-    render: () => (
-      <StandardDialog title="خطا" message={NO_CONNECTION_MESSAGE} label="تلاش مجدد" action={() => nav.remove(id, true)} />
-    ),
+function askToRetry(nav: Navigator): Promise<void> {
+  return new Promise((retry) => {
+    pushOwnDialog(nav, {
+      name: 'loadFailed',
+      dismissible: false,
+      render: (close) => (
+        <StandardDialog
+          title="خطا"
+          message={NO_CONNECTION_MESSAGE}
+          label="تلاش مجدد"
+          action={() => {
+            close();
+            retry();
+          }}
+        />
+      ),
+    });
   });
-  id = nav.top?.id ?? -1;
-  return answer.then((retry) => retry === true);
 }
 
 /**
@@ -32,7 +39,7 @@ export async function loadWithRetry<T>(nav: Navigator, load: () => Promise<T>): 
     try {
       return await load();
     } catch {
-      if (!(await askToRetry(nav))) return new Promise<T>(() => undefined);
+      await askToRetry(nav);
     }
   }
 }

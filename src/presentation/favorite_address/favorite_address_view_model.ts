@@ -9,6 +9,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, errorStateOf, LoadingState } from '../base/flow_state';
 import { AddressFavoriteObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
+import { openOwnDialog } from '../dialog/own_dialog';
 
 /** The text the edit sheet starts from: the favourite's own exact address, else its map address. */
 export function editableAddress(favorite: ResultAddressFavorite): string {
@@ -52,17 +53,13 @@ export class FavoriteAddressViewModel extends BaseViewModel {
       this.listSubject.next(result.value);
       return;
     }
-    void this.nav.openDialog({
+    openOwnDialog(this.nav, {
+      dismissible: false,
       message: result.failure.message,
-      action: () => this.nav.pop(),
       label: 'باشه',
       title: 'خطا',
-      cancelable: true,
-      textCancelable: 'تلاش مجدد',
-      onPressCancel: () => {
-        this.nav.pop();
-        void this.getFavoriteAddress();
-      },
+      secondLabel: 'تلاش مجدد',
+      onSecond: () => void this.getFavoriteAddress(),
     });
   }
 

@@ -13,6 +13,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, LoadingState } from '../base/flow_state';
 import { LoginObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
+import { openOwnDialog } from '../dialog/own_dialog';
 
 /** A mobile number as typed, in any digit script, made Latin and trimmed. */
 export function normalisePhone(text: string): string {
@@ -24,7 +25,7 @@ export function isPhoneNumberValid(text: string): boolean {
 }
 
 export interface LoginDeps {
-  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateToWithArgs'>;
+  readonly nav: Pick<NavigationService, 'openDialog' | 'navigateToWithArgs'>;
   readonly prefs: Pick<Preferences, 'setISWaitingForSms' | 'setMobileUser'>;
   readonly local: Pick<LocalRecords, 'getCheckAppInfo'>;
   readonly dial?: (number: string) => void;
@@ -104,17 +105,14 @@ export class LoginViewModel extends BaseViewModel {
   private loginFailed(): void {
     const { nav, local } = this.deps;
     const supportNumber = local.getCheckAppInfo().getAt(0)?.supportNumber ?? '';
-    void nav.openDialog({
+    // The support call leaves the dialog open, so it is an extra of the dialog rather than its closing second button.
+    openOwnDialog(nav, {
+      dismissible: false,
       message: GENERIC_ERROR_MESSAGE,
-      action: () => {
-        nav.pop();
-        void this.login();
-      },
       label: 'تلاش مجدد',
       title: 'خطا',
-      cancelable: supportNumber !== '',
-      textCancelable: 'تماس با پشتیبانی',
-      onPressCancel: () => (this.deps.dial ?? dial)(supportNumber),
+      onPress: () => void this.login(),
+      options: { cancelable: supportNumber !== '', textCancelable: 'تماس با پشتیبانی', onPressCancel: () => (this.deps.dial ?? dial)(supportNumber) },
     });
   }
 

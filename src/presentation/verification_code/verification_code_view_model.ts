@@ -14,11 +14,12 @@ import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, LoadingState, errorStateOf } from '../base/flow_state';
 import { VerifyObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
+import { openOwnDialog } from '../dialog/own_dialog';
 
 export const RESEND_SECONDS = 60;
 
 export interface VerificationDeps {
-  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;
+  readonly nav: Pick<NavigationService, 'openDialog' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;
   readonly prefs: Pick<Preferences, 'setIsUserLoggedIn' | 'setMobileUser'>;
   readonly local: Pick<LocalRecords, 'getCheckAppInfo'>;
   /** Rebuilds the network stack with the tokens the verification stored. */
@@ -121,16 +122,15 @@ export class VerificationCodeViewModel extends BaseViewModel {
 
   /** The back end refused the code (or gave no token): its message with "باشه"; the code stays in the field. */
   private refused(failure: Pick<Failure, 'code' | 'message'>): void {
-    const { nav } = this.deps;
-    void nav.openDialog({
+    openOwnDialog(this.deps.nav, {
+      dismissible: false,
       message: failure.message,
-      action: () => {
-        this.busySubject.next(false);
-        this.inputState.next(new ContentState());
-        nav.pop();
-      },
       label: 'باشه',
       title: 'خطا',
+      onPress: () => {
+        this.busySubject.next(false);
+        this.inputState.next(new ContentState());
+      },
     });
   }
 

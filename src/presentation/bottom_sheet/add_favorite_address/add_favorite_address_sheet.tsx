@@ -7,6 +7,7 @@ import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
 import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { openOwnDialog } from '../../dialog/own_dialog';
 import '../../home/get_trip/booking_sheet.css';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
@@ -29,22 +30,15 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
     const result = await useCase.execute({ lat: center.lat, lng: center.lng, exactAddress: a, address: a, title: texts.current.title.trim() });
     setBusy(false);
     if (!result.ok) {
-      void app.openDialog({
+      openOwnDialog(app, {
+        dismissible: false,
         message: result.failure.message,
-        action: () => {
-          app.pop();
-          closeSheet();
-        },
         label: 'باشه',
         title: 'خطا',
-        animName: 'assets/json/error.json',
-        cancelable: true,
-        textCancelable: 'تلاش مجدد',
-        textColorCancelable: 'var(--blue-text)',
-        onPressCancel: () => {
-          app.pop();
-          void addReq();
-        },
+        onPress: closeSheet,
+        secondLabel: 'تلاش مجدد',
+        onSecond: () => void addReq(),
+        options: { animName: 'assets/json/error.json', textColorCancelable: 'var(--blue-text)' },
       });
       return;
     }
