@@ -18,6 +18,7 @@ import { incomingLinks } from '../../platform/deep_links';
 import { defaultTileUrl } from '../../platform/map/tile_config';
 import { dial, launchPaymentPage } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
+import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
 import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
 import { ChatViewModel } from '../../presentation/chat/chat_view_model';
@@ -56,19 +57,12 @@ function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);
 }
 
-const DARK_QUERY = '(prefers-color-scheme: dark)';
-
 function browserPlatform(): InTripPlatform {
   return {
     mapCenter: editionConfig().mapCenter,
     tileUrl: defaultTileUrl(editionConfig().baseUrl),
     links: incomingLinks(),
-    isPlatformDark: () => window.matchMedia(DARK_QUERY).matches,
-    onBrightnessChange: (listener) => {
-      const query = window.matchMedia(DARK_QUERY);
-      query.addEventListener('change', listener);
-      return () => query.removeEventListener('change', listener);
-    },
+    systemDark: systemDarkMode,
     locate: () => currentPosition(),
     openPage: (url) => launchPaymentPage(url),
     dial: (number) => dial(number),

@@ -1,3 +1,4 @@
+import { TripStatusCode } from '../../../domain/model/trip_status';
 import { navigationService } from '../../navigation/navigation_services';
 import { shareText } from '../../../platform/share';
 import { useRef } from 'preact/hooks';
@@ -53,7 +54,7 @@ function share(trip: ResultTrip): void {
 function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const status = snapshot.lastStatus;
   if (!status) return;
-  if (status.tripStatus === 3) {
+  if (status.tripStatus === TripStatusCode.onBoard) {
     openCancelSheet('امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید', {
       label: 'تماس با پشتیبانی',
       onPress: () => vm.callSupport(),
@@ -112,7 +113,7 @@ export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewMod
           </div>
         ) : (
           <>
-            <div class={`in-trip-status t-titleLarge ${trip.tripStatus === 4 ? 'strong' : ''}`}>{trip.tripStatusStr}</div>
+            <div class={`in-trip-status t-titleLarge ${trip.tripStatus === TripStatusCode.arrived ? 'strong' : ''}`}>{trip.tripStatusStr}</div>
             <div class="in-trip-driver" dir="rtl">
               <div class="in-trip-avatar">
                 <InTripIcon name="driver" size={40} />

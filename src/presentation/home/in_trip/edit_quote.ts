@@ -55,17 +55,14 @@ export interface EditQuoteDependencies {
 export class EditQuote implements Disposable {
   // Broadcast, not replayed: a sheet opened later must not take the quote of an earlier visit for its own.
   private readonly quotes = new Subject<ResultCalcPriceType | null>();
+  /** The edit sheet's quote; null while one is being fetched. */
+  readonly outputPriceEditTrip: Observable<ResultCalcPriceType | null> = this.quotes.asObservable();
   private options: CalcPriceObject = initialCalcPriceObject;
   private newest: ResultCalcPriceType | undefined;
   private seq = 0;
   private disposed = false;
 
   constructor(private readonly deps: EditQuoteDependencies) {}
-
-  /** The edit sheet's quote; null while one is being fetched. */
-  get outputPriceEditTrip(): Observable<ResultCalcPriceType | null> {
-    return this.quotes.asObservable();
-  }
 
   /** The newest priced type, the one an update applies. */
   get quote(): ResultCalcPriceType | undefined {

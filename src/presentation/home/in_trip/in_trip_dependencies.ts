@@ -4,6 +4,7 @@ import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { FreeArea } from '../../../platform/map/free_area';
 import type { LatLng } from '../../../platform/map/taxi_map';
+import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type {
@@ -45,9 +46,7 @@ export interface InTripPlatform {
   /** The tile address template used when the stored check-app answer names none. */
   readonly tileUrl: string;
   readonly links: IncomingLinkStream;
-  isPlatformDark(): boolean;
-  /** Calls back on every change of the platform's brightness; returns the release. */
-  onBrightnessChange(listener: () => void): () => void;
+  readonly systemDark: SystemDarkMode;
   locate(): Promise<LatLng | undefined>;
   /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
   openPage(url: string): boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cameraPoints, darkMapOf, fitInsets } from './in_trip_map_presentation';
+import { cameraPoints, fitInsets } from './in_trip_map_presentation';
 import type { ResultTrip } from './live_trip_model';
 
 const O = { lat: 35.7, lng: 51.4 };
@@ -36,15 +36,5 @@ describe('the camera fit by status', () => {
     ['the same with the arrival estimate', { width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }, true, { left: 50, top: 169, right: 50, bottom: 325 }],
   ])('insets with %s', (_, free, label, insets) => {
     expect(fitInsets(free, label)).toEqual(insets);
-  });
-
-  it.each([
-    [0, true, true],
-    [0, false, false],
-    [1, true, false],
-    [2, false, true],
-    [3, true, undefined],
-  ])('theme mode %i with a dark platform %s: dark tiles %s', (mode, platformDark, dark) => {
-    expect(darkMapOf(mode, platformDark)).toBe(dark);
   });
 });

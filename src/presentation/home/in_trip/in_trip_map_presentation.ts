@@ -1,4 +1,5 @@
 import { calculateDistance } from '../../../base/functions';
+import { TripStatusCode } from '../../../domain/model/trip_status';
 import { fitInsetsWithin, type FreeArea } from '../../../platform/map/free_area';
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { AddressList, ResultTrip } from './live_trip_model';
@@ -48,7 +49,7 @@ export function buildTripMarkers(trip: ResultTrip, driver: DriverPosition, avSpe
     addressList.push({ lat, lng, address });
     return true;
   };
-  if (pin(ORIGIN_PIN, trip.oLat, trip.oLng, trip.oAddress) && trip.tripStatus === 1) {
+  if (pin(ORIGIN_PIN, trip.oLat, trip.oLng, trip.oAddress) && trip.tripStatus === TripStatusCode.accepted) {
     const text = estimatedArrivalTime(driver, { lat: trip.oLat, lng: trip.oLng }, avSpeed);
     if (text !== undefined) markers.push({ icon: '', label: text, position: { lat: trip.oLat, lng: trip.oLng }, width: 200, height: 140 });
   }
@@ -65,8 +66,8 @@ export function cameraPoints(code: number, trip: ResultTrip, driver: LatLng): La
   const d2 = known(trip.d2Lat, trip.d2Lng) ? { lat: trip.d2Lat, lng: trip.d2Lng } : undefined;
   const c = known(driver.lat, driver.lng) ? { lat: driver.lat, lng: driver.lng } : undefined;
   // While the driver comes, the whole route shows beside the car.
-  if (code === 1) return o && c ? [o, ...[d1, d2].filter((p) => p !== undefined), c] : [];
-  if (code === 3 && !c) return [];
+  if (code === TripStatusCode.accepted) return o && c ? [o, ...[d1, d2].filter((p) => p !== undefined), c] : [];
+  if (code === TripStatusCode.onBoard && !c) return [];
   if (!o || !d1) return [];
   const route = d2 ? [o, d1, d2] : [o, d1];
   return c ? [...route, c] : route;
@@ -87,12 +88,4 @@ const FIT_MARGIN = 25;
 export function fitInsets(free: FreeArea | undefined, withArrivalLabel = false): FitInsets {
   if (!free) return { left: 50, top: 100, right: 50, bottom: 100 };
   return fitInsetsWithin(free, withArrivalLabel ? { ...MARKER_REACH, up: ARRIVAL_LABEL_REACH } : MARKER_REACH, FIT_MARGIN);
-}
-
-/** Theme mode 0 follows the platform, 1 light, 2 dark; anything else decides nothing. */
-export function darkMapOf(themeMode: number, platformDark: boolean): boolean | undefined {
-  if (themeMode === 0) return platformDark;
-  if (themeMode === 1) return false;
-  if (themeMode === 2) return true;
-  return undefined;
 }

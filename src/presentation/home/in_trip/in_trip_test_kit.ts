@@ -63,10 +63,12 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
         return () => linkListeners.delete(l);
       },
     },
-    isPlatformDark: () => false,
-    onBrightnessChange: () => {
-      brightnessListeners++;
-      return () => brightnessListeners--;
+    systemDark: {
+      isDark: () => false,
+      onChange: () => {
+        brightnessListeners++;
+        return () => brightnessListeners--;
+      },
     },
     locate: async () => ({ lat: 35.71, lng: 51.41 }),
     openPage: (url) => (opened.push(url), true),

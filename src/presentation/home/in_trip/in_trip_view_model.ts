@@ -25,6 +25,7 @@ import { TripRecord } from './trip_record';
  */
 export class InTripViewModel extends BaseViewModel {
   private readonly mapViewObject = new ReplaySubject<MapViewInTripObject>(1);
+  readonly outputMapViewObject: Observable<MapViewInTripObject> = this.mapViewObject.asObservable();
   private readonly record: TripRecord;
   private readonly follower: TripFollower;
   private readonly camera: TripCamera;
@@ -82,10 +83,6 @@ export class InTripViewModel extends BaseViewModel {
     this.notices = new TripNotices({ record, notices: useCases.notices, gate: deps.gate ?? notificationGate, nav, tripCode });
     this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, storedApp: () => this.storedApp(), failures, shown, publish });
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
-  }
-
-  get outputMapViewObject(): Observable<MapViewInTripObject> {
-    return this.mapViewObject.asObservable();
   }
 
   /** The edit sheet's quote; null while one is being fetched. */

@@ -1,8 +1,10 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { DisposableStore, type Disposable } from '../../../base/disposable';
+import { isDarkIn } from '../../../domain/model/theme_mode';
 import type { FreeArea } from '../../../platform/map/free_area';
 import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
-import { LOCATE_ZOOM, cameraPoints, darkMapOf, fitInsets } from './in_trip_map_presentation';
+import type { SystemDarkMode } from '../../../platform/system_dark_mode';
+import { LOCATE_ZOOM, cameraPoints, fitInsets } from './in_trip_map_presentation';
 import type { ResultTrip } from './live_trip_model';
 
 /** The map once it is ready: it says which camera shows a set of points. */
@@ -16,9 +18,7 @@ export interface TripCameraDependencies {
     setLatLngUser(position: LatLng): void;
   };
   readonly platform: {
-    isPlatformDark(): boolean;
-    /** Calls back on every change of the platform's brightness; returns the release. */
-    onBrightnessChange(listener: () => void): () => void;
+    readonly systemDark: SystemDarkMode;
     locate(): Promise<LatLng | undefined>;
   };
   /** The part of the map the screen's bars and bottom panel leave free, once the screen is laid out. */
@@ -33,7 +33,9 @@ export interface TripCameraDependencies {
 export class TripCamera implements Disposable {
   private readonly disposables = new DisposableStore();
   private readonly targets = new Subject<CameraTarget>();
+  readonly outputCameraPosition: Observable<CameraTarget> = this.targets.asObservable();
   private readonly dark = new ReplaySubject<boolean>(1);
+  readonly outputDarkMap: Observable<boolean> = this.dark.asObservable();
   private readonly mapReady: Promise<InTripMapController>;
   private completeMap!: (controller: InTripMapController) => void;
   private skipFit = false;
@@ -41,14 +43,6 @@ export class TripCamera implements Disposable {
 
   constructor(private readonly deps: TripCameraDependencies) {
     this.mapReady = new Promise((resolve) => (this.completeMap = resolve));
-  }
-
-  get outputCameraPosition(): Observable<CameraTarget> {
-    return this.targets.asObservable();
-  }
-
-  get outputDarkMap(): Observable<boolean> {
-    return this.dark.asObservable();
   }
 
   /** The passenger's position once located. */
@@ -66,13 +60,13 @@ export class TripCamera implements Disposable {
   }
 
   followBrightness(): void {
-    this.disposables.add(this.deps.platform.onBrightnessChange(() => void this.applyMapStyle()));
+    this.disposables.add(this.deps.platform.systemDark.onChange(() => void this.applyMapStyle()));
   }
 
   async applyMapStyle(): Promise<void> {
     const mode = await this.deps.preferences.getThemeMode();
     if (this.isDisposed) return;
-    const dark = darkMapOf(mode, this.deps.platform.isPlatformDark());
+    const dark = isDarkIn(mode, this.deps.platform.systemDark.isDark());
     if (dark !== undefined) this.dark.next(dark);
   }
 
