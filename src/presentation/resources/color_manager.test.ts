@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ColorManager, argbToCss, hexColorFromHex } from './color_manager';
 import { setAppColor } from '../../app/app_style';
 import type { ResultAppStyleContent } from '../../domain/model/check_app';
+
+const measured = vi.hoisted(() => vi.fn(() => ({})));
+vi.mock('./readable_colors', () => ({ readableTextColors: measured }));
 
 describe('hex colour texts', () => {
   it.each([
@@ -57,5 +60,17 @@ describe('server colour style', () => {
     expect(style.getPropertyValue('--accent')).toBe('#4caf50ff');
     expect(style.getPropertyValue('--error')).toBe('#d32f2fff');
     expect(style.getPropertyValue('--primary')).toBe('');
+  });
+});
+
+describe('measuring the readable texts', () => {
+  it('happens when a colour changes, not when colours are set to the values they have', async () => {
+    measured.mockClear();
+    ColorManager.replace({ accent: ColorManager.accent, white: ColorManager.white });
+    await vi.dynamicImportSettled();
+    expect(measured).not.toHaveBeenCalled();
+    ColorManager.replace({ grey: hexColorFromHex('#BDBDBD')! });
+    await vi.dynamicImportSettled();
+    expect(measured).toHaveBeenCalledTimes(1);
   });
 });

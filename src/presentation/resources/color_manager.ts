@@ -54,15 +54,17 @@ function defaults(): Colors {
 export const ColorManager: Readonly<Colors> & { replace(changes: Partial<Colors>): void; css(name: ColorName): string } = Object.assign(defaults(), {
   replace(changes: Partial<Colors>): void {
     const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    let changed = false;
     for (const [name, , cssVar] of COLOR_TABLE) {
       const value = changes[name];
       if (value === undefined) continue;
+      changed ||= ColorManager[name] !== value;
       (ColorManager as Colors)[name] = value;
       root?.style.setProperty(cssVar, argbToCss(value));
     }
     // The texts drawn in these colours are measured again against the new page and card colours; the
-    // stylesheet holds the built-in colours' values, so the measuring loads only with a server style.
-    if (root)
+    // stylesheet holds the built-in colours' values, so the measuring loads only once a colour changed.
+    if (root && changed)
       void import('./readable_colors').then(({ readableTextColors }) => {
         for (const [cssVar, value] of Object.entries(readableTextColors(ColorManager))) root.style.setProperty(cssVar, value);
       });

@@ -17,9 +17,13 @@ export function luminance(rgb: Rgb): number {
   return 0.2126 * ch(rgb[0]) + 0.7152 * ch(rgb[1]) + 0.0722 * ch(rgb[2]);
 }
 
+/** The contrast of two relative luminances. */
+function contrastOf(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
+  return contrastOf(luminance(a), luminance(b));
 }
 
 function toHsl([r, g, b]: Rgb): [number, number, number] {
@@ -53,9 +57,14 @@ function fromHsl(h: number, s: number, l: number): Rgb {
  * saturation, only darker (on light backgrounds) or lighter (on dark ones), as little as it takes.
  */
 export function readableOn(fg: Rgb, backgrounds: readonly Rgb[], ratio: number): Rgb {
-  const reads = (c: Rgb) => backgrounds.every((b) => contrast(c, b) >= ratio);
+  // The backgrounds' luminances once: the search below asks about them a few dozen times.
+  const backs = backgrounds.map(luminance);
+  const reads = (c: Rgb) => {
+    const l = luminance(c);
+    return backs.every((b) => contrastOf(l, b) >= ratio);
+  };
   if (reads(fg)) return fg;
-  const darkBacks = backgrounds.reduce((sum, b) => sum + luminance(b), 0) / backgrounds.length < 0.18;
+  const darkBacks = backs.reduce((sum, b) => sum + b, 0) / backs.length < 0.18;
   const [h, s, l] = toHsl(fg);
   const end = darkBacks ? 1 : 0;
   if (!reads(fromHsl(h, s, end))) return fromHsl(h, s, end);
