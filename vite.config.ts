@@ -90,6 +90,25 @@ function preloadEntryImports(): Plugin {
   };
 }
 
+/**
+ * The entry runs as soon as it has arrived: as a plain module script it would wait for the stylesheet at
+ * the end of the body, yet it only opens the device store and sends the first request; the app waits
+ * for the styles itself before it draws.
+ */
+function entryRunsOnArrival(): Plugin {
+  return {
+    name: 'entry-runs-on-arrival',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html;
+        return html.replace(/<script type="module" crossorigin src=/, '<script type="module" async crossorigin src=');
+      },
+    },
+  };
+}
+
 const WEBSOCKET_ONLY = '\0websocket-only-transports';
 
 /**
@@ -150,7 +169,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
+  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

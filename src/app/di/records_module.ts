@@ -1,7 +1,7 @@
 import { instance, token, type Token } from '../../base/service_locator';
 import { signedInRepository } from './signed_in_repository';
 import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey } from './tokens';
-import { endSession } from './di';
+import { endSession } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 // The activity and messages tabs load with the home page, apart from the other records screens.
 export { initMessagesModule, initTripHistoryModule, MessagesViewModelKey, TripHistoryViewModelKey } from './home_tabs_module';

@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerificationCodeViewModelKey, VerifyUseCaseKey } from './tokens';
-import { resetAppServiceModules } from './di';
+import { resetAppServiceModules } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
 

@@ -1,0 +1,191 @@
+import { instance } from '../../base/service_locator';
+import {
+  AppPreferencesKey,
+  AppSocketClientKey,
+  HttpClientKey,
+  LocalDataSourceKey,
+  NetworkInfoKey,
+  RepositoryKey,
+  SignInRepositoryKey,
+  TokenHandlerKey,
+  VerifyUseCaseKey,
+  DeviceStoreKey,
+} from './tokens';
+import { AppPreferences } from '../../data/data_source/local_data/app_pref';
+import { realClock } from '../../base/clock';
+import { editionConfig, provideEditionConfig, type EditionConfig } from '../edition_config';
+import type { DeviceStore } from '../../platform/device_store/device_store';
+import { getAppDetails, getDeviceDetails } from '../device_details';
+import { onLeaveApplication } from '../../platform/leave_app';
+import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_data_source';
+import { TokenHandler } from '../../data/network/token_handler';
+import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
+import { createSessionHttpClient } from '../../data/network/session_http_client';
+import { SignInServiceClient } from '../../data/network/sign_in_service_client';
+import { SignInRemoteDataSource } from '../../data/data_source/remote_data/sign_in_remote_data_source';
+import { SignInRepositoryImpl } from '../../data/repository/sign_in_repository_impl';
+import type { DeviceFacts } from '../../domain/usecase/device_facts';
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
+import type { FailureOr } from '../../domain/failure_or';
+import type { CheckApp } from '../../domain/model/check_app';
+import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
+import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
+
+// What the start needs before any screen: the stored data, the network stack and the first check-app
+// request. The entry loads it beside the screens' code, so the request leaves before that is in.
+
+export const deviceFacts: DeviceFacts = {
+  getDeviceDetails,
+  getAppDetails,
+  getAppStyleVersion: () => instance.get(LocalDataSourceKey).getAppStyleVersion(),
+};
+
+export const verifyUseCase = () => new VerifyUseCase(instance.get(SignInRepositoryKey), deviceFacts);
+
+/** What the screens' code does on these events; it sets them once it is in. */
+const screens = {
+  /** Where a refused refresh leads once the data are cleared. */
+  afterSignOut: (): void => undefined,
+  /**
+   * Applies a newer colour style just stored. A style stored before the screens' code is in needs
+   * nothing here: the app applies the stored style when it starts.
+   */
+  applyAppStyle: (): void => undefined,
+};
+
+export function connectScreens(handlers: typeof screens): void {
+  Object.assign(screens, handlers);
+}
+
+/** Signs out after a refused refresh: every box emptied, the network stack rebuilt without the old token. */
+async function tokenRefused(): Promise<void> {
+  await instance.get(AppPreferencesKey).clearALLBox();
+  await endSession();
+  screens.afterSignOut();
+}
+
+/** The services over the device store; the store must be registered first. */
+export function initStoreModule(): void {
+  if (instance.isRegistered(TokenHandlerKey)) return;
+  instance.lazySingleton(AppPreferencesKey, () => new AppPreferences(instance.get(DeviceStoreKey)));
+  instance.lazySingleton(LocalDataSourceKey, () => new LocalDataSourceImpl(instance.get(DeviceStoreKey)));
+  instance.factory(VerifyUseCaseKey, verifyUseCase);
+  instance.lazySingleton(
+    TokenHandlerKey,
+    () =>
+      new TokenHandler({
+        storedTokens: () => instance.get(LocalDataSourceKey).getTokens().getAt(0),
+        renew: (refresh) => verifyUseCase().execute({ phoneNumber: '', verifyCode: '', guid: '', refresh }),
+        signOut: tokenRefused,
+      }),
+  );
+}
+
+/**
+ * The session's HTTP client, carrying the token stored now (or none), and the start's and the
+ * sign-in's repository over it; the signed-in screens build theirs over the same client.
+ */
+function registerNetworkStack(withoutToken: boolean): void {
+  const http = createSessionHttpClient({ baseUrl: editionConfig().baseUrl, tokenHandler: instance.get(TokenHandlerKey), withoutToken });
+  instance.lazySingleton(HttpClientKey, () => http);
+  instance.lazySingleton(
+    SignInRepositoryKey,
+    () =>
+      new SignInRepositoryImpl(new SignInRemoteDataSource(new SignInServiceClient(http)), instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), {
+        applyAppStyle: () => screens.applyAppStyle(),
+      }),
+  );
+}
+
+/** Drops the network stack; its socket is closed so nothing goes on with the old token. */
+function dropNetworkStack(): void {
+  if (instance.isRegistered(AppSocketClientKey)) instance.get(AppSocketClientKey).dispose();
+  instance.unregister(AppSocketClientKey);
+  instance.unregister(RepositoryKey);
+  instance.unregister(SignInRepositoryKey);
+  instance.unregister(HttpClientKey);
+}
+
+onLeaveApplication(dropNetworkStack);
+
+let earlyNetworkInfo: NetworkInfoImpl | undefined;
+
+/** When the server sent this page, on the wall clock; undefined when the page came from a cache. */
+function pageAnsweredAt(): number | undefined {
+  const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  if (!entry || entry.transferSize === 0 || entry.responseEnd === 0) return undefined;
+  return performance.timeOrigin + entry.responseEnd;
+}
+
+/**
+ * Builds the reachability check. The page's own origin has just answered its load, which counts as
+ * a probe, so the first server call does not wait for one; a page from a cache probes at once,
+ * while the device store opens.
+ */
+export function warmUpNetworkInfo(): void {
+  earlyNetworkInfo ??= new NetworkInfoImpl({
+    probeUrls: probeUrlsFor(editionConfig().baseUrl, window.location.origin),
+    clock: realClock,
+    reachedAt: pageAnsweredAt(),
+  });
+  void earlyNetworkInfo.isConnect();
+}
+
+/** The reachability check and the network stack the start's requests go over. */
+export function initNetworkModule(): void {
+  if (instance.isRegistered(NetworkInfoKey)) return;
+  const baseUrl = editionConfig().baseUrl;
+  instance.lazySingleton(NetworkInfoKey, () => earlyNetworkInfo ?? new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
+  registerNetworkStack(false);
+}
+
+/** The first check-app answer, asked for before the UI is drawn; the first splash takes it. */
+let earlyCheckApp: Promise<FailureOr<CheckApp>> | undefined;
+
+const checkAppUseCase = () => new CheckAppUseCase(instance.get(SignInRepositoryKey), deviceFacts);
+
+/** Sends the start's check-app request at once; the splash that opens next routes by its answer. */
+export function startCheckApp(): void {
+  initNetworkModule();
+  earlyCheckApp ??= checkAppUseCase().execute();
+}
+
+/** The early answer once, then a request of its own for every later check (a retry, a new start). */
+export const firstCheckApp: BaseUseCase<void, CheckApp> = {
+  execute() {
+    const early = earlyCheckApp;
+    earlyCheckApp = undefined;
+    return early ?? checkAppUseCase().execute();
+  },
+};
+
+function rebuildNetworkStack(withoutToken: boolean): void {
+  dropNetworkStack();
+  instance.unregister(LocalDataSourceKey);
+  instance.lazySingleton(LocalDataSourceKey, () => new LocalDataSourceImpl(instance.get(DeviceStoreKey)));
+  registerNetworkStack(withoutToken);
+}
+
+/** After a verification: the old socket closed, and a network stack built with the token just stored. */
+export async function resetAppServiceModules(): Promise<void> {
+  rebuildNetworkStack(false);
+}
+
+/** After a logout or a refused refresh: the socket closed and a stack that carries no token. */
+export async function endSession(): Promise<void> {
+  if (instance.isRegistered(SignInRepositoryKey)) rebuildNetworkStack(true);
+}
+
+/**
+ * What the start does before the screens' code is in: the edition's settings, the device store the
+ * entry opens registered with the services over it, and the check-app request sent, which needs the
+ * device id and the stored style version the store holds.
+ */
+export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore>): Promise<void> {
+  provideEditionConfig(config);
+  warmUpNetworkInfo();
+  const store = await opening;
+  instance.lazySingleton(DeviceStoreKey, () => store);
+  initStoreModule();
+  startCheckApp();
+}
