@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { NavigatorView } from '../presentation/base/navigator_view';
 import { SnackBarView } from '../presentation/base/snack_bar_view';
-import { RoutesGenerator } from '../presentation/resources/routes_manager';
+import { RoutesGenerator } from './routes_manager';
 import type { ThemeMode } from '../domain/model/theme_mode';
 import { ThemeController } from '../presentation/resources/theme_manager';
 import { navigationService } from '../presentation/navigation/navigation_services';

@@ -1,5 +1,5 @@
 import { instance } from '../../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, LoginViewModelKey, MessagesUseCaseKey, SignInRepositoryKey, SplashViewModelKey, VerifyUseCaseKey } from './tokens';
+import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, MessagesUseCaseKey, SignInRepositoryKey, VerifyUseCaseKey } from './tokens';
 import { MessagesSeenUseCaseKey } from './tokens';
 import { NavigationService, NavigationServiceKey, navigationService } from '../../presentation/navigation/navigation_services';
 import { cacheImage } from '../../platform/picture_cache';
@@ -13,7 +13,9 @@ import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
 import { launchUrl } from '../../platform/external_links';
 import { SplashViewModel } from '../../presentation/splash/splash_view_model';
+import { SplashViewModelKey } from '../../presentation/splash/splash_builder';
 import { LoginViewModel } from '../../presentation/login/login_view_model';
+import { LoginViewModelKey } from '../../presentation/login/login_builder';
 import { Routes } from '../../presentation/resources/routes';
 
 /** The app-wide services; the device store must be registered first. */

@@ -1,8 +1,9 @@
 import { instance } from '../../base/service_locator';
-import { HomePageViewModelKey, LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
+import { LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
 // The activity and messages tabs are the records screens; their module registers their view models too.
 import { initMessagesModule, initTripHistoryModule } from './home_tabs_module';
 import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
+import { HomePageViewModelKey } from '../../presentation/home/home_page/home_page_builder';
 
 // Loaded with the home page's chunk.
 export function initHomePageModule(): void {

@@ -1,4 +1,4 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
 import { CancelTripReserveUseCaseKey, LocalDataSourceKey, MessagesSeenUseCaseKey, TripHistoryUseCaseKey } from './tokens';
 import { initMessagesModule as initMessagesUseCases } from './di';
 import { navigationService } from '../../presentation/navigation/navigation_services';
@@ -6,12 +6,12 @@ import { signedInRepository } from './signed_in_repository';
 import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
 import { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';
 import { TripHistoryViewModel } from '../../presentation/trip_history/trip_history_view_model';
+import { TripHistoryViewModelKey } from '../../presentation/trip_history/trip_history_builder';
 import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
+import { MessagesViewModelKey } from '../../presentation/messages/messages_builder';
 
 // The home page's activity and messages tabs: kept apart from the other records screens so the
 // home page loads only what its tabs draw.
-export const TripHistoryViewModelKey = token<TripHistoryViewModel>('TripHistoryViewModel');
-export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
 
 /** The history's use cases come with the home page's module too; the view model is added here. */
 export function initTripHistoryModule(): void {

@@ -30,6 +30,7 @@ import { navigationService } from '../../presentation/navigation/navigation_serv
 import { instance, token, type Token } from '../../base/service_locator';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { AppPreferencesKey, CalcPriceUseCaseKey, GetTripUseCaseKey, HttpClientKey, LocalDataSourceKey, NotificationMessageUseCaseKey } from './tokens';
+import { initDirectPayModule } from './records_module';
 
 export const TripCheckStatusUseCaseKey = token<TripCheckStatusUseCase>('TripCheckStatusUseCase');
 export const CancelTripUseCaseKey = token<CancelTripUseCase>('CancelTripUseCase');
@@ -123,10 +124,14 @@ export function initInTripModule(): void {
       }),
   );
   factory(ChatViewModelKey, () => new ChatViewModel(instance.get(ChatMessageUseCaseKey), instance.get(ChatRecentMessagesUseCaseKey), instance.get(ChatSendUseCaseKey)));
+  // The trip's panel opens the direct-payment sheet.
+  initDirectPayModule();
 }
 
 export function initTripRateModule(): void {
   useCase(TripRateUseCaseKey, (r) => new TripRateUseCase(r));
   useCase(TripRateReasonsUseCaseKey, (r) => new TripRateReasonsUseCase(r));
   factory(TripRateViewModelKey, () => new TripRateViewModel(instance.get(TripRateReasonsUseCaseKey), instance.get(TripRateUseCaseKey), navigationService()));
+  // The rating offers the direct-payment sheet for what is still owed.
+  initDirectPayModule();
 }

@@ -3,8 +3,6 @@ import { signedInRepository } from './signed_in_repository';
 import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey } from './tokens';
 import { endSession } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
-// The activity and messages tabs load with the home page, apart from the other records screens.
-export { initMessagesModule, initTripHistoryModule, MessagesViewModelKey, TripHistoryViewModelKey } from './home_tabs_module';
 import type { Repository } from '../../domain/repository/repository';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
@@ -26,6 +24,15 @@ import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { copyToClipboard } from '../../platform/share';
 import { systemDarkMode } from '../../platform/system_dark_mode';
+import {
+  AccountViewModelKey,
+  WalletViewModelKey,
+  TransactionsViewModelKey,
+  TripActiveViewModelKey,
+  FavoriteAddressViewModelKey,
+  DirectPayViewModelKey,
+  MoreDetailsViewTripHistoryModelKey,
+} from '../../presentation/account/records_keys';
 
 // The account and records screens: their use cases and view models, factories all, each
 // registered only when missing so that any route may run a module again.
@@ -35,16 +42,8 @@ export const TransactionsUseCaseKey = token<TransactionsUseCase>('TransactionsUs
 export const TripActiveUseCaseKey = token<TripActiveUseCase>('TripActiveUseCase');
 export const EditAddressFavoriteUseCaseKey = token<EditAddressFavoriteUseCase>('EditAddressFavoriteUseCase');
 export const DeleteAddressFavoriteUseCaseKey = token<DeleteAddressFavoriteUseCase>('DeleteAddressFavoriteUseCase');
-
 export const DirectPayTransactionsUseCaseKey = token<DirectPayTransactionsUseCase>('DirectPayTransactionsUseCase');
 
-export const AccountViewModelKey = token<AccountViewModel>('AccountViewModel');
-export const WalletViewModelKey = token<WalletViewModel>('WalletViewModel');
-export const TransactionsViewModelKey = token<TransactionsViewModel>('TransactionsViewModel');
-export const TripActiveViewModelKey = token<TripActiveViewModel>('TripActiveViewModel');
-export const FavoriteAddressViewModelKey = token<FavoriteAddressViewModel>('FavoriteAddressViewModel');
-export const DirectPayViewModelKey = token<DirectPayViewModel>('DirectPayViewModel');
-export const MoreDetailsViewTripHistoryModelKey = token<MoreDetailsViewTripHistoryModel>('MoreDetailsViewTripHistoryModel');
 
 function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);

@@ -12,10 +12,6 @@ import type { LoginUseCase } from '../../domain/usecase/login_usecase';
 import type { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
 import type { CancelTripReserveUseCase } from '../../domain/usecase/cancel_trip_reserve_usecase';
 import type { MessagesUseCase } from '../../domain/usecase/messages_usecase';
-import type { SplashViewModel } from '../../presentation/splash/splash_view_model';
-import type { LoginViewModel } from '../../presentation/login/login_view_model';
-import type { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
-import type { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
 import type { AddAddressFavoriteUseCase } from '../../domain/usecase/add_address_favorite_usecase';
 import type { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
 import type { CalcPriceUseCase } from '../../domain/usecase/calc_price_usecase';
@@ -46,10 +42,6 @@ export const LoginUseCaseKey = token<LoginUseCase>('LoginUseCase');
 export const TripHistoryUseCaseKey = token<TripHistoryUseCase>('TripHistoryUseCase');
 export const CancelTripReserveUseCaseKey = token<CancelTripReserveUseCase>('CancelTripReserveUseCase');
 export const MessagesUseCaseKey = token<MessagesUseCase>('MessagesUseCase');
-export const SplashViewModelKey = token<SplashViewModel>('SplashViewModel');
-export const LoginViewModelKey = token<LoginViewModel>('LoginViewModel');
-export const VerificationCodeViewModelKey = token<VerificationCodeViewModel>('VerificationCodeViewModel');
-export const HomePageViewModelKey = token<HomePageViewModel>('HomePageViewModel');
 
 // The booking's use cases (registered by home_module, loaded with the booking); here, so screens
 // that only need a key do not pull the booking's module into their chunk.

@@ -1,8 +1,9 @@
 import { instance } from '../../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerificationCodeViewModelKey, VerifyUseCaseKey } from './tokens';
+import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerifyUseCaseKey } from './tokens';
 import { resetAppServiceModules } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
+import { VerificationCodeViewModelKey } from '../../presentation/verification_code/verification_code_builder';
 
 // Loaded with the code screen's chunk.
 export function initVerifyModule(): void {

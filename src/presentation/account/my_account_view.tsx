@@ -1,11 +1,10 @@
 import { useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { AccountViewModelKey } from '../../app/di/records_module';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { CTextField } from '../custom/c_text_field';
 import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { RecordsAppBar } from './records_ui';
 import { RecordsIcon } from './records_icons';
+import type { AccountViewModel } from './account_view_model';
 import './my_account_view.css';
 
 function ClearButton({ onClear }: { onClear: () => void }) {
@@ -17,8 +16,8 @@ function ClearButton({ onClear }: { onClear: () => void }) {
 }
 
 /** The passenger's name and optional mail, saved to the server; and signing out. */
-export function MyAccountView() {
-  const vm = useViewModel(() => instance.get(AccountViewModelKey));
+export function MyAccountView({ build }: { build: () => AccountViewModel }) {
+  const vm = useViewModel(build);
   const form = useObservable(vm.outputForm);
   const valid = useObservable(vm.outputNameAndMailIsValid, false);
   const busy = useObservable(vm.outputBusy, false);

@@ -2,9 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { instance } from '../../base/service_locator';
-import { initNavigationServiceModule } from '../../app/di/di';
-import { navigationService } from '../navigation/navigation_services';
-import { FavoriteAddressViewModelKey } from '../../app/di/records_module';
+import { NavigationService, NavigationServiceKey, navigationService } from '../navigation/navigation_services';
 import type { AddressFavorite } from '../../domain/model/address_favorite';
 import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';
 import type { EditAddressFavoriteUseCaseInput } from '../../domain/usecase/edit_address_favorite_usecase';
@@ -23,13 +21,12 @@ const FAVORITES: AddressFavorite = {
 };
 
 async function showFavorites() {
-  await initNavigationServiceModule();
+  instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   const list = new PendingUseCase<void, AddressFavorite>();
   const del = new PendingUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
   const edit = new PendingUseCase<EditAddressFavoriteUseCaseInput, boolean>();
-  instance.factory(FavoriteAddressViewModelKey, () => new FavoriteAddressViewModel(list, del, edit, navigationService()));
   const nav = navigationService().navigator;
-  nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView /> });
+  nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} /> });
   render(<NavigatorView nav={nav} />);
   await act(() => list.answer(FAVORITES));
   return { nav, del };

@@ -1,5 +1,3 @@
-import { instance } from '../../base/service_locator';
-import { FavoriteAddressViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../navigation/navigation_services';
 import type { ResultAddressFavorite } from '../../domain/model/address_favorite';
 import { useObservable, useViewModel } from '../base/use_observable';
@@ -41,8 +39,8 @@ const PLACEHOLDER: ResultAddressFavorite = { id: 0, title: '▬▬', address: '�
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The passenger's saved addresses, each editable in a sheet; the add button opens the booking map. */
-export function FavoriteAddressView() {
-  const vm = useViewModel(() => instance.get(FavoriteAddressViewModelKey));
+export function FavoriteAddressView({ build }: { build: () => FavoriteAddressViewModel }) {
+  const vm = useViewModel(build);
   const favorites = useObservable(vm.outputFavoriteAddressObject);
   return (
     <div class="records-screen" dir="rtl">

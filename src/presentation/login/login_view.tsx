@@ -1,18 +1,17 @@
 import { useCallback, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { LoginViewModelKey } from '../../app/di/tokens';
 import { navigationService } from '../navigation/navigation_services';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CTextField } from '../custom/c_text_field';
 import { Routes } from '../resources/routes';
+import type { LoginViewModel } from './login_view_model';
 import './login_view.css';
 
 /** Where a passenger who is not signed in gives a mobile number. */
-export function LoginView() {
+export function LoginView({ build }: { build: () => LoginViewModel }) {
   useBackHandler(useCallback(() => true, []));
-  const vm = useViewModel(() => instance.get(LoginViewModelKey));
+  const vm = useViewModel(build);
   const [phone, setPhone] = useState('');
   const phoneValid = useObservable(vm.outputIsPhoneNumberValid, undefined);
   const checked = useObservable(vm.outputCheckTerm, true);

@@ -1,6 +1,4 @@
 import { useRef, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { initMessagesModule, MessagesViewModelKey } from '../../app/di/home_tabs_module';
 import type { MessagesBox } from '../../domain/store/messages_box';
 import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { useEntry } from '../base/navigator_view';
@@ -67,11 +65,8 @@ function BuildShimmerMessagesBox() {
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The service's messages, newest first; each is marked seen as its card comes into view. */
-export function MessagesView() {
-  const vm = useViewModel(() => {
-    initMessagesModule();
-    return instance.get(MessagesViewModelKey);
-  });
+export function MessagesView({ build }: { build: () => MessagesViewModel }) {
+  const vm = useViewModel(build);
   const messages = useObservable(vm.outputMessages);
   const { entry } = useEntry();
   const list = useRef<HTMLDivElement>(null);

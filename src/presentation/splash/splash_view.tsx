@@ -1,24 +1,19 @@
 import { useCallback, useEffect } from 'preact/hooks';
 import { editionConfig } from '../../app/edition_config';
 import { holdStatusBarColor } from '../../app/status_bar';
-import { instance } from '../../base/service_locator';
-import { SplashViewModelKey } from '../../app/di/tokens';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CLoadingIndicator } from '../custom/c_loading_indicator';
+import type { SplashViewModel } from './splash_view_model';
 import './splash_view.css';
 
 /** The first screen of every run: the logo while the start flow decides where to go. The same picture index.html paints. */
-export function SplashView({ guid }: { guid: string }) {
+export function SplashView({ build }: { build: () => SplashViewModel }) {
   useBackHandler(useCallback(() => true, []));
   // The status bar shows through in the splash's own colour, in both themes.
   useEffect(() => holdStatusBarColor('accent'), []);
-  const vm = useViewModel(() => {
-    const model = instance.get(SplashViewModelKey);
-    model.guid = guid;
-    return model;
-  });
+  const vm = useViewModel(build);
   const state = useObservable(vm.outputState);
   const config = editionConfig();
   return (

@@ -1,5 +1,3 @@
-import { instance } from '../../base/service_locator';
-import { TransactionsViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../navigation/navigation_services';
 import { currencyFormat } from '../../base/functions';
 import type { ResultTransactions } from '../../domain/model/transactions';
@@ -8,7 +6,7 @@ import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
-import { movementOf } from './transactions_view_model';
+import { movementOf, type TransactionsViewModel } from './transactions_view_model';
 import './transactions_view.css';
 
 function BuildTransactionsBox({ t }: { t: ResultTransactions }) {
@@ -49,8 +47,8 @@ function BuildShimmerTransactionsBox() {
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The wallet's movements; back goes to a fresh wallet, alone on the stack. */
-export function TransactionsView() {
-  const vm = useViewModel(() => instance.get(TransactionsViewModelKey));
+export function TransactionsView({ build }: { build: () => TransactionsViewModel }) {
+  const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
   return (
     <div class="records-screen" dir="rtl">

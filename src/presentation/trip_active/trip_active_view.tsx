@@ -1,5 +1,3 @@
-import { instance } from '../../base/service_locator';
-import { TripActiveViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../navigation/navigation_services';
 import type { ResultTripActive } from '../../domain/model/trip_active';
 import { useObservable, useViewModel } from '../base/use_observable';
@@ -8,6 +6,7 @@ import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { AddressRow, RecordsAppBar, RecordsCard } from '../account/records_ui';
+import type { TripActiveViewModel } from './trip_active_view_model';
 import '../trip_history/trip_history_view.css';
 
 function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
@@ -38,8 +37,8 @@ function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
 }
 
 /** The trips under way; a card leads to its live trip. */
-export function TripActiveView() {
-  const vm = useViewModel(() => instance.get(TripActiveViewModelKey));
+export function TripActiveView({ build }: { build: () => TripActiveViewModel }) {
+  const vm = useViewModel(build);
   const active = useObservable(vm.outputTripActive);
   const state = useObservable(vm.outputState);
   return (

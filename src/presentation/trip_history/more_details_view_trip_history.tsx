@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
-import { MoreDetailsViewTripHistoryModelKey } from '../../app/di/records_module';
 import { LocalDataSourceKey } from '../../app/di/tokens';
 import { editionConfig } from '../../app/edition_config';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
@@ -16,7 +15,7 @@ import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
 import { AddressRow, LabelValueRow, Shimmer } from '../account/records_ui';
 import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
-import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_sheet';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_builder';
 import { PIN_SIZE, ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
 
@@ -167,8 +166,8 @@ function BuildShimmerBottomTripHistory() {
 }
 
 /** One past trip: a small map with its pins, then the driver, the route, the options and the rows. */
-export function MoreDetailsViewTripHistory({ uuid }: { uuid: string }) {
-  const vm = useViewModel(() => instance.get(MoreDetailsViewTripHistoryModelKey));
+export function MoreDetailsViewTripHistory({ uuid, build }: { uuid: string; build: () => MoreDetailsViewTripHistoryModel }) {
+  const vm = useViewModel(build);
   useEffect(() => vm.setValueTripCodeAndSeeMore(uuid), [vm, uuid]);
   const view = useObservable(vm.outputViewObject);
   const { nav, entry } = useEntry();

@@ -1,6 +1,4 @@
 import { useCallback, useRef } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { initTripHistoryModule, TripHistoryViewModelKey } from '../../app/di/home_tabs_module';
 import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
@@ -77,11 +75,8 @@ function Placeholders() {
 const isEmpty = (h: ResultTripHistory) => h.active.length === 0 && h.reserve.length === 0 && h.finished.length === 0;
 
 /** The trip history: in service, reserved and finished trips; a route of its own and a tab of the home page. */
-export function TripHistoryView() {
-  const vm = useViewModel(() => {
-    initTripHistoryModule();
-    return instance.get(TripHistoryViewModelKey);
-  });
+export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }) {
+  const vm = useViewModel(build);
   const history = useObservable(vm.outputHistory, null);
   const state = useObservable(vm.outputState);
   const { entry } = useEntry();

@@ -5,7 +5,7 @@ import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
-import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_sheet';
+import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_builder';
 import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_trip_model';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_sheet';
 import type { TripRateViewModel } from './trip_rate_view_model';

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { VerificationCodeViewModelKey } from '../../app/di/tokens';
 import { toEnglishDigits } from '../../base/extensions';
 import { dial } from '../../platform/external_links';
 import { readSmsCode } from '../../platform/sms_code_reader';
@@ -8,6 +6,7 @@ import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { Icon } from '../resources/icons';
+import type { VerificationCodeViewModel } from './verification_code_view_model';
 import './verification_code_view.css';
 
 const CELLS = 4;
@@ -46,9 +45,9 @@ function CodeCells({ code, disabled, onInput }: { code: string; disabled: boolea
 }
 
 /** Completes the sign-in with the four-digit SMS code. */
-export function VerificationCodeView({ phone, smsAutofill }: { phone: string; smsAutofill: number }) {
+export function VerificationCodeView({ phone, smsAutofill, build }: { phone: string; smsAutofill: number; build: () => VerificationCodeViewModel }) {
   useBackHandler(useCallback(() => true, []));
-  const vm = useViewModel(() => instance.get(VerificationCodeViewModelKey));
+  const vm = useViewModel(build);
   const [code, setCode] = useState('');
   const seconds = useObservable(vm.outputTimer, undefined);
   const hasCode = useObservable(vm.outputVerificationCode, false);

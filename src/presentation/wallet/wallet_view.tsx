@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { WalletViewModelKey } from '../../app/di/records_module';
 import { navigationService } from '../navigation/navigation_services';
 import { currencyFormat, setComma } from '../../base/functions';
 import { useBackHandler, useEntry } from '../base/navigator_view';
@@ -10,14 +8,15 @@ import { NumericTextFormatter } from '../custom/numeric_text_formatter';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
+import type { WalletViewModel } from './wallet_view_model';
 import './wallet_view.css';
 import { startOver } from '../navigation/start_over';
 
 const FORMATTERS = [NumericTextFormatter];
 
 /** The balance, three preset amounts, the amount field and the pay button. */
-export function WalletView() {
-  const vm = useViewModel(() => instance.get(WalletViewModelKey));
+export function WalletView({ build }: { build: () => WalletViewModel }) {
+  const vm = useViewModel(build);
   const wallet = useObservable(vm.outputWallet);
   const [amount, setAmount] = useState('');
   const { nav } = useEntry();

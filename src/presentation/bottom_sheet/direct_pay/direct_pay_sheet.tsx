@@ -1,6 +1,3 @@
-import { instance } from '../../../base/service_locator';
-import { DirectPayViewModelKey, initDirectPayModule } from '../../../app/di/records_module';
-import { navigationService } from '../../navigation/navigation_services';
 import { currencyFormat, setComma } from '../../../base/functions';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
@@ -10,13 +7,15 @@ import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
 import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
+import type { DirectPayViewModel } from './direct_pay_view_model';
 import './direct_pay_sheet.css';
 
 export interface DirectPayProps {
-  readonly tripUuid: string;
   /** Whole Toman still to pay. */
   readonly amount: number;
   readonly showPay: boolean;
+  /** The sheet's view model, set to the trip. */
+  readonly build: () => DirectPayViewModel;
 }
 
 function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }) {
@@ -35,12 +34,8 @@ function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }
 }
 
 /** The trip's online payments, and paying what is still owed on the payment page. */
-export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps) {
-  const vm = useViewModel(() => {
-    const model = instance.get(DirectPayViewModelKey);
-    model.tripUuid = tripUuid;
-    return model;
-  });
+export function DirectPayviewModal({ amount, showPay, build }: DirectPayProps) {
+  const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
   const stillOwed = useObservable(vm.outputStillOwed);
   const owed = stillOwed ?? amount;
@@ -75,10 +70,4 @@ export function DirectPayviewModal({ tripUuid, amount, showPay }: DirectPayProps
       </div>
     </div>
   );
-}
-
-/** Opens the direct-payment sheet for a trip; the pay row shows when something is still owed. */
-export function openDirectPaySheet(tripUuid: string, unpaidPrice: number): void {
-  initDirectPayModule();
-  void navigationService().showSheet(() => <DirectPayviewModal tripUuid={tripUuid} amount={unpaidPrice} showPay={unpaidPrice >= 1} />, { name: 'directPay' });
 }

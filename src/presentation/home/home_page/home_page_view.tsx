@@ -1,21 +1,20 @@
 import { useState } from 'preact/hooks';
-import { instance } from '../../../base/service_locator';
-import { HomePageViewModelKey } from '../../../app/di/tokens';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { ProfileViewModal } from '../../profile_menu/profile_sheet';
-import { TripHistoryView } from '../../trip_history/trip_history_view';
-import { MessagesView } from '../../messages/messages_view';
+import { TripHistoryScreen } from '../../trip_history/trip_history_builder';
+import { MessagesScreen } from '../../messages/messages_builder';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
+import type { HomePageViewModel } from './home_page_view_model';
 import './home_page_view.css';
 
 /**
  * The signed-in passenger's main screen: four tabs, all kept alive, only the current one shown.
  * Back on this lone page leaves the app.
  */
-export function HomePageView() {
-  const vm = useViewModel(() => instance.get(HomePageViewModelKey));
+export function HomePageView({ build }: { build: () => HomePageViewModel }) {
+  const vm = useViewModel(build);
   const viewObject = useObservable(vm.outputHomePageViewObject, undefined);
   const [index, setIndex] = useState(0);
   if (!viewObject) {
@@ -37,10 +36,10 @@ export function HomePageView() {
           <BuildServicePage homePageViewObject={viewObject} />
         </section>
         <section class="home-tab" hidden={index !== 1}>
-          <TripHistoryView />
+          <TripHistoryScreen />
         </section>
         <section class="home-tab" hidden={index !== 2}>
-          <MessagesView />
+          <MessagesScreen />
         </section>
         <section class="home-tab" hidden={index !== 3}>
           <ProfileViewModal hideFavoriteAddress active={index === 3} />

@@ -4,7 +4,7 @@ import { shareText } from '../../../platform/share';
 import { useRef } from 'preact/hooks';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useFitWidth } from '../../custom/use_fit_width';
-import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_sheet';
+import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_builder';
 import { openEditActiveTripSheet } from '../../bottom_sheet/edit_active_trip_modal/edit_active_trip_sheet';
 import { openPaymentActiveTripSheet } from '../../bottom_sheet/payment_active_trip_modal/payment_active_trip_modal';
 import { openPaymentTypeSheet } from '../../bottom_sheet/payment_type_modal/payment_type_sheet';

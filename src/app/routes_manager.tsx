@@ -1,35 +1,35 @@
-import type { EntrySpec } from '../navigation/navigator';
-import { Routes } from './routes';
-import { NotFoundPage } from '../common/not_found_page';
-import { SplashView } from '../splash/splash_view';
-import { GetTripPage } from '../home/get_trip/get_trip_page';
-import { LazyPage } from '../account/lazy_page';
-import { LoginView } from '../login/login_view';
-import { initLoginModule, initSplashModule } from '../../app/di/di';
+import type { EntrySpec } from '../presentation/navigation/navigator';
+import { Routes } from '../presentation/resources/routes';
+import { NotFoundPage } from '../presentation/common/not_found_page';
+import { SplashScreen } from '../presentation/splash/splash_builder';
+import { GetTripPage } from '../presentation/home/get_trip/get_trip_page';
+import { LazyPage } from '../presentation/account/lazy_page';
+import { LoginScreen } from '../presentation/login/login_builder';
+import { initLoginModule, initSplashModule } from './di/di';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
 
 // The code screen and the home page come in their own chunks, so the first screens stay small.
 const verificationCode = async () => {
-  const [module, view] = await Promise.all([import('../../app/di/verify_module'), import('../verification_code/verification_code_view')]);
+  const [module, screen] = await Promise.all([import('./di/verify_module'), import('../presentation/verification_code/verification_code_builder')]);
   module.initVerifyModule();
-  return view.VerificationCodeView;
+  return screen.VerificationCodeScreen;
 };
 const homePage = async () => {
-  const [module, view] = await Promise.all([import('../../app/di/home_page_module'), import('../home/home_page/home_page_view')]);
+  const [module, screen] = await Promise.all([import('./di/home_page_module'), import('../presentation/home/home_page/home_page_builder')]);
   module.initHomePageModule();
-  return view.HomePageView;
+  return screen.HomePageScreen;
 };
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {
-  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../home/in_trip/in_trip_builder')]);
+  const [module, screen] = await Promise.all([import('./di/in_trip_module'), import('../presentation/home/in_trip/in_trip_builder')]);
   module.initInTripModule();
   return screen.InTripScreen;
 };
 // The records screens' table comes with the first of them that opens, then loads that screen.
-const recordsRoutes = async () => (await import('../account/records_routes')).RecordsPage;
+const recordsRoutes = async () => (await import('./records_routes')).RecordsPage;
 const tripRate = async () => {
-  const [module, screen] = await Promise.all([import('../../app/di/in_trip_module'), import('../trip_rate/trip_rate_view')]);
+  const [module, screen] = await Promise.all([import('./di/in_trip_module'), import('../presentation/trip_rate/trip_rate_view')]);
   module.initTripRateModule();
   return screen.TripRateView;
 };
@@ -60,7 +60,7 @@ function tripRateArgsOf(args: unknown) {
   };
 }
 
-/** Route names to pages; modules a page needs are started before it is built. */
+/** Route names to screens' builders; modules a screen needs are started before it is built. */
 export const RoutesGenerator = {
   /** "/splash", or the start link when the page was opened with one. */
   initialRoute(location: Pick<Location, 'pathname' | 'search'>): string {
@@ -73,10 +73,10 @@ export const RoutesGenerator = {
         return page(name, args, () => <GetTripPage args={args} />);
       case Routes.splashRoute:
         void initSplashModule();
-        return page(Routes.splashRoute, undefined, () => <SplashView guid="" />);
+        return page(Routes.splashRoute, undefined, () => <SplashScreen guid="" />);
       case Routes.loginRoute:
         initLoginModule();
-        return page(name, undefined, () => <LoginView />);
+        return page(name, undefined, () => <LoginScreen />);
       case Routes.verificationCodeRoute: {
         initLoginModule();
         const props = verificationArgs(args);
@@ -112,7 +112,7 @@ export const RoutesGenerator = {
     const guid = new URL(name, 'http://app.invalid').searchParams.get('guid');
     if (guid === null) return undefined;
     void initSplashModule();
-    return page(Routes.splashRoute, undefined, () => <SplashView guid={guid} />);
+    return page(Routes.splashRoute, undefined, () => <SplashScreen guid={guid} />);
   },
 
   unDefinedRoute(): EntrySpec {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { VNode } from 'preact';
 import { RoutesGenerator } from './routes_manager';
-import { Routes } from './routes';
-import { SplashView } from '../splash/splash_view';
-import { NotFoundPage } from '../common/not_found_page';
+import { Routes } from '../presentation/resources/routes';
+import { SplashScreen } from '../presentation/splash/splash_builder';
+import { NotFoundPage } from '../presentation/common/not_found_page';
 
 const modules = vi.hoisted(() => ({ initSplashModule: vi.fn(async () => {}), initLoginModule: vi.fn() }));
-vi.mock('../../app/di/di', () => ({ ...modules, navigationService: vi.fn() }));
+vi.mock('./di/di', () => ({ ...modules, navigationService: vi.fn() }));
 
 const rendered = (name: string, args?: unknown) => RoutesGenerator.getRoute(name, args).render() as VNode<Record<string, unknown>>;
 
@@ -22,7 +22,7 @@ describe('route table', () => {
   ])('opens the splash in verification mode for %s', (name, guid) => {
     modules.initSplashModule.mockClear();
     const page = rendered(name);
-    expect(page.type).toBe(SplashView);
+    expect(page.type).toBe(SplashScreen);
     expect(page.props.guid).toBe(guid);
     expect(modules.initSplashModule).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { NavigationService } from '../navigation/navigation_services';
-import { NavigatorView } from '../base/navigator_view';
-import { RoutesGenerator } from '../resources/routes_manager';
+import { NavigationService } from '../presentation/navigation/navigation_services';
+import { NavigatorView } from '../presentation/base/navigator_view';
+import { RoutesGenerator } from './routes_manager';
 
-vi.mock('../../app/di/di', () => ({ initSplashModule: vi.fn(async () => {}), initLoginModule: vi.fn(), navigationService: vi.fn() }));
+vi.mock('./di/di', () => ({ initSplashModule: vi.fn(async () => {}), initLoginModule: vi.fn(), navigationService: vi.fn() }));
 
 afterEach(cleanup);
 
