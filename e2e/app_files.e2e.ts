@@ -45,7 +45,7 @@ test.describe('without the service worker', () => {
   });
 
   test('the home page, its code failing right after the sign-in, holds the dialog until the retry opens it', async ({ app, page }) => {
-    const files = await dropFiles(page, '**/assets/home_page_builder-*.js');
+    const files = await dropFiles(page, '**/assets/home_page_module-*.js');
     await app.open(`/verify?guid=${SEED_GUID}`);
     const dialog = failureDialog(page);
     await expect(dialog).toBeVisible();

@@ -17,13 +17,9 @@ function withModule<P extends object>(init: (m: Modules) => void, screen: () => 
   };
 }
 
-/** The same for the home page's tabs, whose module comes with the home page and not with the records. */
-function withTabModule<P extends object>(init: (m: TabModules) => void, screen: () => Promise<FunctionComponent<P>>): Loader<P> {
-  return async () => {
-    const [m, view] = await Promise.all([import('./di/home_tabs_module'), screen()]);
-    init(m);
-    return view;
-  };
+/** The home page's tabs come with their module, which the home page loads too, and not with the records'. */
+function tab<P extends object>(screen: (m: TabModules) => FunctionComponent<P>): Loader<P> {
+  return async () => screen(await import('./di/home_tabs_module'));
 }
 
 /** The reading screens show their built-in text through the sanitiser. */
@@ -35,9 +31,15 @@ const LOADERS: Record<string, Loader<object>> = {
   [Routes.accountRoute]: withModule((m) => m.initAccountModule(), async () => (await import('../presentation/account/my_account_builder')).MyAccountScreen),
   [Routes.walletRoute]: withModule((m) => m.initWalletModule(), async () => (await import('../presentation/wallet/wallet_builder')).WalletScreen),
   [Routes.transactionsRoute]: withModule((m) => m.initTransactionsModule(), async () => (await import('../presentation/transactions/transactions_builder')).TransactionsScreen),
-  [Routes.tripHistoryRoute]: withTabModule((m) => m.initTripHistoryModule(), async () => (await import('../presentation/trip_history/trip_history_builder')).TripHistoryScreen),
+  [Routes.tripHistoryRoute]: tab((m) => {
+    m.initTripHistoryModule();
+    return m.TripHistoryScreen;
+  }),
   [Routes.tripActiveRoute]: withModule((m) => m.initTripActiveModule(), async () => (await import('../presentation/trip_active/trip_active_builder')).TripActiveScreen),
-  [Routes.messagesRoute]: withTabModule((m) => m.initMessagesModule(), async () => (await import('../presentation/messages/messages_builder')).MessagesScreen),
+  [Routes.messagesRoute]: tab((m) => {
+    m.initMessagesModule();
+    return m.MessagesScreen;
+  }),
   [Routes.favoriteAddressRoute]: withModule((m) => m.initFavoriteAddressModule(), async () => (await import('../presentation/favorite_address/favorite_address_builder')).FavoriteAddressScreen),
   [Routes.settingsRoute]: async () => (await import('../presentation/settings/settings_view')).SettingsView,
   [Routes.contactUsRoute]: async () => (await import('../presentation/contact_us/contact_us_view')).ContactUsView,

@@ -9,16 +9,17 @@ import { initLoginModule, initSplashModule } from './di/di';
 
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
 
-// The code screen and the home page come in their own chunks, so the first screens stay small.
+// The code screen and the home page come in their own chunks, so the first screens stay small; a
+// screen's module hands over its builder, so the two arrive in one file.
 const verificationCode = async () => {
-  const [module, screen] = await Promise.all([import('./di/verify_module'), import('../presentation/verification_code/verification_code_builder')]);
+  const module = await import('./di/verify_module');
   module.initVerifyModule();
-  return screen.VerificationCodeScreen;
+  return module.VerificationCodeScreen;
 };
 const homePage = async () => {
-  const [module, screen] = await Promise.all([import('./di/home_page_module'), import('../presentation/home/home_page/home_page_builder')]);
+  const module = await import('./di/home_page_module');
   module.initHomePageModule();
-  return screen.HomePageScreen;
+  return module.HomePageScreen;
 };
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {
@@ -29,9 +30,9 @@ const inTrip = async () => {
 // The records screens' table comes with the first of them that opens, then loads that screen.
 const recordsRoutes = async () => (await import('./records_routes')).RecordsPage;
 const tripRate = async () => {
-  const [module, screen] = await Promise.all([import('./di/in_trip_module'), import('../presentation/trip_rate/trip_rate_view')]);
+  const module = await import('./di/trip_rate_module');
   module.initTripRateModule();
-  return screen.TripRateView;
+  return module.TripRateScreen;
 };
 
 /** The code screen's arguments: {"phone": text, "smsAutofill": integer}. */

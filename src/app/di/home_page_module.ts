@@ -4,6 +4,7 @@ import { LocalDataSourceKey, TripHistoryUseCaseKey } from './tokens';
 import { initMessagesModule, initTripHistoryModule } from './home_tabs_module';
 import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
 import { HomePageViewModelKey } from '../../presentation/home/home_page/home_page_builder';
+export { HomePageScreen } from '../../presentation/home/home_page/home_page_builder';
 
 // Loaded with the home page's chunk.
 export function initHomePageModule(): void {

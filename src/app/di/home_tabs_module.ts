@@ -9,6 +9,9 @@ import { TripHistoryViewModel } from '../../presentation/trip_history/trip_histo
 import { TripHistoryViewModelKey } from '../../presentation/trip_history/trip_history_builder';
 import { MessagesViewModel } from '../../presentation/messages/messages_view_model';
 import { MessagesViewModelKey } from '../../presentation/messages/messages_builder';
+// The tabs' screens come in this module's chunk, for the home page and for their own routes.
+export { TripHistoryScreen } from '../../presentation/trip_history/trip_history_builder';
+export { MessagesScreen } from '../../presentation/messages/messages_builder';
 
 // The home page's activity and messages tabs: kept apart from the other records screens so the
 // home page loads only what its tabs draw.

@@ -8,8 +8,6 @@ import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { PaymentTypeUseCase } from '../../domain/usecase/payment_type_usecase';
 import { TripCheckStatusUseCase } from '../../domain/usecase/trip_check_status_usecase';
-import { TripRateReasonsUseCase } from '../../domain/usecase/trip_rate_reasons_usecase';
-import { TripRateUseCase } from '../../domain/usecase/trip_rate_usecase';
 import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
@@ -22,9 +20,9 @@ import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
 import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
 import { ChatViewModel } from '../../presentation/chat/chat_view_model';
+import { ChatViewModelKey } from '../../presentation/chat/chat_builder';
 import { InTripViewModel, InTripViewModelKey } from '../../presentation/home/in_trip/in_trip_view_model';
 import type { InTripPlatform } from '../../presentation/home/in_trip/in_trip_dependencies';
-import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { editionConfig } from '../edition_config';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { instance, token, type Token } from '../../base/service_locator';
@@ -42,19 +40,15 @@ export const GetAdditionalFareUseCaseKey = token<GetAdditionalFareUseCase>('GetA
 export const ChatMessageUseCaseKey = token<ChatMessageUseCase>('ChatMessageUseCase');
 export const ChatRecentMessagesUseCaseKey = token<ChatRecentMessagesUseCase>('ChatRecentMessagesUseCase');
 export const ChatSendUseCaseKey = token<ChatSendUseCase>('ChatSendUseCase');
-export const TripRateUseCaseKey = token<TripRateUseCase>('TripRateUseCase');
-export const TripRateReasonsUseCaseKey = token<TripRateReasonsUseCase>('TripRateReasonsUseCase');
 
 // The live-trip screens' view models; a new one for every screen, sheet or panel.
 export const WaitAcceptDriverViewModelKey = token<WaitAcceptDriverViewModel>('WaitAcceptDriverViewModel');
-export const ChatViewModelKey = token<ChatViewModel>('ChatViewModel');
-export const TripRateViewModelKey = token<TripRateViewModel>('TripRateViewModel');
 
-function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
+export function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, () => build(signedInRepository()));
 }
 
-function factory<T>(key: Token<T>, build: () => T): void {
+export function factory<T>(key: Token<T>, build: () => T): void {
   if (!instance.isRegistered(key)) instance.factory(key, build);
 }
 
@@ -125,13 +119,5 @@ export function initInTripModule(): void {
   );
   factory(ChatViewModelKey, () => new ChatViewModel(instance.get(ChatMessageUseCaseKey), instance.get(ChatRecentMessagesUseCaseKey), instance.get(ChatSendUseCaseKey)));
   // The trip's panel opens the direct-payment sheet.
-  initDirectPayModule();
-}
-
-export function initTripRateModule(): void {
-  useCase(TripRateUseCaseKey, (r) => new TripRateUseCase(r));
-  useCase(TripRateReasonsUseCaseKey, (r) => new TripRateReasonsUseCase(r));
-  factory(TripRateViewModelKey, () => new TripRateViewModel(instance.get(TripRateReasonsUseCaseKey), instance.get(TripRateUseCaseKey), navigationService()));
-  // The rating offers the direct-payment sheet for what is still owed.
   initDirectPayModule();
 }

@@ -4,6 +4,7 @@ import { resetAppServiceModules } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
 import { VerificationCodeViewModelKey } from '../../presentation/verification_code/verification_code_builder';
+export { VerificationCodeScreen } from '../../presentation/verification_code/verification_code_builder';
 
 // Loaded with the code screen's chunk.
 export function initVerifyModule(): void {

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { ChatViewModelKey } from '../../app/di/in_trip_module';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { CTextField } from '../custom/c_text_field';
@@ -9,7 +7,7 @@ import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import type { MapViewInTripObject } from '../home/in_trip/live_trip_model';
 import { BuildChatBubble } from './build_chat_bubble';
-import { showsTime } from './chat_view_model';
+import { showsTime, type ChatViewModel } from './chat_view_model';
 import './chat_view.css';
 
 const QUICK_REPLIES = ['در مبدا منتظرتونم', 'چند دقیقه دیگه می رسید؟', 'لطفا عجله کنید'];
@@ -21,14 +19,16 @@ export interface ChatViewProps {
   readonly open: boolean;
   readonly onNewMessage: () => void;
   readonly onClose: () => void;
+  /** A new view model for this panel. */
+  readonly build: () => ChatViewModel;
 }
 
 /** The conversation with the driver in the in-trip screen's panel. */
-export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose }: ChatViewProps) {
+export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose, build }: ChatViewProps) {
   const newMessage = useRef(onNewMessage);
   newMessage.current = onNewMessage;
   const vm = useViewModel(() => {
-    const model = instance.get(ChatViewModelKey);
+    const model = build();
     model.setRoom(roomCode, () => newMessage.current());
     return model;
   });

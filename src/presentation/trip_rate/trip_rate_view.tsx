@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { TripRateViewModelKey } from '../../app/di/in_trip_module';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
@@ -65,13 +63,9 @@ function RateBar() {
 }
 
 /** The last screen of a trip: its summary and stars; a star opens the reasons, the comment and "ثبت" over it. */
-export function TripRateView(p: TripRateArgs) {
+export function TripRateView({ build, ...p }: TripRateArgs & { build: () => TripRateViewModel }) {
   useBackHandler(useCallback(() => true, []));
-  const vm = useViewModel(() => {
-    const model = instance.get(TripRateViewModelKey);
-    model.setTripCode(p.tripCode);
-    return model;
-  });
+  const vm = useViewModel(build);
   const form = useObservable(vm.outputForm);
   const [stars, setStars] = useState(0);
   const [tab, setTab] = useState(0);

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
-import { ChatView } from '../../chat/chat_view';
+import { ChatScreen } from '../../chat/chat_builder';
 import { freeAreaOf } from '../../../platform/map/free_area';
 import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
@@ -67,7 +67,7 @@ export function InTripView({ uuid, build }: { uuid: string; build: () => InTripV
       <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />
       <BuildTopInTrip vm={vm} snapshot={snapshot} />
       {snapshot.chatEnable && (
-        <ChatView snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
+        <ChatScreen snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
       )}
     </div>
   );
