@@ -13,7 +13,6 @@ import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import type { Repository } from '../../domain/repository/repository';
 import { incomingLinks } from '../../platform/deep_links';
-import { defaultTileUrl } from '../../platform/map/tile_config';
 import { dial, launchPaymentPage } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
 import { systemDarkMode } from '../../platform/system_dark_mode';
@@ -55,7 +54,7 @@ export function factory<T>(key: Token<T>, build: () => T): void {
 function browserPlatform(): InTripPlatform {
   return {
     mapCenter: editionConfig().mapCenter,
-    tileUrl: defaultTileUrl(editionConfig().baseUrl),
+    baseUrl: editionConfig().baseUrl,
     links: incomingLinks(),
     systemDark: systemDarkMode,
     locate: () => currentPosition(),

@@ -43,8 +43,8 @@ export interface InTripLocalData {
 /** What the view model needs of the device and the browser. */
 export interface InTripPlatform {
   readonly mapCenter: LatLng;
-  /** The tile address template used when the stored check-app answer names none. */
-  readonly tileUrl: string;
+  /** The back end's origin, whose tile server the map uses when the stored check-app answer names none. */
+  readonly baseUrl: string;
   readonly links: IncomingLinkStream;
   readonly systemDark: SystemDarkMode;
   locate(): Promise<LatLng | undefined>;

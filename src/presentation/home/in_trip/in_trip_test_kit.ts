@@ -56,7 +56,7 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
   const opened: string[] = [];
   const platform: InTripPlatform = {
     mapCenter: { lat: 1, lng: 2 },
-    tileUrl: 'https://app.test/tiles/{z}/{x}/{y}.png',
+    baseUrl: 'https://app.test',
     links: {
       listen: (l) => {
         linkListeners.add(l);

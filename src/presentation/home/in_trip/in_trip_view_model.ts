@@ -6,7 +6,7 @@ import { token } from '../../../base/service_locator';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
-import { tileConfigOf, type TileConfig } from '../../../platform/map/tile_config';
+import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
 import { EditQuote, type EditReview } from './edit_quote';
 import { FailureDialogs } from '../../dialog/failure_dialog';
@@ -112,9 +112,9 @@ export class InTripViewModel extends BaseViewModel {
     this.camera.setMapController(controller);
   }
 
-  /** The map's tiles: the stored check-app answer's, else the edition's default. */
-  mapTiles(): TileConfig {
-    return tileConfigOf(this.deps.localData.getCheckAppInfo().getAt(0), this.deps.platform.tileUrl);
+  /** What the map's tiles come from: the stored check-app answer's map slots, else the back end's own tiles. */
+  mapSource(): { readonly stored: StoredMapConfig | undefined; readonly origin: string } {
+    return { stored: this.deps.localData.getCheckAppInfo().getAt(0), origin: this.deps.platform.baseUrl };
   }
 
   start(): void {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { MapCanvas } from '../../../platform/map/map_canvas';
 import type { TaxiMap } from '../../../platform/map/taxi_map';
+import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config';
 import { useObservable } from '../../base/use_observable';
 import type { InTripViewModel } from './in_trip_view_model';
 import { keepLabelsInView } from './keep_labels_in_view';
@@ -8,7 +9,10 @@ import type { MapViewInTripObject } from './live_trip_model';
 
 /** The live-trip map: stored tiles, the snapshot's pins and car, the view model's camera targets. */
 export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {
-  const tiles = useMemo(() => vm.mapTiles(), [vm]);
+  const tiles = useMemo(() => {
+    const source = vm.mapSource();
+    return tileConfigOf(source.stored, defaultTileUrl(source.origin));
+  }, [vm]);
   const [initialCenter] = useState(snapshot.userLatLng);
   const dark = useObservable(vm.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();
