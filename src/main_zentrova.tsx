@@ -1,5 +1,6 @@
 import { resolveBaseUrl, type EditionConfig } from './app/edition_config';
 import { openAppStore } from './data/data_source/local_data/open_app_store';
+import { startBeforeScreens } from './app/di/start_module';
 
 const config: EditionConfig = {
   logoAsset: 'assets/icons/taxi_zentrova.png',
@@ -9,10 +10,8 @@ const config: EditionConfig = {
   mapCenter: { lat: 35.6997, lng: 51.338 },
 };
 
-// The device store opens while the rest is on its way; the check-app request leaves as soon as the
-// store and the network code are in, before the screens' code.
-const opening = openAppStore();
-const started = import('./app/di/start_module').then(({ startBeforeScreens }) => startBeforeScreens(config, opening));
+// The device store opens and the check-app request leaves while the screens' code is still on its way.
+const started = startBeforeScreens(config, openAppStore());
 
 import('./main_common')
   .then(({ mainCommon }) => mainCommon(started))

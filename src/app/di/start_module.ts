@@ -32,7 +32,7 @@ import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
 
 // What the start needs before any screen: the stored data, the network stack and the first check-app
-// request. The entry loads it beside the screens' code, so the request leaves before that is in.
+// request. It comes with the entry, so the request leaves before the screens' code is in.
 
 export const deviceFacts: DeviceFacts = {
   getDeviceDetails,
