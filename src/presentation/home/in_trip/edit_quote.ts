@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { Disposable } from '../../../base/disposable';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
-import { reviewPriceTypeOf, type ReviewPriceType } from '../../bottom_sheet/edit_active_trip_modal/review_price_type';
+import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip_modal/review_price_type';
 import type { FailureDialogs } from '../../dialog/failure_dialog';
 import {
   calcPriceInputOf,

@@ -1,11 +1,11 @@
 import { useEffect } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { currencyFormat } from '../../../base/functions';
-import { useEntry } from '../../base/navigator_view';
-import { InTripIcon } from '../../home/in_trip/in_trip_icons';
-import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
-import { shortfallOf } from '../../home/in_trip/price_row';
+import { navigationService } from '../../../navigation/navigation_services';
+import { currencyFormat } from '../../../../base/functions';
+import { useEntry } from '../../../base/navigator_view';
+import { InTripIcon } from '../in_trip_icons';
+import type { InTripViewModel } from '../in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import { shortfallOf } from '../price_row';
 import '../payment_type_modal/payment_sheets.css';
 
 /** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */

@@ -1,10 +1,10 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { currencyFormat } from '../../../base/functions';
-import { useEntry } from '../../base/navigator_view';
-import { InTripIcon } from '../../home/in_trip/in_trip_icons';
-import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import { navigationService } from '../../../navigation/navigation_services';
+import { currencyFormat } from '../../../../base/functions';
+import { useEntry } from '../../../base/navigator_view';
+import { InTripIcon } from '../in_trip_icons';
+import type { InTripViewModel } from '../in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */

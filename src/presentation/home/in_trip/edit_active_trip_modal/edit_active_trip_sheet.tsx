@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { pictureAddress } from '../../../platform/external_links';
-import { useEntry } from '../../base/navigator_view';
-import { useObservable } from '../../base/use_observable';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
-import { ElementType, OptionElement } from '../../custom/option_element';
-import { showStopTimeDialog } from '../../dialog/option_picker_dialog';
-import { timeListTemplate } from '../../dialog/trip_option_lists';
-import { openOwnDialog } from '../../dialog/own_dialog';
-import { InTripIcon } from '../../home/in_trip/in_trip_icons';
-import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import { navigationService } from '../../../navigation/navigation_services';
+import { pictureAddress } from '../../../../platform/external_links';
+import { useEntry } from '../../../base/navigator_view';
+import { useObservable } from '../../../base/use_observable';
+import { CLoadingIndicator } from '../../../custom/c_loading_indicator';
+import { ElementType, OptionElement } from '../../../custom/option_element';
+import { showStopTimeDialog } from '../../../dialog/option_picker_dialog';
+import { timeListTemplate } from '../../../dialog/trip_option_lists';
+import { openOwnDialog } from '../../../dialog/own_dialog';
+import { InTripIcon } from '../in_trip_icons';
+import type { InTripViewModel } from '../in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import { canSubmitEdit, needsConfirmation } from './review_price_type';
 import './edit_active_trip_sheet.css';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { instance } from '../../../base/service_locator';
-import { NavigationService, NavigationServiceKey, navigationService } from '../../navigation/navigation_services';
-import { NavigatorView } from '../../base/navigator_view';
-import type { InTripViewModel } from '../../home/in_trip/in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../../home/in_trip/live_trip_model';
+import { instance } from '../../../../base/service_locator';
+import { NavigationService, NavigationServiceKey, navigationService } from '../../../navigation/navigation_services';
+import { NavigatorView } from '../../../base/navigator_view';
+import type { InTripViewModel } from '../in_trip_view_model';
+import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import { openPaymentActiveTripSheet } from './payment_active_trip_modal';
 
 beforeEach(() => instance.reset());
