@@ -3,6 +3,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { realClock, type Clock } from '../../../base/clock';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
+import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs } from '../../dialog/failure_dialog';
 import { openOwnDialog } from '../../dialog/own_dialog';
@@ -63,10 +64,19 @@ const NO_DRIVER_MESSAGE = 'متاسفانه برای مسیر مورد نظر ش
  */
 export class WaitAcceptDriverViewModel extends BaseViewModel {
   private readonly viewObject = new ReplaySubject<WaitAcceptViewObject>(1);
+  readonly outputWaitAcceptObject: Observable<WaitAcceptViewObject> = this.viewObject.asObservable();
   private readonly acceptedSubject = new BehaviorSubject<boolean>(false);
+  /** True once a driver accepted: the sheet shows its success animation and hides the cancel button. */
+  readonly outputAccepted: Observable<boolean> = this.acceptedSubject.asObservable();
   private readonly openInTripSubject = new Subject<string>();
+  /** The trip uuid, three seconds after acceptance: time to open the in-trip screen. */
+  readonly outputOpenInTrip: Observable<string> = this.openInTripSubject.asObservable();
   private readonly cancelledSubject = new Subject<void>();
+  /** The server took the cancel: the sheet closes. */
+  readonly outputCancelled: Observable<void> = this.cancelledSubject.asObservable();
   private readonly extraFareSubject = new BehaviorSubject<number>(0);
+  /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
+  readonly outputExtraFare: Observable<number> = this.extraFareSubject.asObservable();
   private readonly failures: FailureDialogs;
 
   private mapObject: WaitAcceptMapObject | undefined;
@@ -93,30 +103,6 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.poll = new StatusPoll(this.clock);
     this.disposables.add(() => this.failures.dispose());
     this.disposables.add(() => this.poll.stop());
-  }
-
-  get outputWaitAcceptObject(): Observable<WaitAcceptViewObject> {
-    return this.viewObject.asObservable();
-  }
-
-  /** True once a driver accepted: the sheet shows its success animation and hides the cancel button. */
-  get outputAccepted(): Observable<boolean> {
-    return this.acceptedSubject.asObservable();
-  }
-
-  /** The trip uuid, three seconds after acceptance: time to open the in-trip screen. */
-  get outputOpenInTrip(): Observable<string> {
-    return this.openInTripSubject.asObservable();
-  }
-
-  /** The server took the cancel: the sheet closes. */
-  get outputCancelled(): Observable<void> {
-    return this.cancelledSubject.asObservable();
-  }
-
-  /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
-  get outputExtraFare(): Observable<number> {
-    return this.extraFareSubject.asObservable();
   }
 
   setGetTripObject(mapObject: WaitAcceptMapObject, booking: WaitAcceptBooking): void {
@@ -198,10 +184,10 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private onStatus(code: number): void {
-    if (code === 0 || this.ended || this.isDisposed) return;
+    if (code === TripStatusCode.searching || this.ended || this.isDisposed) return;
     this.ended = true;
     this.poll.stop();
-    if (code === -1) {
+    if (code === TripStatusCode.cancelled) {
       openOwnDialog(this.nav, {
         // Dismissing it would leave the passenger on a sheet of a dead trip.
         dismissible: false,
