@@ -4,12 +4,12 @@ import { MyApp } from './app/app';
 import { initNavigationServiceModule } from './app/di/di';
 import { navigationService } from './presentation/navigation/navigation_services';
 import { instance } from './base/service_locator';
-import { AppPreferencesKey } from './app/di/tokens';
 import { setAppStyle } from './app/app_style';
 import { ThemeMode, themeModeOf } from './domain/model/theme_mode';
 import { whenPastSplash } from './app/app_worker_start';
 import { registerAppWorker } from './platform/app_worker';
 import { whenStylesLoaded } from './platform/page_styles';
+import { PreferencesKey } from './domain/store/store_keys';
 
 /**
  * Once the entry's early start is done (the device store open, the check-app request sent), registers
@@ -20,7 +20,7 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   await started;
   await initNavigationServiceModule();
   await setAppStyle();
-  const themeMode = themeModeOf(await instance.get(AppPreferencesKey).getThemeMode()) ?? ThemeMode.system;
+  const themeMode = themeModeOf(await instance.get(PreferencesKey).getThemeMode()) ?? ThemeMode.system;
   const root = document.getElementById('app');
   if (!root) throw new Error('no #app element');
   // The entry does not wait for the stylesheet; the first screen must not be drawn without it.

@@ -1,11 +1,12 @@
 import type { ResultAppStyleContent } from '../domain/model/check_app';
 import { instance } from '../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey } from './di/tokens';
+import { LocalDataSourceKey } from './di/tokens';
 import { NavigationServiceKey } from '../presentation/navigation/navigation_services';
 import { myAppOf } from './app_root_state';
 import { ThemeMode, themeModeOf } from '../domain/model/theme_mode';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
+import { PreferencesKey } from '../domain/store/store_keys';
 
 /** The style text that feeds each colour, in the order they are assigned. */
 const STYLE_KEYS: Record<ColorName, keyof ResultAppStyleContent> = {
@@ -82,7 +83,7 @@ export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
 
 /** Rebuilds the themes from the current colours in the stored theme mode. */
 export async function reloadAppTheme(): Promise<void> {
-  const mode = themeModeOf(await instance.get(AppPreferencesKey).getThemeMode()) ?? ThemeMode.system;
+  const mode = themeModeOf(await instance.get(PreferencesKey).getThemeMode()) ?? ThemeMode.system;
   myAppOf()?.changeTheme(mode);
 }
 

@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, MessagesUseCaseKey, SignInRepositoryKey, VerifyUseCaseKey } from './tokens';
-import { MessagesSeenUseCaseKey } from './tokens';
+import { useCasesOver } from './register';
+import { LocalDataSourceKey, SignInRepositoryKey } from './tokens';
 import { NavigationService, NavigationServiceKey, navigationService } from '../../presentation/navigation/navigation_services';
 import { cacheImage } from '../../platform/picture_cache';
 import { leaveApplication } from '../../platform/leave_app';
@@ -17,6 +17,8 @@ import { SplashViewModelKey } from '../../presentation/splash/splash_builder';
 import { LoginViewModel } from '../../presentation/login/login_view_model';
 import { LoginViewModelKey } from '../../presentation/login/login_builder';
 import { Routes } from '../../presentation/resources/routes';
+import { LoginUseCaseKey, MessagesUseCaseKey, VerifyUseCaseKey, MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { PreferencesKey } from '../../domain/store/store_keys';
 
 /** The app-wide services; the device store must be registered first. */
 export async function initNavigationServiceModule(): Promise<void> {
@@ -38,7 +40,7 @@ export async function initSplashModule(): Promise<void> {
     SplashViewModelKey,
     () =>
       new SplashViewModel(
-        instance.get(AppPreferencesKey),
+        instance.get(PreferencesKey),
         {
           checkApp: firstCheckApp,
           checkUser: new CheckUserUseCase(repo()),
@@ -60,11 +62,13 @@ export async function initSplashModule(): Promise<void> {
 export function initLoginModule(): void {
   if (instance.isRegistered(LoginUseCaseKey)) return;
   instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(SignInRepositoryKey)));
-  instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(AppPreferencesKey), local: instance.get(LocalDataSourceKey) }));
+  instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(PreferencesKey), local: instance.get(LocalDataSourceKey) }));
 }
 
-/** Several modules register these; each is tested by its own key. */
-export function initMessagesModule(): void {
-  if (!instance.isRegistered(MessagesUseCaseKey)) instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(instance.get(SignInRepositoryKey)));
-  if (!instance.isRegistered(MessagesSeenUseCaseKey)) instance.factory(MessagesSeenUseCaseKey, () => new MessagesSeenUseCase(instance.get(SignInRepositoryKey)));
+const signInUseCase = useCasesOver(() => instance.get(SignInRepositoryKey));
+
+/** Several modules register these; each is registered unless already there. */
+export function initMessagesUseCases(): void {
+  signInUseCase(MessagesUseCaseKey, (r) => new MessagesUseCase(r));
+  signInUseCase(MessagesSeenUseCaseKey, (r) => new MessagesSeenUseCase(r));
 }

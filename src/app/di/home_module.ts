@@ -9,28 +9,13 @@ import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase'
 import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
-import type { Repository } from '../../domain/repository/repository';
-import { instance, type Token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { useCasesOver } from './register';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
-import {
-  AddAddressFavoriteUseCaseKey,
-  AddressFavoriteUseCaseKey,
-  CalcPriceUseCaseKey,
-  DiscountCheckUseCaseKey,
-  GetTripUseCaseKey,
-  HttpClientKey,
-  LocationToAddressUseCaseKey,
-  MapSearchUseCaseKey,
-  MessagesSeenUseCaseKey,
-  NearVehicleUseCaseKey,
-  NotificationMessageUseCaseKey,
-  TripUseCaseKey,
-} from './tokens';
+import { HttpClientKey } from './tokens';
+import { AddAddressFavoriteUseCaseKey, AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MapSearchUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey } from '../../domain/usecase/use_case_keys';
 
-
-function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, () => build(signedInRepository()));
-}
+const useCase = useCasesOver(signedInRepository);
 
 /** The booking screen's use cases and its socket; its view models are built by the screen's own chunk. */
 export async function initHomeModule(): Promise<void> {

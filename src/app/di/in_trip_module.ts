@@ -11,12 +11,12 @@ import { TripCheckStatusUseCase } from '../../domain/usecase/trip_check_status_u
 import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
-import type { Repository } from '../../domain/repository/repository';
 import { incomingLinks } from '../../platform/deep_links';
 import { dial, launchPaymentPage } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import { WaitAcceptDriverViewModelKey } from '../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_keys';
 import { openTripCancelledSheet } from '../../presentation/bottom_sheet/trip_cancelled/trip_cancelled_sheet';
 import { ChatViewModel } from '../../presentation/chat/chat_view_model';
 import { ChatViewModelKey } from '../../presentation/chat/chat_builder';
@@ -24,32 +24,16 @@ import { InTripViewModel, InTripViewModelKey } from '../../presentation/home/in_
 import type { InTripPlatform } from '../../presentation/home/in_trip/in_trip_dependencies';
 import { editionConfig } from '../edition_config';
 import { navigationService } from '../../presentation/navigation/navigation_services';
-import { instance, token, type Token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { factory, useCasesOver } from './register';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
-import { AppPreferencesKey, CalcPriceUseCaseKey, GetTripUseCaseKey, HttpClientKey, LocalDataSourceKey, NotificationMessageUseCaseKey } from './tokens';
+import { HttpClientKey, LocalDataSourceKey } from './tokens';
 import { initDirectPayModule } from './records_module';
+import { CalcPriceUseCaseKey, GetTripUseCaseKey, NotificationMessageUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { TripCheckStatusUseCaseKey, CancelTripUseCaseKey, UpdateTripUseCaseKey, PaymentTypeUseCaseKey, TripStatusUseCaseKey, GetAdditionalFareUseCaseKey, ChatMessageUseCaseKey, ChatRecentMessagesUseCaseKey, ChatSendUseCaseKey } from '../../domain/usecase/in_trip_use_case_keys';
+import { PreferencesKey } from '../../domain/store/store_keys';
 
-export const TripCheckStatusUseCaseKey = token<TripCheckStatusUseCase>('TripCheckStatusUseCase');
-export const CancelTripUseCaseKey = token<CancelTripUseCase>('CancelTripUseCase');
-export const UpdateTripUseCaseKey = token<UpdateTripUseCase>('UpdateTripUseCase');
-export const PaymentTypeUseCaseKey = token<PaymentTypeUseCase>('PaymentTypeUseCase');
-export const InTripWalletUseCaseKey = token<WalletUseCase>('WalletUseCase (in trip)');
-export const TripStatusUseCaseKey = token<TripStatusUseCase>('TripStatusUseCase');
-export const GetAdditionalFareUseCaseKey = token<GetAdditionalFareUseCase>('GetAdditionalFareUseCase');
-export const ChatMessageUseCaseKey = token<ChatMessageUseCase>('ChatMessageUseCase');
-export const ChatRecentMessagesUseCaseKey = token<ChatRecentMessagesUseCase>('ChatRecentMessagesUseCase');
-export const ChatSendUseCaseKey = token<ChatSendUseCase>('ChatSendUseCase');
-
-// The live-trip screens' view models; a new one for every screen, sheet or panel.
-export const WaitAcceptDriverViewModelKey = token<WaitAcceptDriverViewModel>('WaitAcceptDriverViewModel');
-
-export function useCase<T>(key: Token<T>, build: (repository: Repository) => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, () => build(signedInRepository()));
-}
-
-export function factory<T>(key: Token<T>, build: () => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, build);
-}
+const useCase = useCasesOver(signedInRepository);
 
 function browserPlatform(): InTripPlatform {
   return {
@@ -75,7 +59,7 @@ export function initInTripModule(): void {
   useCase(CancelTripUseCaseKey, (r) => new CancelTripUseCase(r));
   useCase(UpdateTripUseCaseKey, (r) => new UpdateTripUseCase(r));
   useCase(PaymentTypeUseCaseKey, (r) => new PaymentTypeUseCase(r));
-  useCase(InTripWalletUseCaseKey, (r) => new WalletUseCase(r));
+  useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
   useCase(TripStatusUseCaseKey, (r) => new TripStatusUseCase(r));
   useCase(GetAdditionalFareUseCaseKey, (r) => new GetAdditionalFareUseCase(r));
   useCase(ChatMessageUseCaseKey, (r) => new ChatMessageUseCase(r));
@@ -86,7 +70,7 @@ export function initInTripModule(): void {
     InTripViewModelKey,
     () =>
       new InTripViewModel({
-        preferences: instance.get(AppPreferencesKey),
+        preferences: instance.get(PreferencesKey),
         localData: instance.get(LocalDataSourceKey),
         useCases: {
           getTrip: instance.get(GetTripUseCaseKey),
@@ -96,7 +80,7 @@ export function initInTripModule(): void {
           calcPrice: instance.get(CalcPriceUseCaseKey),
           updateTrip: instance.get(UpdateTripUseCaseKey),
           paymentType: instance.get(PaymentTypeUseCaseKey),
-          wallet: instance.get(InTripWalletUseCaseKey),
+          wallet: instance.get(WalletUseCaseKey),
           notices: instance.get(NotificationMessageUseCaseKey),
         },
         nav: navigationService(),

@@ -1,9 +1,9 @@
-import { instance, token, type Token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { factory, useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
-import { AddressFavoriteUseCaseKey, AppPreferencesKey, GetTripUseCaseKey, LocalDataSourceKey } from './tokens';
+import { LocalDataSourceKey } from './tokens';
 import { endSession } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
-import type { Repository } from '../../domain/repository/repository';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
 import { DeleteAddressFavoriteUseCase } from '../../domain/usecase/delete_address_favorite_usecase';
@@ -33,32 +33,21 @@ import {
   DirectPayViewModelKey,
   MoreDetailsViewTripHistoryModelKey,
 } from '../../presentation/account/records_keys';
+import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { AccountUseCaseKey, TransactionsUseCaseKey, TripActiveUseCaseKey, EditAddressFavoriteUseCaseKey, DeleteAddressFavoriteUseCaseKey, DirectPayTransactionsUseCaseKey } from '../../domain/usecase/records_use_case_keys';
+import { PreferencesKey } from '../../domain/store/store_keys';
 
-// The account and records screens: their use cases and view models, factories all, each
-// registered only when missing so that any route may run a module again.
-export const AccountUseCaseKey = token<AccountUseCase>('AccountUseCase');
-export const WalletUseCaseKey = token<WalletUseCase>('WalletUseCase');
-export const TransactionsUseCaseKey = token<TransactionsUseCase>('TransactionsUseCase');
-export const TripActiveUseCaseKey = token<TripActiveUseCase>('TripActiveUseCase');
-export const EditAddressFavoriteUseCaseKey = token<EditAddressFavoriteUseCase>('EditAddressFavoriteUseCase');
-export const DeleteAddressFavoriteUseCaseKey = token<DeleteAddressFavoriteUseCase>('DeleteAddressFavoriteUseCase');
-export const DirectPayTransactionsUseCaseKey = token<DirectPayTransactionsUseCase>('DirectPayTransactionsUseCase');
-
-
-function factory<T>(key: Token<T>, build: () => T): void {
-  if (!instance.isRegistered(key)) instance.factory(key, build);
-}
-
-const repository = (): Repository => signedInRepository();
+// The account and records screens: their use cases and view models, factories all.
+const useCase = useCasesOver(signedInRepository);
 
 export function initAccountModule(): void {
-  factory(AccountUseCaseKey, () => new AccountUseCase(repository()));
+  useCase(AccountUseCaseKey, (r) => new AccountUseCase(r));
   factory(
     AccountViewModelKey,
     () =>
       new AccountViewModel(instance.get(AccountUseCaseKey), {
         localDataSource: instance.get(LocalDataSourceKey),
-        preferences: instance.get(AppPreferencesKey),
+        preferences: instance.get(PreferencesKey),
         nav: navigationService(),
         endSession,
       }),
@@ -66,25 +55,25 @@ export function initAccountModule(): void {
 }
 
 export function initWalletModule(): void {
-  factory(WalletUseCaseKey, () => new WalletUseCase(repository()));
+  useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
   factory(WalletViewModelKey, () => new WalletViewModel(instance.get(WalletUseCaseKey), instance.get(LocalDataSourceKey), navigationService(), incomingLinks()));
 }
 
 export function initTransactionsModule(): void {
-  factory(TransactionsUseCaseKey, () => new TransactionsUseCase(repository()));
+  useCase(TransactionsUseCaseKey, (r) => new TransactionsUseCase(r));
   factory(TransactionsViewModelKey, () => new TransactionsViewModel(instance.get(TransactionsUseCaseKey)));
 }
 
 export function initTripActiveModule(): void {
-  factory(TripActiveUseCaseKey, () => new TripActiveUseCase(repository()));
+  useCase(TripActiveUseCaseKey, (r) => new TripActiveUseCase(r));
   factory(TripActiveViewModelKey, () => new TripActiveViewModel(instance.get(TripActiveUseCaseKey)));
 }
 
 export function initFavoriteAddressModule(): void {
   // The booking's module registers the list's use case; a fresh start straight into this route must work too.
-  factory(AddressFavoriteUseCaseKey, () => new AddressFavoriteUseCase(repository()));
-  factory(DeleteAddressFavoriteUseCaseKey, () => new DeleteAddressFavoriteUseCase(repository()));
-  factory(EditAddressFavoriteUseCaseKey, () => new EditAddressFavoriteUseCase(repository()));
+  useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
+  useCase(DeleteAddressFavoriteUseCaseKey, (r) => new DeleteAddressFavoriteUseCase(r));
+  useCase(EditAddressFavoriteUseCaseKey, (r) => new EditAddressFavoriteUseCase(r));
   factory(
     FavoriteAddressViewModelKey,
     () =>
@@ -97,8 +86,8 @@ export function initFavoriteAddressModule(): void {
  * before they can open the sheet.
  */
 export function initDirectPayModule(): void {
-  factory(DirectPayTransactionsUseCaseKey, () => new DirectPayTransactionsUseCase(repository()));
-  factory(GetTripUseCaseKey, () => new GetTripUseCase(repository()));
+  useCase(DirectPayTransactionsUseCaseKey, (r) => new DirectPayTransactionsUseCase(r));
+  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
   factory(
     DirectPayViewModelKey,
     () =>
@@ -110,12 +99,12 @@ export function initDirectPayModule(): void {
 }
 
 export function initMoreDetailsTripHistoryModule(): void {
-  factory(GetTripUseCaseKey, () => new GetTripUseCase(repository()));
+  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
   initDirectPayModule();
   factory(
     MoreDetailsViewTripHistoryModelKey,
     () =>
-      new MoreDetailsViewTripHistoryModel(instance.get(AppPreferencesKey), instance.get(GetTripUseCaseKey), {
+      new MoreDetailsViewTripHistoryModel(instance.get(PreferencesKey), instance.get(GetTripUseCaseKey), {
         nav: navigationService(),
         mapCenter: editionConfig().mapCenter,
         brightness: systemDarkMode,

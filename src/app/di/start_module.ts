@@ -1,16 +1,5 @@
 import { instance } from '../../base/service_locator';
-import {
-  AppPreferencesKey,
-  AppSocketClientKey,
-  HttpClientKey,
-  LocalDataSourceKey,
-  NetworkInfoKey,
-  RepositoryKey,
-  SignInRepositoryKey,
-  TokenHandlerKey,
-  VerifyUseCaseKey,
-  DeviceStoreKey,
-} from './tokens';
+import { AppSocketClientKey, HttpClientKey, LocalDataSourceKey, NetworkInfoKey, RepositoryKey, SignInRepositoryKey, TokenHandlerKey, DeviceStoreKey } from './tokens';
 import { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import { realClock } from '../../base/clock';
 import { editionConfig, provideEditionConfig, type EditionConfig } from '../edition_config';
@@ -30,6 +19,8 @@ import type { FailureOr } from '../../domain/failure_or';
 import type { CheckApp } from '../../domain/model/check_app';
 import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
+import { VerifyUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { LocalRecordsKey, PreferencesKey } from '../../domain/store/store_keys';
 
 // What the start needs before any screen: the stored data, the network stack and the first check-app
 // request. It comes with the entry, so the request leaves before the screens' code is in.
@@ -59,7 +50,7 @@ export function connectScreens(handlers: typeof screens): void {
 
 /** Signs out after a refused refresh: every box emptied, the network stack rebuilt without the old token. */
 async function tokenRefused(): Promise<void> {
-  await instance.get(AppPreferencesKey).clearALLBox();
+  await instance.get(PreferencesKey).clearALLBox();
   await endSession();
   screens.afterSignOut();
 }
@@ -67,8 +58,10 @@ async function tokenRefused(): Promise<void> {
 /** The services over the device store; the store must be registered first. */
 export function initStoreModule(): void {
   if (instance.isRegistered(TokenHandlerKey)) return;
-  instance.lazySingleton(AppPreferencesKey, () => new AppPreferences(instance.get(DeviceStoreKey)));
+  instance.lazySingleton(PreferencesKey, () => new AppPreferences(instance.get(DeviceStoreKey)));
   instance.lazySingleton(LocalDataSourceKey, () => new LocalDataSourceImpl(instance.get(DeviceStoreKey)));
+  // Follows the store when a new session replaces it.
+  instance.factory(LocalRecordsKey, () => instance.get(LocalDataSourceKey));
   instance.factory(VerifyUseCaseKey, verifyUseCase);
   instance.lazySingleton(
     TokenHandlerKey,

@@ -1,16 +1,18 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
 import { TripRateReasonsUseCase } from '../../domain/usecase/trip_rate_reasons_usecase';
 import { TripRateUseCase } from '../../domain/usecase/trip_rate_usecase';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { TripRateViewModel } from '../../presentation/trip_rate/trip_rate_view_model';
 import { TripRateViewModelKey } from '../../presentation/trip_rate/trip_rate_builder';
 export { TripRateScreen } from '../../presentation/trip_rate/trip_rate_builder';
-import { factory, useCase } from './in_trip_module';
+import { factory, useCasesOver } from './register';
+import { signedInRepository } from './signed_in_repository';
 import { initDirectPayModule } from './records_module';
+import { TripRateUseCaseKey, TripRateReasonsUseCaseKey } from '../../domain/usecase/trip_rate_use_case_keys';
 
 // Loaded with the rating screen's chunk.
-export const TripRateUseCaseKey = token<TripRateUseCase>('TripRateUseCase');
-export const TripRateReasonsUseCaseKey = token<TripRateReasonsUseCase>('TripRateReasonsUseCase');
+
+const useCase = useCasesOver(signedInRepository);
 
 export function initTripRateModule(): void {
   useCase(TripRateUseCaseKey, (r) => new TripRateUseCase(r));

@@ -1,9 +1,11 @@
 import { instance } from '../../base/service_locator';
-import { AppPreferencesKey, LocalDataSourceKey, LoginUseCaseKey, VerifyUseCaseKey } from './tokens';
+import { LocalDataSourceKey } from './tokens';
 import { resetAppServiceModules } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { VerificationCodeViewModel } from '../../presentation/verification_code/verification_code_view_model';
 import { VerificationCodeViewModelKey } from '../../presentation/verification_code/verification_code_builder';
+import { LoginUseCaseKey, VerifyUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { PreferencesKey } from '../../domain/store/store_keys';
 export { VerificationCodeScreen } from '../../presentation/verification_code/verification_code_builder';
 
 // Loaded with the code screen's chunk.
@@ -14,7 +16,7 @@ export function initVerifyModule(): void {
     () =>
       new VerificationCodeViewModel(instance.get(VerifyUseCaseKey), instance.get(LoginUseCaseKey), {
         nav: navigationService(),
-        prefs: instance.get(AppPreferencesKey),
+        prefs: instance.get(PreferencesKey),
         local: instance.get(LocalDataSourceKey),
         resetAppServiceModules,
       }),

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
-import { LocalDataSourceKey } from '../../app/di/tokens';
 import { navigationService } from '../navigation/navigation_services';
 import { getAppDetails } from '../../app/device_details';
 import { editionConfig } from '../../app/edition_config';
@@ -11,6 +10,7 @@ import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import { contactIcons, contactInfoOf, versionLine, type ContactInfo } from './contact_info';
 import './contact_us_view.css';
+import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 const ABOUT_START =
   'سرعت، اطمینان و لذت یک سفر درون شهری را با ما تجربه کنید. با چند کلیک نزدیکترین تاکسی به خود را انتخاب و مسیر و قیمت سفر را آنلاین مشاهده نمایید. با این روش علاوه بر سادگی و سهولت گرفتن تاکسی از خدمات و تخفیف های ویژه ما بهرمند شوید. ';
@@ -20,7 +20,7 @@ function useContactInfo(): ContactInfo {
   const [info, setInfo] = useState(() => contactInfoOf(undefined, { version: '', buildNumber: '' }));
   useEffect(() => {
     let live = true;
-    const record = instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
+    const record = instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
     void getAppDetails().then((app) => {
       if (live) setInfo(contactInfoOf(record, app));
     });

@@ -9,12 +9,13 @@ import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_sheet';
-import { AppPreferencesKey, LocalDataSourceKey, RepositoryKey } from '../../app/di/tokens';
+import { RepositoryKey } from '../../app/di/tokens';
 import type { Repository } from '../../domain/repository/repository';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
 import type { Preferences } from '../../domain/store/preferences';
-import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
+import type { LocalRecords } from '../../domain/store/local_records';
 import type { ProfileMenuSources } from './profile_menu_info';
+import { PreferencesKey, LocalRecordsKey } from '../../domain/store/store_keys';
 
 interface Stored {
   checkUser?: CheckUserBox;
@@ -46,10 +47,10 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     const { local, preferences } = sources(stored);
     if (instance.isRegistered(RepositoryKey)) instance.unregister(RepositoryKey);
     instance.lazySingleton(RepositoryKey, () => ({ wallet: sources(stored).wallet.execute }) as unknown as Repository);
-    if (instance.isRegistered(LocalDataSourceKey)) instance.unregister(LocalDataSourceKey);
-    if (instance.isRegistered(AppPreferencesKey)) instance.unregister(AppPreferencesKey);
-    instance.lazySingleton(LocalDataSourceKey, () => local as LocalDataSource);
-    instance.lazySingleton(AppPreferencesKey, () => preferences as Preferences);
+    if (instance.isRegistered(LocalRecordsKey)) instance.unregister(LocalRecordsKey);
+    if (instance.isRegistered(PreferencesKey)) instance.unregister(PreferencesKey);
+    instance.lazySingleton(LocalRecordsKey, () => local as LocalRecords);
+    instance.lazySingleton(PreferencesKey, () => preferences as Preferences);
   }
   const menu = () => <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={fromLocator ? undefined : sources(stored)} />;
   if (host === 'tab') nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
@@ -146,7 +147,7 @@ describe('the profile menu', () => {
     const box = memoryBox<CheckUserBox>([[0, checkUser]]);
     const stored: Stored = { messages: [message(1)] };
     await showMenu(stored, 'tab', true);
-    const local = instance.get(LocalDataSourceKey);
+    const local = instance.get(LocalRecordsKey);
     vi.spyOn(local, 'getCheckUserInfo').mockImplementation(() => {
       // A reading loop would never end: stop it after a few rounds so the test can fail.
       if (++reads > 5) throw new Error('read again and again');

@@ -1,5 +1,4 @@
 import { instance } from '../../base/service_locator';
-import { AppPreferencesKey } from '../../app/di/tokens';
 import { navigationService } from '../navigation/navigation_services';
 import { myAppOf } from '../../app/app_root_state';
 import { ThemeMode } from '../../domain/model/theme_mode';
@@ -7,6 +6,7 @@ import { OptionElement } from '../custom/option_element';
 import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import './settings_view.css';
+import { PreferencesKey } from '../../domain/store/store_keys';
 
 /** The three theme choices, in the dialog's order; the mode is also the value stored. */
 export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode }[] = [
@@ -19,7 +19,7 @@ export const THEME_CHOICES: readonly { readonly text: string; readonly mode: The
 export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void): void {
   myAppOf()?.changeTheme(choice.mode);
   close();
-  instance.get(AppPreferencesKey).setThemeMode(choice.mode);
+  instance.get(PreferencesKey).setThemeMode(choice.mode);
 }
 
 function ThemeDialog({ close }: { close: () => void }) {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
-import { LocalDataSourceKey } from '../../app/di/tokens';
 import { editionConfig } from '../../app/edition_config';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { ResultTrip } from '../../domain/model/trip';
@@ -18,6 +17,7 @@ import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_builder';
 import { PIN_SIZE, ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
+import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 const INITIAL_ZOOM = 15;
 /** The pins stand on their point, as tall as they are wide. */
@@ -35,7 +35,7 @@ const CHIP_ICONS: Record<TripOptionKind, RecordsIconName> = {
 };
 
 function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel; view: TripHistoryViewObject }) {
-  const tiles = useMemo(() => tileConfigOf(instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
+  const tiles = useMemo(() => tileConfigOf(instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
   const [initialCenter] = useMemo(() => [view.center], []);
   const dark = useObservable(vm.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();

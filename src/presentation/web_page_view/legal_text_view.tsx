@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
 import { instance } from '../../base/service_locator';
-import { LocalDataSourceKey } from '../../app/di/tokens';
 import { SanitizedHtml } from '../../platform/sanitized_html';
 import { WebView } from '../../platform/web_view';
 import { httpAddress } from '../../platform/external_links';
 import { RecordsAppBar } from '../account/records_ui';
 import './web_page_view.css';
+import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 export interface LegalTextViewProps {
   readonly title: string;
@@ -44,5 +44,5 @@ export function LegalTextView({ title, readUrl, html, textClass }: LegalTextView
 
 /** Record 0 of the stored check-app answer, if any. */
 export function storedCheckApp() {
-  return instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
+  return instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
 }

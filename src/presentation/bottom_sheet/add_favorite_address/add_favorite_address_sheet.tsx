@@ -1,6 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
 import { navigationService } from '../../navigation/navigation_services';
-import { AddAddressFavoriteUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../base/service_locator';
 import { useEntry } from '../../base/navigator_view';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
@@ -9,6 +8,7 @@ import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
 import { openOwnDialog } from '../../dialog/own_dialog';
 import '../../home/get_trip/booking_sheet.css';
+import { AddAddressFavoriteUseCaseKey } from '../../../domain/usecase/use_case_keys';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
 function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {

@@ -1,8 +1,6 @@
 import { useRef } from 'preact/hooks';
 import { navigationService } from '../../navigation/navigation_services';
-import { MapSearchUseCaseKey } from '../../../app/di/tokens';
 import { instance } from '../../../base/service_locator';
-import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
@@ -14,12 +12,14 @@ import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
 import { SearchViewModel } from './search_view_model';
 import '../../home/get_trip/booking_sheet.css';
 import './search_sheet.css';
+import { MapSearchUseCaseKey } from '../../../domain/usecase/use_case_keys';
+import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 /** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */
 function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; snapshot: MapViewObject }) {
   const { nav, entry } = useEntry();
   const vm = useViewModel(() => {
-    const model = new SearchViewModel(instance.get(MapSearchUseCaseKey), instance.get(LocalDataSourceKey));
+    const model = new SearchViewModel(instance.get(MapSearchUseCaseKey), instance.get(LocalRecordsKey));
     model.setPositionMap(snapshot.mapPosition.center.lat, snapshot.mapPosition.center.lng);
     return model;
   });

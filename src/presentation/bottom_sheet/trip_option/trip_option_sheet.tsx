@@ -1,7 +1,6 @@
 import { useState } from 'preact/hooks';
 import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
-import { LocalDataSourceKey } from '../../../app/di/tokens';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import { useEntry } from '../../base/navigator_view';
 import { ElementType, OptionElement } from '../../custom/option_element';
@@ -15,6 +14,7 @@ import { openTripDescriptionSheet } from '../trip_description/trip_description_s
 import '../../home/get_trip/booking_sheet.css';
 import './trip_option_sheet.css';
 import { pictureAddress } from '../../../platform/external_links';
+import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
@@ -22,7 +22,7 @@ const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, 
 function TripOptionViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
-  const [note] = useState(() => instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0)?.revPriceDsc ?? '');
+  const [note] = useState(() => instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0)?.revPriceDsc ?? '');
   const [w, setW] = useState<TripOptionValues>(() => {
     const o = vm.calcPriceObject;
     return {

@@ -1,6 +1,7 @@
 import { instance } from '../../../base/service_locator';
 import { navigationService } from '../../navigation/navigation_services';
-import { WaitAcceptDriverViewModelKey, initInTripModule } from '../../../app/di/in_trip_module';
+import { initInTripModule } from '../../../app/di/in_trip_module';
+import { WaitAcceptDriverViewModelKey } from './wait_accept_driver_keys';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';
 import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';
 

@@ -1,19 +1,6 @@
 import { Observable } from 'rxjs';
 import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
-import {
-  AddressFavoriteUseCaseKey,
-  AppPreferencesKey,
-  CalcPriceUseCaseKey,
-  DiscountCheckUseCaseKey,
-  GetTripUseCaseKey,
-  LocalDataSourceKey,
-  LocationToAddressUseCaseKey,
-  MessagesSeenUseCaseKey,
-  NearVehicleUseCaseKey,
-  NotificationMessageUseCaseKey,
-  TripUseCaseKey,
-} from '../../../app/di/tokens';
 import { editionConfig } from '../../../app/edition_config';
 import { cacheImage } from '../../../platform/picture_cache';
 import { leaveApplication } from '../../../platform/leave_app';
@@ -21,6 +8,8 @@ import { currentPosition } from '../../../platform/location';
 import { loadWithRetry } from '../../common/load_with_retry';
 import type { PlatformFlag } from './get_trip_model';
 import { GetTripViewModel } from './get_trip_view_model';
+import { AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey } from '../../../domain/usecase/use_case_keys';
+import { PreferencesKey, LocalRecordsKey } from '../../../domain/store/store_keys';
 
 function systemDark(): PlatformFlag {
   const media = matchMedia('(prefers-color-scheme: dark)');
@@ -40,12 +29,12 @@ function systemDark(): PlatformFlag {
 /** A new booking view model over the registered use cases and the browser. */
 export function buildGetTripViewModel(): GetTripViewModel {
   return new GetTripViewModel(
-    instance.get(AppPreferencesKey),
+    instance.get(PreferencesKey),
     instance.get(LocationToAddressUseCaseKey),
     instance.get(AddressFavoriteUseCaseKey),
     instance.get(NearVehicleUseCaseKey),
     instance.get(CalcPriceUseCaseKey),
-    instance.get(LocalDataSourceKey),
+    instance.get(LocalRecordsKey),
     instance.get(TripUseCaseKey),
     instance.get(GetTripUseCaseKey),
     instance.get(MessagesSeenUseCaseKey),

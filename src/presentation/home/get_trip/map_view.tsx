@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RefObject } from 'preact';
 import { instance } from '../../../base/service_locator';
-import { LocalDataSourceKey } from '../../../app/di/tokens';
 import type { LatLng } from '../../../app/edition_config';
 import { editionConfig } from '../../../app/edition_config';
 import { MapCanvas } from '../../../platform/map/map_canvas';
@@ -11,6 +10,7 @@ import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config'
 import { useObservable } from '../../base/use_observable';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
+import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 /** A change of the free part's height smaller than this keeps the fitted camera as it is. */
 const REFIT_THRESHOLD_PX = 1;
@@ -32,7 +32,7 @@ interface Fit {
 export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; snapshot: MapViewObject; card: RefObject<HTMLElement>; covers: () => Iterable<Element> }) {
   // Read once: a configuration stored later is seen by a map created later.
   const tiles = useMemo(() => {
-    const record = instance.get(LocalDataSourceKey).getCheckAppInfo().getAt(0);
+    const record = instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
     return tileConfigOf(record, defaultTileUrl(editionConfig().baseUrl));
   }, []);
   const [initialCenter] = useState(snapshot.center);
