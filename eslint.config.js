@@ -68,9 +68,6 @@ export default tseslint.config(
   {
     // Still reaching up: each file leaves this list when its screen gets its builder.
     files: [
-      'src/presentation/bottom_sheet/add_favorite_address/add_favorite_address_sheet.tsx',
-      'src/presentation/bottom_sheet/search/search_sheet.tsx',
-      'src/presentation/bottom_sheet/trip_option/trip_option_sheet.tsx',
       'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',
       'src/presentation/contact_us/contact_us_view.tsx',
       'src/presentation/home/get_trip/build_get_trip_view_model.ts',
@@ -81,11 +78,7 @@ export default tseslint.config(
       'src/presentation/profile_menu/profile_sheet.test.tsx',
       'src/presentation/resources/color_manager.test.ts',
       'src/presentation/resources/theme_manager.ts',
-      'src/presentation/settings/settings_view.tsx',
       'src/presentation/splash/splash_view.tsx',
-      'src/presentation/trip_history/more_details_view_trip_history.tsx',
-      'src/presentation/web_page_view/legal_text_view.test.tsx',
-      'src/presentation/web_page_view/legal_text_view.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -31,7 +31,7 @@ test.describe('without the service worker', () => {
     page.on('pageerror', (e) => unhandled.push(e.message));
     await signIn(app, page);
     await openProfileTab(page);
-    const files = await dropFiles(page, '**/assets/settings_view-*.js');
+    const files = await dropFiles(page, '**/assets/settings_builder-*.js');
     await menuRow(page, 'تنظیمات').click();
     const dialog = failureDialog(page);
     await expect(dialog.getByText('خطا', { exact: true })).toBeVisible();
@@ -76,7 +76,7 @@ test('with the service worker, a records screen never opened before opens offlin
   await openProfileTab(page);
   await menuRow(page, 'تنظیمات').click();
   await expect(page.getByText('پوسته برنامه')).toBeVisible();
-  expect(fromWorker.some((p) => /\/assets\/settings_view-.*\.js$/.test(p))).toBe(true);
+  expect(fromWorker.some((p) => /\/assets\/settings_builder-.*\.js$/.test(p))).toBe(true);
   // The payment-return page is kept too, whatever its query.
   const returnPage = await page.evaluate(() => fetch('/payment-result?status=success&uuid=&trackingCode=1').then((r) => r.text()));
   expect(returnPage).toContain('<title>نتیجه پرداخت</title>');
@@ -97,7 +97,7 @@ test.describe('a booking sheet without the service worker', () => {
 
   test('whose code cannot be fetched shows the failure dialog, and its retry opens the sheet', async ({ app, page }) => {
     await signInToBooking(app);
-    const files = await dropFiles(page, '**/assets/search_sheet-*.js');
+    const files = await dropFiles(page, '**/assets/search_builder-*.js');
     await page.locator('.get-trip-address-button').click();
     const dialog = failureDialog(page);
     await expect(dialog).toBeVisible();

@@ -7,7 +7,7 @@ import { ThemeController } from '../presentation/resources/theme_manager';
 import { navigationService } from '../presentation/navigation/navigation_services';
 import { syncWithHistory } from '../presentation/navigation/history_sync';
 import { leaveApplication } from '../platform/leave_app';
-import { mountAppRoot } from './app_root_state';
+import { mountAppRoot } from '../presentation/resources/app_root_state';
 import { Routes } from '../presentation/resources/routes';
 
 /** The UI root: the theme, the navigator starting at "/splash" (or a start link), and the snack-bar area. */

@@ -2,7 +2,7 @@ import type { ResultAppStyleContent } from '../domain/model/check_app';
 import { instance } from '../base/service_locator';
 import { LocalDataSourceKey } from './di/tokens';
 import { NavigationServiceKey } from '../presentation/navigation/navigation_services';
-import { myAppOf } from './app_root_state';
+import { myAppOf } from '../presentation/resources/app_root_state';
 import { ThemeMode, themeModeOf } from '../domain/model/theme_mode';
 import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';

@@ -3,6 +3,7 @@ import { Routes } from '../presentation/resources/routes';
 import { PlaceholderPage } from '../presentation/common/placeholder_page';
 import { LazyPage } from '../presentation/account/lazy_page';
 import { loadSanitizer } from '../platform/load_sanitizer';
+import { editionConfig } from './edition_config';
 
 type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
 type Modules = typeof import('./di/records_module');
@@ -41,13 +42,13 @@ const LOADERS: Record<string, Loader<object>> = {
     return m.MessagesScreen;
   }),
   [Routes.favoriteAddressRoute]: withModule((m) => m.initFavoriteAddressModule(), async () => (await import('../presentation/favorite_address/favorite_address_builder')).FavoriteAddressScreen),
-  [Routes.settingsRoute]: async () => (await import('../presentation/settings/settings_view')).SettingsView,
-  [Routes.contactUsRoute]: async () => (await import('../presentation/contact_us/contact_us_view')).ContactUsView,
-  [Routes.rulesRoute]: withSanitizer(async () => (await import('../presentation/rules/rules_view')).RulesView),
-  [Routes.privacyPolicyRoute]: withSanitizer(async () => (await import('../presentation/privacy_policy/privacy_policy')).PrivacyPolicy),
+  [Routes.settingsRoute]: async () => (await import('../presentation/settings/settings_builder')).SettingsScreen,
+  [Routes.contactUsRoute]: async () => (await import('../presentation/contact_us/contact_us_builder')).ContactUsScreen,
+  [Routes.rulesRoute]: withSanitizer(async () => (await import('../presentation/rules/rules_builder')).RulesScreen),
+  [Routes.privacyPolicyRoute]: withSanitizer(async () => (await import('../presentation/privacy_policy/privacy_policy_builder')).PrivacyPolicyScreen),
 };
 
-const tripDetails: Loader<{ uuid: string }> = withModule(
+const tripDetails: Loader<{ uuid: string; origin: string }> = withModule(
   (m) => m.initMoreDetailsTripHistoryModule(),
   async () => (await import('../presentation/trip_history/more_details_builder')).MoreDetailsScreen,
 );
@@ -70,7 +71,7 @@ export function webPageArgs(args: unknown): { title: string; url: string } {
 /** The pages of the account and records routes. */
 export function RecordsPage({ name, args }: { name: string; args: unknown }): ComponentChild {
   if (name === Routes.webPageRoute) return <LazyPage load={webPage} props={webPageArgs(args)} />;
-  if (name === Routes.moreDetailsTripHistoryRoute) return <LazyPage load={tripDetails} props={{ uuid: textArg(args) }} />;
+  if (name === Routes.moreDetailsTripHistoryRoute) return <LazyPage load={tripDetails} props={{ uuid: textArg(args), origin: editionConfig().baseUrl }} />;
   const load = LOADERS[name];
   return load ? <LazyPage load={load} props={NO_PROPS} /> : <PlaceholderPage name={name} />;
 }

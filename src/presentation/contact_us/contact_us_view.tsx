@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
 import { navigationService } from '../navigation/navigation_services';
 import { getAppDetails } from '../../app/device_details';
 import { editionConfig } from '../../app/edition_config';
@@ -9,18 +8,18 @@ import { Routes } from '../resources/routes';
 import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import { contactIcons, contactInfoOf, versionLine, type ContactInfo } from './contact_info';
+import type { CheckAppBox } from '../../domain/store/check_app_box';
 import './contact_us_view.css';
-import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 const ABOUT_START =
   'سرعت، اطمینان و لذت یک سفر درون شهری را با ما تجربه کنید. با چند کلیک نزدیکترین تاکسی به خود را انتخاب و مسیر و قیمت سفر را آنلاین مشاهده نمایید. با این روش علاوه بر سادگی و سهولت گرفتن تاکسی از خدمات و تخفیف های ویژه ما بهرمند شوید. ';
 const ABOUT_END = ' به عنوان پلی میان ما و شما می باشد با ارسال نظرات خویش ما را در ارائه خدمات بهتر یاری رسانید.';
 
-function useContactInfo(): ContactInfo {
+function useContactInfo(readCheckApp: () => CheckAppBox | undefined): ContactInfo {
   const [info, setInfo] = useState(() => contactInfoOf(undefined, { version: '', buildNumber: '' }));
   useEffect(() => {
     let live = true;
-    const record = instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
+    const record = readCheckApp();
     void getAppDetails().then((app) => {
       if (live) setInfo(contactInfoOf(record, app));
     });
@@ -32,8 +31,8 @@ function useContactInfo(): ContactInfo {
 }
 
 /** About the service: the logo, an about text, the legal texts, the contact icons and the version. */
-export function ContactUsView() {
-  const info = useContactInfo();
+export function ContactUsView({ readCheckApp }: { readCheckApp: () => CheckAppBox | undefined }) {
+  const info = useContactInfo(readCheckApp);
   const edition = editionConfig();
   const nav = navigationService();
   const icons = contactIcons(info);

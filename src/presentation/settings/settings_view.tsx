@@ -1,12 +1,10 @@
-import { instance } from '../../base/service_locator';
 import { navigationService } from '../navigation/navigation_services';
-import { myAppOf } from '../../app/app_root_state';
+import { myAppOf } from '../resources/app_root_state';
 import { ThemeMode } from '../../domain/model/theme_mode';
 import { OptionElement } from '../custom/option_element';
 import { RecordsAppBar } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
 import './settings_view.css';
-import { PreferencesKey } from '../../domain/store/store_keys';
 
 /** The three theme choices, in the dialog's order; the mode is also the value stored. */
 export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode }[] = [
@@ -15,19 +13,22 @@ export const THEME_CHOICES: readonly { readonly text: string; readonly mode: The
   { text: 'بر اساس تنظیمات سیستم', mode: ThemeMode.system },
 ];
 
+/** Keeps the chosen theme for the next start. */
+export type StoreThemeMode = (mode: ThemeMode) => void;
+
 /** Applies the theme at once, closes the choice, and keeps it for the next start. */
-export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void): void {
+export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void, store: StoreThemeMode): void {
   myAppOf()?.changeTheme(choice.mode);
   close();
-  instance.get(PreferencesKey).setThemeMode(choice.mode);
+  store(choice.mode);
 }
 
-function ThemeDialog({ close }: { close: () => void }) {
+function ThemeDialog({ close, store }: { close: () => void; store: StoreThemeMode }) {
   return (
     <ul class="settings-theme-choices" dir="rtl">
       {THEME_CHOICES.map((choice) => (
         <li key={choice.mode}>
-          <button type="button" class="settings-theme-choice t-titleMedium" onClick={() => chooseTheme(choice, close)}>
+          <button type="button" class="settings-theme-choice t-titleMedium" onClick={() => chooseTheme(choice, close, store)}>
             {choice.text}
           </button>
         </li>
@@ -36,18 +37,18 @@ function ThemeDialog({ close }: { close: () => void }) {
   );
 }
 
-function openThemeDialog(): void {
+function openThemeDialog(store: StoreThemeMode): void {
   const nav = navigationService();
-  void nav.showDialog(() => <ThemeDialog close={() => nav.pop()} />, { name: 'themeChoice' });
+  void nav.showDialog(() => <ThemeDialog close={() => nav.pop()} store={store} />, { name: 'themeChoice' });
 }
 
 /** One setting: the app's theme. */
-export function SettingsView() {
+export function SettingsView({ storeThemeMode }: { storeThemeMode: StoreThemeMode }) {
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="تنظیمات" />
       <div class="records-body">
-        <OptionElement title="پوسته برنامه" icon={<RecordsIcon name="theme" />} onTap={openThemeDialog} />
+        <OptionElement title="پوسته برنامه" icon={<RecordsIcon name="theme" />} onTap={() => openThemeDialog(storeThemeMode)} />
       </div>
     </div>
   );

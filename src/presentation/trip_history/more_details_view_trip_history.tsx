@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
-import { editionConfig } from '../../app/edition_config';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { ResultTrip } from '../../domain/model/trip';
+import type { CheckAppBox } from '../../domain/store/check_app_box';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import { pictureAddress } from '../../platform/external_links';
 import { fitInsetsWithin, freeAreaOf } from '../../platform/map/free_area';
@@ -17,7 +16,6 @@ import { RecordsIcon, type RecordsIconName } from '../account/records_icons';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_builder';
 import { PIN_SIZE, ratingOf, tripOptionChips, type MoreDetailsViewTripHistoryModel, type TripOptionKind } from './more_details_view_trip_history_model';
 import './more_details_view_trip_history.css';
-import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 const INITIAL_ZOOM = 15;
 /** The pins stand on their point, as tall as they are wide. */
@@ -34,8 +32,17 @@ const CHIP_ICONS: Record<TripOptionKind, RecordsIconName> = {
   driverSex: 'user',
 };
 
-function MapViewTripHistory({ vm, view }: { vm: MoreDetailsViewTripHistoryModel; view: TripHistoryViewObject }) {
-  const tiles = useMemo(() => tileConfigOf(instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0), defaultTileUrl(editionConfig().baseUrl)), []);
+/** Where the map's tiles come from: the stored check-app record's slots, else the back end's own tiles. */
+export interface DetailsMapSource {
+  readonly stored: CheckAppBox | undefined;
+  readonly origin: string;
+}
+
+function MapViewTripHistory({ vm, view, mapSource }: { vm: MoreDetailsViewTripHistoryModel; view: TripHistoryViewObject; mapSource: () => DetailsMapSource }) {
+  const tiles = useMemo(() => {
+    const source = mapSource();
+    return tileConfigOf(source.stored, defaultTileUrl(source.origin));
+  }, []);
   const [initialCenter] = useMemo(() => [view.center], []);
   const dark = useObservable(vm.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();
@@ -166,7 +173,7 @@ function BuildShimmerBottomTripHistory() {
 }
 
 /** One past trip: a small map with its pins, then the driver, the route, the options and the rows. */
-export function MoreDetailsViewTripHistory({ uuid, build }: { uuid: string; build: () => MoreDetailsViewTripHistoryModel }) {
+export function MoreDetailsViewTripHistory({ uuid, build, mapSource }: { uuid: string; build: () => MoreDetailsViewTripHistoryModel; mapSource: () => DetailsMapSource }) {
   const vm = useViewModel(build);
   useEffect(() => vm.setValueTripCodeAndSeeMore(uuid), [vm, uuid]);
   const view = useObservable(vm.outputViewObject);
@@ -188,7 +195,7 @@ export function MoreDetailsViewTripHistory({ uuid, build }: { uuid: string; buil
     <div class="records-screen details-screen">
       <div class="records-body">
         <div class="details-map">
-          <MapViewTripHistory vm={vm} view={view} />
+          <MapViewTripHistory vm={vm} view={view} mapSource={mapSource} />
           {close}
         </div>
         {view.trip ? <BuildBottomTripHistory vm={vm} trip={view.trip} /> : <EmptyScreen title="سفری موجود نیست" />}

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
-import { initNavigationServiceModule } from '../../app/di/di';
-import { navigationService } from '../navigation/navigation_services';
+import { NavigationService, NavigationServiceKey, navigationService } from '../navigation/navigation_services';
 import { instance } from '../../base/service_locator';
 import { NavigatorView } from '../base/navigator_view';
 import { settle } from '../account/records_test_kit';
@@ -10,7 +9,7 @@ import { LegalTextView } from './legal_text_view';
 
 async function showWith(address: string, html = '<p>متن خودمان</p>') {
   instance.reset();
-  await initNavigationServiceModule();
+  instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   const nav = navigationService();
   nav.navigator.pushAlone({
     kind: 'page',

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
-import { instance } from '../../base/service_locator';
 import { SanitizedHtml } from '../../platform/sanitized_html';
 import { WebView } from '../../platform/web_view';
 import { httpAddress } from '../../platform/external_links';
 import { RecordsAppBar } from '../account/records_ui';
 import './web_page_view.css';
-import { LocalRecordsKey } from '../../domain/store/store_keys';
 
 export interface LegalTextViewProps {
   readonly title: string;
@@ -40,9 +38,4 @@ export function LegalTextView({ title, readUrl, html, textClass }: LegalTextView
       )}
     </div>
   );
-}
-
-/** Record 0 of the stored check-app answer, if any. */
-export function storedCheckApp() {
-  return instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
 }

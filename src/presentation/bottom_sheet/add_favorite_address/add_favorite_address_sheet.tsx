@@ -1,19 +1,18 @@
 import { useRef, useState } from 'preact/hooks';
 import { navigationService } from '../../navigation/navigation_services';
-import { instance } from '../../../base/service_locator';
 import { useEntry } from '../../base/navigator_view';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
 import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import type { AddAddressFavoriteUseCase } from '../../../domain/usecase/add_address_favorite_usecase';
 import { openOwnDialog } from '../../dialog/own_dialog';
 import '../../home/get_trip/booking_sheet.css';
-import { AddAddressFavoriteUseCaseKey } from '../../../domain/usecase/use_case_keys';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
-function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
   const { nav, entry } = useEntry();
-  const [useCase] = useState(() => instance.get(AddAddressFavoriteUseCaseKey));
+  const [useCase] = useState(buildUseCase);
   const [title, setTitle] = useState('');
   const [address, setAddress] = useState(snapshot.locationToAddress?.result?.address ?? '');
   const [busy, setBusy] = useState(false);
@@ -74,8 +73,4 @@ function AddFavoriteAddressViewModal({ vm, snapshot }: { vm: GetTripViewModel; s
       </button>
     </div>
   );
-}
-
-export function openAddFavoriteAddressSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  void navigationService().showSheet(() => <AddFavoriteAddressViewModal vm={vm} snapshot={snapshot} />, { name: 'addFavoriteAddress' });
 }

@@ -1,28 +1,19 @@
 import { useRef } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { instance } from '../../../base/service_locator';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useFocusOnOpen } from '../../custom/use_focus_on_open';
 import { BookingIcon } from '../../home/get_trip/booking_icons';
-import type { MapViewObject } from '../../home/get_trip/get_trip_model';
 import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
-import { SearchViewModel } from './search_view_model';
+import type { SearchViewModel } from './search_view_model';
 import '../../home/get_trip/booking_sheet.css';
 import './search_sheet.css';
-import { MapSearchUseCaseKey } from '../../../domain/usecase/use_case_keys';
-import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 /** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */
-function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; snapshot: MapViewObject }) {
+export function SearchViewModal({ booking, build }: { booking: GetTripViewModel; build: () => SearchViewModel }) {
   const { nav, entry } = useEntry();
-  const vm = useViewModel(() => {
-    const model = new SearchViewModel(instance.get(MapSearchUseCaseKey), instance.get(LocalRecordsKey));
-    model.setPositionMap(snapshot.mapPosition.center.lat, snapshot.mapPosition.center.lng);
-    return model;
-  });
+  const vm = useViewModel(build);
   const busy = useObservable(vm.outputBusy, false);
   const rows = useObservable(vm.outputResults);
   const close = () => nav.remove(entry.id);
@@ -89,8 +80,4 @@ function SearchViewModal({ booking, snapshot }: { booking: GetTripViewModel; sna
       <div class="booking-sheet-scroll">{body}</div>
     </div>
   );
-}
-
-export function openSearchSheet(booking: GetTripViewModel, snapshot: MapViewObject): void {
-  void navigationService().showSheet(() => <SearchViewModal booking={booking} snapshot={snapshot} />, { name: 'search' });
 }

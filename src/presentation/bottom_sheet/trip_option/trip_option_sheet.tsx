@@ -1,6 +1,4 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { instance } from '../../../base/service_locator';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import { useEntry } from '../../base/navigator_view';
 import { ElementType, OptionElement } from '../../custom/option_element';
@@ -14,15 +12,14 @@ import { openTripDescriptionSheet } from '../trip_description/trip_description_s
 import '../../home/get_trip/booking_sheet.css';
 import './trip_option_sheet.css';
 import { pictureAddress } from '../../../platform/external_links';
-import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
 /** The options the selected type offers, in a working copy that "افزودن" hands over whole. */
-function TripOptionViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripViewModel; snapshot: MapViewObject; readNote: () => string }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
-  const [note] = useState(() => instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0)?.revPriceDsc ?? '');
+  const [note] = useState(readNote);
   const [w, setW] = useState<TripOptionValues>(() => {
     const o = vm.calcPriceObject;
     return {
@@ -151,8 +148,4 @@ function TripOptionViewModal({ vm, snapshot }: { vm: GetTripViewModel; snapshot:
       </button>
     </div>
   );
-}
-
-export function openTripOptionSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  void navigationService().showSheet(() => <TripOptionViewModal vm={vm} snapshot={snapshot} />, { name: 'tripOption' });
 }

@@ -1,5 +1,5 @@
-import type { ThemeMode } from '../domain/model/theme_mode';
-import type { ThemeController } from '../presentation/resources/theme_manager';
+import type { ThemeMode } from '../../domain/model/theme_mode';
+import type { ThemeController } from './theme_manager';
 
 /** The application root's state: its theme mode. Exists once the root has mounted. */
 export interface MyAppState {

@@ -1,0 +1,13 @@
+import { storedCheckApp } from '../../common/stored_check_app';
+import { navigationService } from '../../navigation/navigation_services';
+import type { MapViewObject } from '../../home/get_trip/get_trip_model';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { TripOptionViewModal } from './trip_option_sheet';
+
+/** The reserve note of the stored check-app answer. */
+const readNote = () => storedCheckApp()?.revPriceDsc ?? '';
+
+/** Opens the selected type's options on a working copy of the booking's. */
+export function openTripOptionSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
+  void navigationService().showSheet(() => <TripOptionViewModal vm={vm} snapshot={snapshot} readNote={readNote} />, { name: 'tripOption' });
+}

@@ -1,0 +1,9 @@
+import { storedCheckApp } from '../common/stored_check_app';
+import { PrivacyPolicy } from './privacy_policy';
+
+const privacyPolicyUrl = () => storedCheckApp()?.privacyPolicyUrl ?? '';
+
+/** The privacy policy, with the page the stored check-app answer names. */
+export function PrivacyPolicyScreen() {
+  return <PrivacyPolicy readUrl={privacyPolicyUrl} />;
+}
