@@ -15,8 +15,9 @@ export interface OwnDialogEntry {
 }
 
 /**
- * Every dialog of the app opens here. Returns what closes exactly this dialog wherever it stands by then,
- * so a sheet or dialog opened above it meanwhile stays; once it is gone, closing does nothing.
+ * Opens a dialog and returns what closes exactly this dialog wherever it stands by then, so a sheet or
+ * dialog opened above it meanwhile stays; once it is gone, closing does nothing. The standard, image,
+ * failure and error dialogs all open here; only a dialog that answers with a result uses `showDialog`.
  */
 export function pushOwnDialog(navigator: Navigator, entry: OwnDialogEntry): () => void {
   const { render, ...rest } = entry;

@@ -82,11 +82,10 @@ export class NavigationService {
 
   async openDialogWithImage(message: string, image: string, onOk: () => void, onUnderstood: () => void, title: string): Promise<void> {
     // A tap outside never closes it; the back key does.
-    void this.navigator.push({
-      kind: 'dialog',
+    pushOwnDialog(this.navigator, {
+      name: 'openDialogWithImage',
       dismissible: true,
       barrierDismissible: false,
-      name: 'openDialogWithImage',
       render: () => <ImageDialog message={message} image={image} onOk={onOk} onUnderstood={onUnderstood} title={title} />,
     });
   }
