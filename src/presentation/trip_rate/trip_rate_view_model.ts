@@ -4,7 +4,7 @@ import { toEnglishDigits } from '../../base/extensions';
 import type { NavigationService } from '../navigation/navigation_services';
 import { TripRateObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
-import { FailureDialogs } from '../dialog/failure_dialog';
+import { FailureDialogs } from '../dialog/failure_dialogs';
 import { openOwnDialog } from '../dialog/own_dialog';
 import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput, UseCase } from '../home/in_trip/live_trip_model';
 

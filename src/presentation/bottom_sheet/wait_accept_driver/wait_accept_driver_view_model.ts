@@ -5,7 +5,7 @@ import type { NavigationService } from '../../navigation/navigation_services';
 import type { Failure } from '../../../domain/failure_or';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
-import { FailureDialogs } from '../../dialog/failure_dialog';
+import { FailureDialogs } from '../../dialog/failure_dialogs';
 import { openOwnDialog } from '../../dialog/own_dialog';
 import { selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
 import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';

@@ -9,7 +9,7 @@ import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
 import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
 import { EditQuote, type EditReview } from './edit_quote';
-import { FailureDialogs } from '../../dialog/failure_dialog';
+import { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
 import type { AddressList, MapViewInTripObject, ResultCalcPriceType } from './live_trip_model';

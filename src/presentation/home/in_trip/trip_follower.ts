@@ -3,7 +3,7 @@ import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
-import type { FailureDialogs } from '../../dialog/failure_dialog';
+import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { DriverPosition } from './in_trip_map_presentation';
 import type { ResultTripCheckStatus, StreamUseCase, TripCheckStatus, TripStatus, UseCase } from './live_trip_model';
 import type { TripRecord } from './trip_record';

@@ -1,6 +1,6 @@
 import type { Disposable } from '../../../base/disposable';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
-import type { FailureDialogs } from '../../dialog/failure_dialog';
+import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { ResultTrip, Trip, TripRateArgs, UseCase } from './live_trip_model';
 
 export interface TripRecordDependencies {
