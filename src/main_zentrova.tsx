@@ -1,4 +1,4 @@
-import { resolveBaseUrl, type EditionConfig } from './app/edition_config';
+import { resolveBaseUrl, type EditionConfig } from './domain/edition_config';
 import { openAppStore } from './data/data_source/local_data/open_app_store';
 import { startBeforeScreens } from './app/di/start_module';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { describeApp, describeDevice } from './device_details';
+import { describeDevice } from './device_details';
 
-describe('device and app details', () => {
+describe('device details', () => {
   it.each([
     ['Mozilla/5.0 (Linux; Android 8.1.0; SM-J730F) AppleWebKit/537.36', 'Android', '8'],
     ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', 'Android', '13'],
@@ -11,11 +11,5 @@ describe('device and app details', () => {
     ['', 'Android', '0'],
   ])('reads %s as the Android system the back end knows', (ua, osType, osVersion) => {
     expect(describeDevice('dev-1', ua)).toEqual({ osType, deviceId: 'dev-1', osVersion });
-  });
-
-  it('falls back to build 1 and version 1.0.0', () => {
-    expect(describeApp(undefined, undefined)).toEqual({ buildNumber: '1', version: '1.0.0' });
-    expect(describeApp(' ', '')).toEqual({ buildNumber: '1', version: '1.0.0' });
-    expect(describeApp('42', '2.3.0')).toEqual({ buildNumber: '42', version: '2.3.0' });
   });
 });

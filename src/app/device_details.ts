@@ -1,7 +1,5 @@
-import { version as packageVersion } from '../../package.json';
 import { instance } from '../base/service_locator';
 import { DeviceStoreKey } from './di/tokens';
-import type { AppInfo } from '../domain/model/app_info';
 import type { DeviceInfo } from '../domain/model/device_info';
 
 /** The back end decides updates for the Android edition, which is the one a browser build stands in for. */
@@ -25,13 +23,4 @@ export function describeDevice(deviceId: string, userAgent: string): DeviceInfo 
 export async function getDeviceDetails(): Promise<DeviceInfo> {
   const deviceId = instance.isRegistered(DeviceStoreKey) ? instance.get(DeviceStoreKey).deviceId : '';
   return describeDevice(deviceId, globalThis.navigator?.userAgent ?? '');
-}
-
-/** The version texts with the usual fallbacks when the build carries none. */
-export function describeApp(buildNumber: string | undefined, version: string | undefined): AppInfo {
-  return { buildNumber: buildNumber?.trim() || '1', version: version?.trim() || '1.0.0' };
-}
-
-export async function getAppDetails(): Promise<AppInfo> {
-  return describeApp(import.meta.env.VITE_BUILD_NUMBER as string | undefined, packageVersion);
 }

@@ -3,7 +3,7 @@ import { Routes } from '../presentation/resources/routes';
 import { PlaceholderPage } from '../presentation/common/placeholder_page';
 import { LazyPage } from '../presentation/account/lazy_page';
 import { loadSanitizer } from '../platform/load_sanitizer';
-import { editionConfig } from './edition_config';
+import { editionConfig } from '../domain/edition_config';
 
 type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
 type Modules = typeof import('./di/records_module');

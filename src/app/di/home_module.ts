@@ -13,7 +13,8 @@ import { instance } from '../../base/service_locator';
 import { useCasesOver } from './register';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { HttpClientKey } from './tokens';
-import { AddAddressFavoriteUseCaseKey, AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MapSearchUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { AddAddressFavoriteUseCaseKey, AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MapSearchUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 
 const useCase = useCasesOver(signedInRepository);
 
@@ -32,4 +33,6 @@ export async function initHomeModule(): Promise<void> {
   useCase(DiscountCheckUseCaseKey, (r) => new DiscountCheckUseCase(r));
   useCase(NotificationMessageUseCaseKey, (r) => new NotificationMessageUseCase(r));
   useCase(MapSearchUseCaseKey, (r) => new MapSearchUseCase(r));
+  // The profile menu on the booking shows the wallet's balance.
+  useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
 }

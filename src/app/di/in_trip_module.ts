@@ -22,7 +22,7 @@ import { ChatViewModel } from '../../presentation/chat/chat_view_model';
 import { ChatViewModelKey } from '../../presentation/chat/chat_builder';
 import { InTripViewModel, InTripViewModelKey } from '../../presentation/home/in_trip/in_trip_view_model';
 import type { InTripPlatform } from '../../presentation/home/in_trip/in_trip_dependencies';
-import { editionConfig } from '../edition_config';
+import { editionConfig } from '../../domain/edition_config';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { instance } from '../../base/service_locator';
 import { factory, useCasesOver } from './register';

@@ -12,7 +12,7 @@ import { TransactionsUseCase } from '../../domain/usecase/transactions_usecase';
 import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
-import { editionConfig } from '../edition_config';
+import { editionConfig } from '../../domain/edition_config';
 import { incomingLinks } from '../../platform/deep_links';
 import { AccountViewModel } from '../../presentation/account/account_view_model';
 import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';

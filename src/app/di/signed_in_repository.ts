@@ -2,7 +2,7 @@ import { instance } from '../../base/service_locator';
 import { AppSocketClientKey, HttpClientKey, LocalDataSourceKey, NetworkInfoKey, RepositoryKey, TokenHandlerKey } from './tokens';
 import { LazySocket } from './lazy_socket';
 import { realClock } from '../../base/clock';
-import { editionConfig } from '../edition_config';
+import { editionConfig } from '../../domain/edition_config';
 import { setAppStyle } from '../app_style';
 import { signedInStack } from '../../data/network/network_stack';
 import { RepositoryImpl } from '../../data/repository/repository_impl';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { navigationService } from '../navigation/navigation_services';
-import { getAppDetails } from '../../app/device_details';
-import { editionConfig } from '../../app/edition_config';
+import { getAppDetails } from '../../platform/app_details';
+import { editionConfig } from '../../domain/edition_config';
 import { dial, launchUrl } from '../../platform/external_links';
 import { OptionElement } from '../custom/option_element';
 import { Routes } from '../resources/routes';

@@ -2,15 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { instance } from '../../base/service_locator';
-import { initNavigationServiceModule } from '../../app/di/di';
-import { navigationService } from '../navigation/navigation_services';
+import { NavigationService, NavigationServiceKey, navigationService } from '../navigation/navigation_services';
 import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_sheet';
-import { RepositoryKey } from '../../app/di/tokens';
-import type { Repository } from '../../domain/repository/repository';
+import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import type { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
 import type { Preferences } from '../../domain/store/preferences';
 import type { LocalRecords } from '../../domain/store/local_records';
@@ -40,13 +39,13 @@ function sources(s: Stored): ProfileMenuSources {
 }
 
 async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLocator = false) {
-  await initNavigationServiceModule();
+  instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   const nav = navigationService();
   nav.setRouteGenerator((name) => ({ kind: 'page', name, render: () => <p>{name}</p> }));
   if (fromLocator) {
-    const { local, preferences } = sources(stored);
-    if (instance.isRegistered(RepositoryKey)) instance.unregister(RepositoryKey);
-    instance.lazySingleton(RepositoryKey, () => ({ wallet: sources(stored).wallet.execute }) as unknown as Repository);
+    const { local, preferences, wallet } = sources(stored);
+    if (instance.isRegistered(WalletUseCaseKey)) instance.unregister(WalletUseCaseKey);
+    instance.factory(WalletUseCaseKey, () => wallet as WalletUseCase);
     if (instance.isRegistered(LocalRecordsKey)) instance.unregister(LocalRecordsKey);
     if (instance.isRegistered(PreferencesKey)) instance.unregister(PreferencesKey);
     instance.lazySingleton(LocalRecordsKey, () => local as LocalRecords);

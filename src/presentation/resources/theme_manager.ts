@@ -1,4 +1,4 @@
-import { setStatusBarTheme } from '../../app/status_bar';
+import { setStatusBarTheme } from './status_bar';
 import { isDarkIn, ThemeMode } from '../../domain/model/theme_mode';
 import { systemDarkMode, type SystemDarkMode } from '../../platform/system_dark_mode';
 

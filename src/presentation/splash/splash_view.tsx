@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'preact/hooks';
-import { editionConfig } from '../../app/edition_config';
-import { holdStatusBarColor } from '../../app/status_bar';
+import { editionConfig } from '../../domain/edition_config';
+import { holdStatusBarColor } from '../resources/status_bar';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
-import { editionConfig } from '../../../app/edition_config';
+import { editionConfig } from '../../../domain/edition_config';
 import { cacheImage } from '../../../platform/picture_cache';
 import { leaveApplication } from '../../../platform/leave_app';
 import { currentPosition } from '../../../platform/location';

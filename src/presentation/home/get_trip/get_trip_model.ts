@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LatLng } from '../../../app/edition_config';
+import type { LatLng } from '../../../domain/model/view_objects/map_values';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { CameraPosition, CameraTarget } from '../../../platform/map/taxi_map';
 

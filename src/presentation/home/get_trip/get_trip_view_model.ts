@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { Preferences as AppPreferences } from '../../../domain/store/preferences';
 import { realClock, type Clock } from '../../../base/clock';
-import type { LatLng } from '../../../app/edition_config';
+import type { LatLng } from '../../../domain/model/view_objects/map_values';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type { LocalRecords as LocalDataSource } from '../../../domain/store/local_records';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RefObject } from 'preact';
 import { instance } from '../../../base/service_locator';
-import type { LatLng } from '../../../app/edition_config';
-import { editionConfig } from '../../../app/edition_config';
+import type { LatLng } from '../../../domain/model/view_objects/map_values';
+import { editionConfig } from '../../../domain/edition_config';
 import { MapCanvas } from '../../../platform/map/map_canvas';
 import { fitInsetsWithin, freeAreaOf } from '../../../platform/map/free_area';
 import type { CameraTarget, TaxiMap } from '../../../platform/map/taxi_map';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { ColorManager, hexColorFromHex } from '../presentation/resources/color_manager';
+import { ColorManager, hexColorFromHex } from './color_manager';
 import { holdStatusBarColor, setStatusBarTheme } from './status_bar';
 
 const metaColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');

@@ -1,6 +1,4 @@
-import type { LatLng } from '../domain/model/view_objects/map_values';
-
-export type { LatLng };
+import type { LatLng } from './model/view_objects/map_values';
 
 /** What one city edition fixes at build time. */
 export interface EditionConfig {

@@ -1,4 +1,4 @@
-import { ColorManager, type ColorName } from '../presentation/resources/color_manager';
+import { ColorManager, type ColorName } from './color_manager';
 
 /**
  * The browser's status bar is the page's theme-color. It takes the theme's app-bar colour, unless a
