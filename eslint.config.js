@@ -69,15 +69,8 @@ export default tseslint.config(
     // Still reaching up: each file leaves this list when its screen gets its builder.
     files: [
       'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',
-      'src/presentation/contact_us/contact_us_view.tsx',
       'src/presentation/home/get_trip/map_view.tsx',
       'src/presentation/resources/color_manager.test.ts',
-      'src/presentation/resources/theme_manager.ts',
-      'src/presentation/splash/splash_view.tsx',
-      'src/presentation/settings/settings_view.tsx',
-      'src/presentation/trip_history/more_details_view_trip_history.tsx',
-      'src/presentation/web_page_view/legal_text_view.test.tsx',
-      'src/presentation/web_page_view/legal_text_view.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
