@@ -1,4 +1,5 @@
 import type { NavigationService } from '../navigation/navigation_services';
+import { openOwnDialog } from '../dialog/own_dialog';
 
 export type PaymentStatus = 'success' | 'failed' | 'other';
 
@@ -17,18 +18,12 @@ export function paymentSuccessMessage(trackingCode: string): string {
   return trackingCode === '' ? base : `${base} (کد پیگیری:${trackingCode})`;
 }
 
-/** The success or failure dialog of a payment result; "باشه" only closes it. Other statuses show nothing. */
-export function showPaymentResult(nav: NavigationService, link: URL): void {
+/** The success or failure dialog of a payment result; "باشه" closes only that dialog. Other statuses show nothing. */
+export function showPaymentResult(nav: Pick<NavigationService, 'openDialog'>, link: URL): void {
   const { status, trackingCode } = readPaymentResult(link);
   if (status === 'success') {
-    void nav.openDialog({
-      message: paymentSuccessMessage(trackingCode),
-      action: () => nav.pop(),
-      label: 'باشه',
-      title: 'موفق',
-      animName: 'assets/json/success.json',
-    });
+    openOwnDialog(nav, { dismissible: false, message: paymentSuccessMessage(trackingCode), label: 'باشه', title: 'موفق', options: { animName: 'assets/json/success.json' } });
   } else if (status === 'failed') {
-    void nav.openDialog({ message: 'پرداخت شما ناموفق بود', action: () => nav.pop(), label: 'باشه', title: 'خطا', animName: 'assets/json/error.json' });
+    openOwnDialog(nav, { dismissible: false, message: 'پرداخت شما ناموفق بود', label: 'باشه', title: 'خطا', options: { animName: 'assets/json/error.json' } });
   }
 }
