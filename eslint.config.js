@@ -70,7 +70,6 @@ export default tseslint.config(
     files: [
       'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',
       'src/presentation/home/get_trip/map_view.tsx',
-      'src/presentation/resources/color_manager.test.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

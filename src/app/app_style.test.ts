@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { applyStoredAppStyle } from './app_style';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { applyStoredAppStyle, setAppColor } from './app_style';
+import { ColorManager } from '../presentation/resources/color_manager';
 import type { ResultAppStyleContent } from '../domain/model/check_app';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
 
@@ -11,6 +12,33 @@ const NO_COLOURS: ResultAppStyleContent = {
   errorColor: '', darkBlueColor: '', blueColor: '', greenColor: '', redColor: '', orangeColor: '', darkRedColor: '',
   catFullImg: false, catNamePos: 0, catDescPos: 0,
 };
+
+describe('server colour style', () => {
+  // The later tests start from the built-in colours again.
+  const builtIn = { ...ColorManager };
+  afterAll(() => ColorManager.replace(builtIn));
+
+  it('starts from the defaults, the error colour white', () => {
+    expect(ColorManager.error).toBe(0xffffffff);
+    expect(ColorManager.accent).toBe(0xffffb300);
+  });
+
+  it('keeps every colour for empty and unreadable texts, and replaces only what is given', () => {
+    const before = { ...ColorManager };
+    setAppColor(NO_COLOURS);
+    setAppColor({ ...NO_COLOURS, accentColor: 'not-a-colour' });
+    expect({ ...ColorManager }).toEqual(before);
+
+    setAppColor({ ...NO_COLOURS, errorColor: '#D32F2F', accentColor: '4CAF50' });
+    expect(ColorManager.error).toBe(0xffd32f2f);
+    expect(ColorManager.accent).toBe(0xff4caf50);
+    expect(ColorManager.primary).toBe(before.primary);
+    const style = document.documentElement.style;
+    expect(style.getPropertyValue('--accent')).toBe('#4caf50ff');
+    expect(style.getPropertyValue('--error')).toBe('#d32f2fff');
+    expect(style.getPropertyValue('--primary')).toBe('');
+  });
+});
 
 /** index.html as the browser gets it: the theme-color tag and the first script, run on this document. */
 function startPage(): void {

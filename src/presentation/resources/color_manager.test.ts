@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { ColorManager, argbToCss, hexColorFromHex } from './color_manager';
-import { setAppColor } from '../../app/app_style';
-import type { ResultAppStyleContent } from '../../domain/model/check_app';
 
 const measured = vi.hoisted(() => vi.fn(() => ({})));
 vi.mock('./readable_colors', () => ({ readableTextColors: measured }));
@@ -30,36 +28,6 @@ describe('hex colour texts', () => {
   it('writes CSS as #RRGGBBAA', () => {
     expect(argbToCss(0xff26353e)).toBe('#26353eff');
     expect(argbToCss(0x80ff0000)).toBe('#ff000080');
-  });
-});
-
-const EMPTY_STYLE: ResultAppStyleContent = {
-  primaryColor: '', darkPrimaryColor: '', lightPrimaryColor: '', onPrimaryColor: '', onPrimaryDarkColor: '',
-  accentColor: '', accentFocusColor: '', greyColor: '', lightGreyColor: '', darkGreyColor: '', whiteColor: '',
-  errorColor: '', darkBlueColor: '', blueColor: '', greenColor: '', redColor: '', orangeColor: '', darkRedColor: '',
-  catFullImg: false, catNamePos: 0, catDescPos: 0,
-};
-
-describe('server colour style', () => {
-  it('starts from the defaults, the error colour white', () => {
-    expect(ColorManager.error).toBe(0xffffffff);
-    expect(ColorManager.accent).toBe(0xffffb300);
-  });
-
-  it('keeps every colour for empty and unreadable texts, and replaces only what is given', () => {
-    const before = { ...ColorManager };
-    setAppColor(EMPTY_STYLE);
-    setAppColor({ ...EMPTY_STYLE, accentColor: 'not-a-colour' });
-    expect({ ...ColorManager }).toEqual(before);
-
-    setAppColor({ ...EMPTY_STYLE, errorColor: '#D32F2F', accentColor: '4CAF50' });
-    expect(ColorManager.error).toBe(0xffd32f2f);
-    expect(ColorManager.accent).toBe(0xff4caf50);
-    expect(ColorManager.primary).toBe(before.primary);
-    const style = document.documentElement.style;
-    expect(style.getPropertyValue('--accent')).toBe('#4caf50ff');
-    expect(style.getPropertyValue('--error')).toBe('#d32f2fff');
-    expect(style.getPropertyValue('--primary')).toBe('');
   });
 });
 
