@@ -8,6 +8,7 @@ import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { memoryBox, settle } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_sheet';
+import { ProfileScreen } from './profile_builder';
 import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
 import type { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
@@ -51,7 +52,7 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     instance.lazySingleton(LocalRecordsKey, () => local as LocalRecords);
     instance.lazySingleton(PreferencesKey, () => preferences as Preferences);
   }
-  const menu = () => <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={fromLocator ? undefined : sources(stored)} />;
+  const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} />);
   if (host === 'tab') nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
   else {
     nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });

@@ -10,7 +10,6 @@ import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
 import { RecordsIcon } from '../account/records_icons';
 import { freshBalance, fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
-import { profileMenuSources } from './profile_menu_sources';
 import './profile_sheet.css';
 
 export interface ProfileViewModalProps {
@@ -18,7 +17,7 @@ export interface ProfileViewModalProps {
   readonly hideFavoriteAddress: boolean;
   /** For a host that keeps the menu alive while hidden (a tab): the menu reads its values again each time it is shown. */
   readonly active?: boolean;
-  readonly sources?: ProfileMenuSources;
+  readonly sources: ProfileMenuSources;
 }
 
 /** Reads the menu's values now, and again whenever its entry comes back to the top or its tab is shown. */
@@ -74,7 +73,7 @@ async function invite(text: string): Promise<void> {
 export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }: ProfileViewModalProps) {
   const { nav, entry } = useEntry();
   // Kept for the menu's life: a new object on every render would read the menu again on every render.
-  const [source] = useState(() => sources ?? profileMenuSources());
+  const [source] = useState(() => sources);
   const info = useProfileMenuInfo(source, active);
   const go = (route: string) => void navigationService().navigateTo(route);
   const wallet = walletRow(info);
@@ -123,9 +122,4 @@ export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }
       )}
     </div>
   );
-}
-
-/** Opens the menu as a sheet over the booking screen or the live trip. */
-export function openProfileMenuSheet(hideFavoriteAddress: boolean): void {
-  void navigationService().showSheet(() => <ProfileViewModal hideFavoriteAddress={hideFavoriteAddress} />, { name: 'profileMenu' });
 }

@@ -39,7 +39,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
           <span class="t-bodySmall get-trip-bold">برای دیگری</span>
         </div>
       )}
-      <CircleIconButton label="منوی کاربری" onClick={() => void loadWithRetry(navigationService().navigator, () => import('../../profile_menu/profile_sheet')).then((m) => m.openProfileMenuSheet(false))}>
+      <CircleIconButton label="منوی کاربری" onClick={() => void loadWithRetry(navigationService().navigator, () => import('../../profile_menu/profile_builder')).then((m) => m.openProfileMenuSheet(false))}>
         <BookingIcon name="profile" />
       </CircleIconButton>
     </div>

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
-import { ProfileViewModal } from '../../profile_menu/profile_sheet';
+import { ProfileScreen } from '../../profile_menu/profile_builder';
 import { TripHistoryScreen } from '../../trip_history/trip_history_builder';
 import { MessagesScreen } from '../../messages/messages_builder';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
@@ -42,7 +42,7 @@ export function HomePageView({ build }: { build: () => HomePageViewModel }) {
           <MessagesScreen />
         </section>
         <section class="home-tab" hidden={index !== 3}>
-          <ProfileViewModal hideFavoriteAddress active={index === 3} />
+          <ProfileScreen hideFavoriteAddress active={index === 3} />
         </section>
       </div>
       <BuildBottomNavigationBar currentIndex={index} checkTrips={viewObject.checkTrips} checkMessage={viewObject.checkMessage} onTap={onTap} />

@@ -1,5 +1,5 @@
 import { navigationService } from '../../navigation/navigation_services';
-import { openProfileMenuSheet } from '../../profile_menu/profile_sheet';
+import { openProfileMenuSheet } from '../../profile_menu/profile_builder';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';

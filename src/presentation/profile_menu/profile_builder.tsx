@@ -1,0 +1,23 @@
+import { useState } from 'preact/hooks';
+import { instance } from '../../base/service_locator';
+import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { PreferencesKey, LocalRecordsKey } from '../../domain/store/store_keys';
+import { navigationService } from '../navigation/navigation_services';
+import type { ProfileMenuSources } from './profile_menu_info';
+import { ProfileViewModal, type ProfileViewModalProps } from './profile_sheet';
+
+function profileMenuSources(): ProfileMenuSources {
+  return { local: instance.get(LocalRecordsKey), preferences: instance.get(PreferencesKey), wallet: instance.get(WalletUseCaseKey) };
+}
+
+/** The profile menu with the stored records, the preferences and the wallet's use case from the service locator. */
+export function ProfileScreen(props: Omit<ProfileViewModalProps, 'sources'>) {
+  // Kept for the menu's life, as the menu reads them again whenever it is shown.
+  const [sources] = useState(profileMenuSources);
+  return <ProfileViewModal {...props} sources={sources} />;
+}
+
+/** Opens the menu as a sheet over the booking screen or the live trip. */
+export function openProfileMenuSheet(hideFavoriteAddress: boolean): void {
+  void navigationService().showSheet(() => <ProfileScreen hideFavoriteAddress={hideFavoriteAddress} />, { name: 'profileMenu' });
+}
