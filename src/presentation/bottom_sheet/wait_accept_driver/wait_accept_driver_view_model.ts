@@ -7,7 +7,7 @@ import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
 import { FailureDialogs } from '../../dialog/failure_dialogs';
 import { openOwnDialog } from '../../dialog/own_dialog';
-import { selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
+import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
 import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
 import {
   calcPriceInputOf,
@@ -54,8 +54,6 @@ export interface WaitAcceptDriverDeps {
 }
 
 export const ACCEPT_DELAY_MS = 3000;
-
-const NO_DRIVER_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
 /**
  * Waits for a driver: polls the trip's status and listens to the socket, quotes a raised fare
@@ -191,7 +189,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
       openOwnDialog(this.nav, {
         // Dismissing it would leave the passenger on a sheet of a dead trip.
         dismissible: false,
-        message: NO_DRIVER_MESSAGE,
+        message: NO_CAR_MESSAGE,
         label: 'باشه',
         title: 'لغو سفر',
         onPress: () => void this.nav.navigateAndRemoveUntil(Routes.splashRoute),

@@ -10,8 +10,7 @@ import { notificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { showFailureDialog } from '../../dialog/failure_dialog';
 import { openOwnDialog } from '../../dialog/own_dialog';
-
-export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+import { NO_CAR_MESSAGE } from './get_trip_model';
 
 const EXIT_WINDOW_MS = 2000;
 

@@ -1,30 +1,14 @@
-import { Observable } from 'rxjs';
 import { navigationService } from '../../navigation/navigation_services';
 import { instance } from '../../../base/service_locator';
 import { editionConfig } from '../../../domain/edition_config';
 import { cacheImage } from '../../../platform/picture_cache';
 import { leaveApplication } from '../../../platform/leave_app';
 import { currentPosition } from '../../../platform/location';
+import { systemDarkMode } from '../../../platform/system_dark_mode';
 import { loadWithRetry } from '../../common/load_with_retry';
-import type { PlatformFlag } from './get_trip_model';
 import { GetTripViewModel } from './get_trip_view_model';
 import { AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey } from '../../../domain/usecase/use_case_keys';
 import { PreferencesKey, LocalRecordsKey } from '../../../domain/store/store_keys';
-
-function systemDark(): PlatformFlag {
-  const media = matchMedia('(prefers-color-scheme: dark)');
-  return {
-    get value() {
-      return media.matches;
-    },
-    // A plain listener: the library's general event helper would bring 2 KB of code for other sources.
-    changes: new Observable<boolean>((subscriber) => {
-      const onChange = (event: MediaQueryListEvent) => subscriber.next(event.matches);
-      media.addEventListener('change', onChange);
-      return () => media.removeEventListener('change', onChange);
-    }),
-  };
-}
 
 /** A new booking view model over the registered use cases and the browser. */
 export function buildGetTripViewModel(): GetTripViewModel {
@@ -44,7 +28,7 @@ export function buildGetTripViewModel(): GetTripViewModel {
       nav: navigationService(),
       mapCenter: editionConfig().mapCenter,
       locate: () => currentPosition(),
-      platformDark: systemDark(),
+      systemDark: systemDarkMode,
       cacheImage,
       exitApp: () => leaveApplication(),
       // The live trip's sheet and module come with their own chunk, once a trip is requested.

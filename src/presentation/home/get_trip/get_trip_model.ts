@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { LatLng } from '../../../domain/model/view_objects/map_values';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { CameraPosition, CameraTarget } from '../../../platform/map/taxi_map';
@@ -6,6 +5,9 @@ import type { CameraPosition, CameraTarget } from '../../../platform/map/taxi_ma
 export type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
 export type { CalcPriceObject } from '../in_trip/live_trip_model';
 export { initialCalcPriceObject } from '../in_trip/live_trip_model';
+
+/** No car takes the route: the quote found none, or the search for a driver ended without one. */
+export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
 /** What the booking needs of the map once it exists. */
 export interface BookingMapController {
@@ -22,10 +24,4 @@ export function selectedTripType(calcPrice: readonly ResultCalcPrice[] | undefin
 /** The row of the quote that prices the given service type, -1 when the quote has none. */
 export function tripTypeRow(calcPrice: readonly ResultCalcPrice[] | undefined, tripType: number): number {
   return calcPrice?.[0]?.types.findIndex((t) => t.tripType === tripType) ?? -1;
-}
-
-/** A streamed boolean of the platform, e.g. the system's dark mode. */
-export interface PlatformFlag {
-  readonly value: boolean;
-  readonly changes: Observable<boolean>;
 }

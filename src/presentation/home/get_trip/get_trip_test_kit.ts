@@ -146,7 +146,16 @@ export function bookingKit(opts: KitOptions = {}) {
   seen.auto = valueOf(true);
   const discount = new FakeUseCase<{ discountCode: string }, string>();
   const notifications = new Subject<FailureOr<NotificationMessage>>();
-  const platformDark = { value: false, changes: new Subject<boolean>() };
+  let systemIsDark = false;
+  const systemDarkListeners = new Set<() => void>();
+  const systemDark = {
+    isDark: () => systemIsDark,
+    onChange: (listener: () => void) => (systemDarkListeners.add(listener), () => void systemDarkListeners.delete(listener)),
+  };
+  const setSystemDark = (dark: boolean) => {
+    systemIsDark = dark;
+    systemDarkListeners.forEach((listener) => listener());
+  };
   const waitSheets: MapViewObject[] = [];
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
@@ -169,7 +178,7 @@ export function bookingKit(opts: KitOptions = {}) {
     clock,
     mapCenter: { lat: 35.7, lng: 51.4 },
     locate: async () => opts.position,
-    platformDark,
+    systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
     openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
@@ -190,7 +199,7 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, platformDark,
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
     waitSheets, snapshots, targets, dark,
     get exits() {
       return exits;

@@ -5,7 +5,7 @@ import type { ErrorState, FlowState } from '../../base/flow_state';
 
 const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
-import { NO_CAR_MESSAGE } from './booking_notices';
+import { NO_CAR_MESSAGE } from './get_trip_model';
 import { Pins, type TripOptionValues } from './get_trip_view_model';
 
 const ORIGIN = { lat: 35.71, lng: 51.41 };
@@ -570,8 +570,7 @@ describe('start', () => {
   it('follows the system brightness under theme mode 0', async () => {
     const kit = bookingKit({ themeMode: 0 });
     await kit.start();
-    kit.platformDark.value = true;
-    kit.platformDark.changes.next(true);
+    kit.setSystemDark(true);
     await flush();
     expect(kit.dark).toEqual([false, true]);
   });

@@ -2,6 +2,9 @@ import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { Preferences as AppPreferences } from '../../../domain/store/preferences';
 import { realClock, type Clock } from '../../../base/clock';
 import type { LatLng } from '../../../domain/model/view_objects/map_values';
+import { isDarkIn } from '../../../domain/model/theme_mode';
+import { TripStatusCode } from '../../../domain/model/trip_status';
+import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { NavigationService } from '../../navigation/navigation_services';
 import type { LocalRecords as LocalDataSource } from '../../../domain/store/local_records';
@@ -35,7 +38,6 @@ import {
   type BookingMapController,
   type CalcPriceObject,
   type MapViewObject,
-  type PlatformFlag,
 } from './get_trip_model';
 
 export const SEARCH_ZOOM = 16.151926040649414;
@@ -66,7 +68,7 @@ export interface GetTripEnvironment {
   readonly mapCenter: LatLng;
   readonly clock?: Clock;
   readonly locate: () => Promise<LatLng | undefined>;
-  readonly platformDark: PlatformFlag;
+  readonly systemDark: SystemDarkMode;
   readonly cacheImage: (url: string) => Promise<void>;
   readonly exitApp: () => void;
   /** Opens the wait-for-driver sheet over the booking with the snapshot it starts from. */
@@ -113,10 +115,15 @@ type BookingLocalData = Pick<LocalDataSource, 'getCheckAppInfo' | 'getCheckUserI
  */
 export class GetTripViewModel extends BaseViewModel {
   private readonly mapViewObjectSubject = new ReplaySubject<MapViewObject>(1);
+  readonly outputMapViewObject: Observable<MapViewObject> = this.mapViewObjectSubject.asObservable();
   // Replayed: the map is loaded lazily and may subscribe after the first target.
   private readonly mapPositionSubject = new ReplaySubject<CameraTarget>(1);
+  readonly outputMapPosition: Observable<CameraTarget> = this.mapPositionSubject.asObservable();
   private readonly darkMapSubject = new ReplaySubject<boolean>(1);
+  readonly outputDarkMap: Observable<boolean> = this.darkMapSubject.asObservable();
   private readonly discountCheckingSubject = new BehaviorSubject<boolean>(false);
+  /** True while a discount code is being checked; the sheet takes no new code meanwhile. */
+  readonly outputDiscountChecking: Observable<boolean> = this.discountCheckingSubject.asObservable();
   private resolveMapController!: (controller: BookingMapController) => void;
   private readonly mapController = new Promise<BookingMapController>((resolve) => (this.resolveMapController = resolve));
   private readonly clock: Clock;
@@ -184,23 +191,6 @@ export class GetTripViewModel extends BaseViewModel {
     this.disposables.add(this.notices);
   }
 
-  get outputMapViewObject(): Observable<MapViewObject> {
-    return this.mapViewObjectSubject.asObservable();
-  }
-
-  get outputMapPosition(): Observable<CameraTarget> {
-    return this.mapPositionSubject.asObservable();
-  }
-
-  get outputDarkMap(): Observable<boolean> {
-    return this.darkMapSubject.asObservable();
-  }
-
-  /** True while a discount code is being checked; the sheet takes no new code meanwhile. */
-  get outputDiscountChecking(): Observable<boolean> {
-    return this.discountCheckingSubject.asObservable();
-  }
-
   get points(): readonly AddressList[] {
     return this.addressList;
   }
@@ -213,7 +203,7 @@ export class GetTripViewModel extends BaseViewModel {
   }
 
   start(): void {
-    this.disposables.add(this.env.platformDark.changes.subscribe(() => void this.setMapStyle()));
+    this.disposables.add(this.env.systemDark.onChange(() => void this.setMapStyle()));
     this.categories = this.localDataSource.getCategory();
     void this.setMapStyle();
     void this.setParams();
@@ -272,9 +262,8 @@ export class GetTripViewModel extends BaseViewModel {
   private async setMapStyle(): Promise<void> {
     const mode = await this.appPreferences.getThemeMode();
     if (this.isDisposed) return;
-    if (mode === 0) this.darkMapSubject.next(this.env.platformDark.value);
-    else if (mode === 1) this.darkMapSubject.next(false);
-    else if (mode === 2) this.darkMapSubject.next(true);
+    const dark = isDarkIn(mode, this.env.systemDark.isDark());
+    if (dark !== undefined) this.darkMapSubject.next(dark);
   }
 
   /** Asks the device once; a refusal leaves the camera where it is. */
@@ -299,8 +288,8 @@ export class GetTripViewModel extends BaseViewModel {
   private async getActiveTrip(): Promise<void> {
     const record = this.localDataSource.getCheckUserInfo().getAt(0);
     const uuid = record?.lastTripUUID ?? '';
-    const status = record?.lastTripStatus ?? 0;
-    if (uuid !== '' && status === 0) await this.getTrip(uuid);
+    const status = record?.lastTripStatus ?? TripStatusCode.searching;
+    if (uuid !== '' && status === TripStatusCode.searching) await this.getTrip(uuid);
   }
 
   private async getTrip(uuid: string): Promise<void> {
@@ -701,7 +690,7 @@ export class GetTripViewModel extends BaseViewModel {
       otherPersonPhoneNumber: o.otherPersonPhoneNumber,
     });
     if (this.isDisposed) return;
-    if (!result.ok && result.failure.code < 1) {
+    if (!result.ok && result.failure.isRetryable) {
       this.notices.showRequestFailed(result.failure.message, () => void this.sendTrip(reqId, kind));
       return;
     }
