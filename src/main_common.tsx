@@ -25,6 +25,8 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   if (!root) throw new Error('no #app element');
   // The entry does not wait for the stylesheet; the first screen must not be drawn without it.
   await whenStylesLoaded();
+  // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   root.replaceChildren();
   render(<MyApp themeMode={themeMode} />, root);
   // Only a production build has the worker; the dev server serves the files as they change.
