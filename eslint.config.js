@@ -65,13 +65,26 @@ export default tseslint.config(
       ] }],
     },
   },
+  // The same map for code loaded on demand: import() is not an import declaration. (A selector's
+  // pattern cannot hold a slash, hence \x2F.)
+  ...[
+    ['src/base/**/*.{ts,tsx}', '^\\.\\.\\x2F', 'base imports nothing of ours.'],
+    ['src/domain/**/*.{ts,tsx}', '(^|\\x2F)(platform|data|presentation|app)\\x2F', 'domain imports only base.'],
+    ['src/platform/**/*.{ts,tsx}', '(^|\\x2F)(data|presentation|app)\\x2F', 'platform imports only base and domain.'],
+    ['src/data/**/*.{ts,tsx}', '(^|\\x2F)(presentation|app)\\x2F', 'data imports only base, domain and platform.'],
+    ['src/presentation/**/*.{ts,tsx}', '(^|\\x2F)(data|app)\\x2F', 'presentation never imports data or app.'],
+  ].map(([files, pattern, message]) => ({
+    files: [files],
+    rules: { 'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${pattern}/]`, message }] },
+  })),
   {
     // Still reaching up: each file leaves this list when its screen gets its builder.
     files: [
       'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',
+      'src/presentation/home/get_trip/get_trip_page.tsx',
       'src/presentation/home/get_trip/map_view.tsx',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
