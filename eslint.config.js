@@ -78,15 +78,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${pattern}/]`, message }] },
   })),
   {
-    // Still reaching up: each file leaves this list when its screen gets its builder.
-    files: [
-      'src/presentation/bottom_sheet/wait_accept_driver/open_wait_accept_driver_sheet.tsx',
-      'src/presentation/home/get_trip/get_trip_page.tsx',
-      'src/presentation/home/get_trip/map_view.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },
   },

@@ -21,6 +21,12 @@ const homePage = async () => {
   module.initHomePageModule();
   return module.HomePageScreen;
 };
+// The booking brings its map library; its module hands over its builder.
+const booking = async () => {
+  const module = await import('./di/home_module');
+  await module.initHomeModule();
+  return module.GetTripScreen;
+};
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {
   const [module, screen] = await Promise.all([import('./di/in_trip_module'), import('../presentation/home/in_trip/in_trip_builder')]);
@@ -71,7 +77,7 @@ export const RoutesGenerator = {
   getRoute(name: string, args?: unknown): EntrySpec {
     switch (name) {
       case Routes.getTripRoute:
-        return page(name, args, () => <GetTripPage args={args} />);
+        return page(name, args, () => <GetTripPage args={args} load={booking} />);
       case Routes.splashRoute:
         void initSplashModule();
         return page(Routes.splashRoute, undefined, () => <SplashScreen guid="" />);

@@ -10,7 +10,18 @@ import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
 import { instance } from '../../base/service_locator';
-import { useCasesOver } from './register';
+import { PreferencesKey, LocalRecordsKey } from '../../domain/store/store_keys';
+import { currentPosition } from '../../platform/location';
+import { leaveApplication } from '../../platform/leave_app';
+import { cacheImage } from '../../platform/picture_cache';
+import { systemDarkMode } from '../../platform/system_dark_mode';
+import { loadWithRetry } from '../../presentation/common/load_with_retry';
+import type { GetTripDeps } from '../../presentation/home/get_trip/get_trip_dependencies';
+import { GetTripDepsKey } from '../../presentation/home/get_trip/get_trip_builder';
+export { GetTripScreen } from '../../presentation/home/get_trip/get_trip_builder';
+import { navigationService } from '../../presentation/navigation/navigation_services';
+import { editionConfig } from '../../domain/edition_config';
+import { factory, useCasesOver } from './register';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { HttpClientKey } from './tokens';
 import { AddAddressFavoriteUseCaseKey, AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MapSearchUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
@@ -18,7 +29,43 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 
 const useCase = useCasesOver(signedInRepository);
 
-/** The booking screen's use cases and its socket; its view models are built by the screen's own chunk. */
+// The live trip's module and the wait sheet come with their own chunk, once a trip is requested.
+async function loadWaitSheet() {
+  const [module, sheet] = await Promise.all([import('./in_trip_module'), import('../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_builder')]);
+  module.initInTripModule();
+  return sheet.openWaitAcceptDriverSheet;
+}
+
+function bookingDependencies(): GetTripDeps {
+  return {
+    useCases: {
+      locationToAddress: instance.get(LocationToAddressUseCaseKey),
+      addressFavorite: instance.get(AddressFavoriteUseCaseKey),
+      nearVehicle: instance.get(NearVehicleUseCaseKey),
+      calcPrice: instance.get(CalcPriceUseCaseKey),
+      trip: instance.get(TripUseCaseKey),
+      getTrip: instance.get(GetTripUseCaseKey),
+      messagesSeen: instance.get(MessagesSeenUseCaseKey),
+      discountCheck: instance.get(DiscountCheckUseCaseKey),
+      notificationMessage: instance.get(NotificationMessageUseCaseKey),
+    },
+    records: instance.get(LocalRecordsKey),
+    preferences: instance.get(PreferencesKey),
+    env: {
+      nav: navigationService(),
+      mapCenter: editionConfig().mapCenter,
+      baseUrl: editionConfig().baseUrl,
+      locate: () => currentPosition(),
+      systemDark: systemDarkMode,
+      cacheImage,
+      exitApp: () => leaveApplication(),
+      openWaitSheet: (booking, mapViewObject) => void loadWithRetry(navigationService().navigator, loadWaitSheet).then((open) => open(booking, mapViewObject)),
+      afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+    },
+  };
+}
+
+/** The booking screen's use cases, what the screen needs and its socket; the view models are built by the screens' own chunks. */
 export async function initHomeModule(): Promise<void> {
   // Notifications reach the booking screen over the socket.
   if (instance.isRegistered(HttpClientKey)) signedInSocket().start();
@@ -35,4 +82,5 @@ export async function initHomeModule(): Promise<void> {
   useCase(MapSearchUseCaseKey, (r) => new MapSearchUseCase(r));
   // The profile menu on the booking shows the wallet's balance.
   useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
+  factory(GetTripDepsKey, bookingDependencies);
 }

@@ -46,8 +46,8 @@ export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm
       action: () => {
         app.pop();
         closeSheet();
-        void vm.getAddressFavoriteReq();
-        vm.isAddFavoriteAddress();
+        void vm.route.loadFavorites();
+        vm.route.toggleFavoriteMode();
       },
       label: 'باشه',
       title: 'موفق',

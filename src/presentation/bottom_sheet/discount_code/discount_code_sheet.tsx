@@ -10,7 +10,7 @@ import '../../home/get_trip/booking_sheet.css';
 function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
   const { nav, entry } = useEntry();
   const [code, setCode] = useState('');
-  const checking = useObservable(vm.outputDiscountChecking, false);
+  const checking = useObservable(vm.options.outputDiscountChecking, false);
   // The sheet closes itself by its own identity once the code is accepted.
   const close = () => nav.remove(entry.id);
   return (
@@ -26,7 +26,7 @@ function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
         type="button"
         class="raised-button booking-sheet-button t-titleMedium"
         disabled={code === '' || checking}
-        onClick={() => void vm.setValueDiscountCode(code.trim(), close)}
+        onClick={() => void vm.options.checkDiscount(code.trim(), close)}
       >
         افزودن
       </button>

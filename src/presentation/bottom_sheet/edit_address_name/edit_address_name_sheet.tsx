@@ -25,7 +25,7 @@ function EditAddressNameViewModal({ vm, point, title }: { vm: GetTripViewModel; 
         class="raised-button booking-sheet-button t-titleLarge"
         disabled={text === '' || text === point.address}
         onClick={() => {
-          vm.changeAddressName(point, text.trim());
+          vm.route.rename(point, text.trim());
           nav.remove(entry.id);
         }}
       >

@@ -34,7 +34,7 @@ function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
         class="raised-button booking-sheet-button t-titleMedium"
         disabled={!isOtherPersonValid(name, mobile)}
         onClick={() => {
-          vm.setOtherPersonInfo(name, mobile);
+          vm.options.setOtherPersonInfo(name, mobile);
           close();
         }}
       >

@@ -39,7 +39,7 @@ export function SearchViewModal({ booking, build }: { booking: GetTripViewModel;
                 class="search-row"
                 onClick={() => {
                   close();
-                  booking.getLatLngFromSearchAddress(r.lat, r.lng);
+                  booking.camera.showPlace(r.lat, r.lng);
                 }}
               >
                 <span class="search-distance t-labelMedium">{r.distanceText}</span>

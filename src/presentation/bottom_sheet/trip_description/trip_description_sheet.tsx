@@ -8,7 +8,7 @@ import '../../home/get_trip/booking_sheet.css';
 
 function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone: (text: string) => void }) {
   const { nav, entry } = useEntry();
-  const [text, setText] = useState(vm.calcPriceObject.description);
+  const [text, setText] = useState(vm.options.value.description);
   return (
     <div class="booking-sheet" dir="rtl">
       <div class="booking-sheet-title-row">
@@ -23,7 +23,7 @@ function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone
         class="raised-button booking-sheet-button t-titleMedium"
         disabled={text === ''}
         onClick={() => {
-          vm.setDescription(text.trim());
+          vm.options.setDescription(text.trim());
           onDone(text.trim());
           nav.remove(entry.id);
         }}

@@ -6,7 +6,8 @@ import { showEscortCountDialog, showSexOptionDialog, showStopTimeDialog } from '
 import { sexTypeName } from '../../dialog/trip_option_lists';
 import { BookingIcon } from '../../home/get_trip/booking_icons';
 import { selectedTripType, type MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { GetTripViewModel, TripOptionValues } from '../../home/get_trip/get_trip_view_model';
+import type { TripOptionValues } from '../../home/get_trip/booking_options';
+import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
 import { openReserveTimeSheet } from '../reserve_time/reserve_time_sheet';
 import { openTripDescriptionSheet } from '../trip_description/trip_description_sheet';
 import '../../home/get_trip/booking_sheet.css';
@@ -21,14 +22,14 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
   const [note] = useState(readNote);
   const [w, setW] = useState<TripOptionValues>(() => {
-    const o = vm.calcPriceObject;
+    const o = vm.options.value;
     return {
       stopName: o.stopName, stopCode: o.stopCode, isBackToOrigin: o.isBackToOrigin, isSecondDestination: o.isSecondDestination, moreLoad: o.moreLoad,
       morePeople: o.morePeople, disposal: o.disposal, cooler: o.cooler, driverSexType: o.driverSexType, escortCount: o.escortCount, reserveTime: o.reserveTime,
     };
   });
-  const [escortText, setEscortText] = useState(() => (vm.calcPriceObject.escortCount === undefined ? 'ندارد' : `${vm.calcPriceObject.escortCount} نفر`));
-  const [description, setDescription] = useState(vm.calcPriceObject.description);
+  const [escortText, setEscortText] = useState(() => (vm.options.value.escortCount === undefined ? 'ندارد' : `${vm.options.value.escortCount} نفر`));
+  const [description, setDescription] = useState(vm.options.value.description);
   const set = (patch: Partial<TripOptionValues>) => setW((prev) => ({ ...prev, ...patch }));
   const close = () => nav.remove(entry.id);
   if (!type) return null;

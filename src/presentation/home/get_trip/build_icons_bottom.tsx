@@ -19,7 +19,7 @@ function TipBox({ vm, tip }: { vm: GetTripViewModel; tip: string }) {
   return (
     <div class="get-trip-tip" dir="rtl">
       <p class="t-bodySmall get-trip-tip-text">{tip}</p>
-      <button type="button" class="get-trip-text-button" onClick={() => vm.setHideCalcPriceTip()}>
+      <button type="button" class="get-trip-text-button" onClick={() => vm.quote.hideTip()}>
         باشه
       </button>
     </div>
@@ -29,17 +29,17 @@ function TipBox({ vm, tip }: { vm: GetTripViewModel; tip: string }) {
 function FavoritesRow({ vm, snapshot }: Props) {
   return (
     <div class="get-trip-favorites" dir="ltr">
-      <CircleIconButton label={snapshot.isAddAddressFavorite ? 'پایان افزودن آدرس منتخب' : 'افزودن آدرس منتخب'} onClick={() => vm.isAddFavoriteAddress()}>
+      <CircleIconButton label={snapshot.isAddAddressFavorite ? 'پایان افزودن آدرس منتخب' : 'افزودن آدرس منتخب'} onClick={() => vm.route.toggleFavoriteMode()}>
         <BookingIcon name={snapshot.isAddAddressFavorite ? 'favoriteOff' : 'favorite'} />
       </CircleIconButton>
       <div class="get-trip-favorites-list" dir="rtl">
         {snapshot.addressFavorite.map((f) => (
-          <button key={f.id} type="button" class="get-trip-favorite t-bodySmall" onClick={() => vm.moveMapWithClickAddressFavorite(f.lat, f.lng, f.address)}>
+          <button key={f.id} type="button" class="get-trip-favorite t-bodySmall" onClick={() => vm.route.chooseFavorite(f.lat, f.lng, f.address)}>
             {f.title}
           </button>
         ))}
       </div>
-      <CircleIconButton label="موقعیت من" onClick={() => void vm.getUserLocation()}>
+      <CircleIconButton label="موقعیت من" onClick={() => void vm.camera.locateUser()}>
         <BookingIcon name="locate" />
       </CircleIconButton>
     </div>
@@ -87,7 +87,7 @@ function PointsSection({ vm, snapshot }: Props) {
   const points = snapshot.addressList;
   const n = points.length;
   if (n === 0 || snapshot.isAddAddressFavorite) return null;
-  const back = () => void vm.removeMarker();
+  const back = () => void vm.route.back();
   const edit = (point: AddressList, title: string) => () => openEditAddressNameSheet(vm, point, title);
   const [p1, p2, p3] = points;
   return (
@@ -150,7 +150,7 @@ function PriceList({ vm, snapshot }: Props) {
           role="option"
           aria-selected={i === snapshot.tripTypeSelectIndex}
           class={`get-trip-price-row${i === snapshot.tripTypeSelectIndex ? ' selected' : ''}`}
-          onClick={() => vm.setTripTypeSelectIndex(i)}
+          onClick={() => vm.quote.select(i)}
         >
           <span class="get-trip-price t-bodyMedium">{t.priceStr}</span>
           <span class="get-trip-price-texts" dir="rtl">
@@ -215,7 +215,7 @@ function MainButtonRow({ vm, snapshot }: Props) {
     return (
       <div class="get-trip-main-row">
         {disposal && (
-          <button type="button" class="get-trip-text-button t-bodyMedium" onClick={() => vm.disposalTrip()}>
+          <button type="button" class="get-trip-text-button t-bodyMedium" onClick={() => vm.route.toggleDisposal()}>
             درخواست سرویس در اختیار
           </button>
         )}
@@ -225,14 +225,14 @@ function MainButtonRow({ vm, snapshot }: Props) {
   }
   // A quote with the chosen type, and no request under way.
   const ready = !snapshot.isLoading && selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
-  const reserveTime = vm.calcPriceObject.reserveTime;
+  const reserveTime = vm.options.value.reserveTime;
   const blue = snapshot.isAddAddressFavorite;
   let button;
   if (snapshot.isOtherPersonInfoMissing) button = <MainButton label="ورود اطلاعات شخص دیگر" enabled={ready} busy={!ready} onPress={() => openOtherPersonInfoSheet(vm)} />;
   else if (snapshot.currentCategory?.id === 1 && reserveTime === undefined)
-    button = <MainButton label="درخواست سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.tripRequest()} />;
+    button = <MainButton label="درخواست سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.request.request()} />;
   else if (reserveTime === undefined) button = <MainButton label="ثبت تاریخ و ساعت رزرو" enabled={ready} busy={!ready} onPress={() => openReserveTimeSheet(vm)} />;
-  else button = <MainButton label="درخواست رزرو سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.reserveRequest()} />;
+  else button = <MainButton label="درخواست رزرو سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.request.reserve()} />;
   return <div class="get-trip-main-row">{button}</div>;
 }
 

@@ -17,11 +17,11 @@ export function CircleIconButton({ label, onClick, children }: { label: string; 
 export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
   const showBack = snapshot.addressList.length > 0 || snapshot.isAddAddressFavorite || !snapshot.isHomePageEnable;
   // The switch shows the booking's own choice, so it cannot disagree with the request.
-  const forMyself = !vm.calcPriceObject.isForAnotherPerson;
+  const forMyself = !vm.options.value.isForAnotherPerson;
   return (
     <div class="get-trip-top">
       {showBack ? (
-        <CircleIconButton label="بازگشت" onClick={() => void vm.removeMarker()}>
+        <CircleIconButton label="بازگشت" onClick={() => void vm.route.back()}>
           <BookingIcon name="back" />
         </CircleIconButton>
       ) : (
@@ -33,7 +33,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
         <div class="get-trip-for-who">
           <span class="t-bodySmall get-trip-bold">برای خودم</span>
           <label class="get-trip-toggle">
-            <input type="checkbox" role="switch" aria-label="برای خودم" checked={forMyself} onChange={(e) => vm.setIsForAnotherPerson(!e.currentTarget.checked)} />
+            <input type="checkbox" role="switch" aria-label="برای خودم" checked={forMyself} onChange={(e) => vm.options.setIsForAnotherPerson(!e.currentTarget.checked)} />
             <span class="get-trip-toggle-track" />
           </label>
           <span class="t-bodySmall get-trip-bold">برای دیگری</span>

@@ -1,6 +1,5 @@
-import type { LatLng } from '../../../domain/model/view_objects/map_values';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
-import type { CameraPosition, CameraTarget } from '../../../platform/map/taxi_map';
+import type { CameraPosition, CameraTarget, LatLng } from '../../../platform/map/taxi_map';
 
 export type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
 export type { CalcPriceObject } from '../in_trip/live_trip_model';
@@ -8,6 +7,16 @@ export { initialCalcPriceObject } from '../in_trip/live_trip_model';
 
 /** No car takes the route: the quote found none, or the search for a driver ended without one. */
 export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
+
+export const Pins = {
+  origin: 'assets/icons/origin_pin.svg',
+  dest1: 'assets/icons/dest_1_pin.svg',
+  dest2: 'assets/icons/dest_2_pin.svg',
+  car: 'assets/icons/car_taxi.svg',
+} as const;
+
+/** A trip's point at 0 on either axis is one the trip does not have. */
+export const isPlace = (lat: number, lng: number): boolean => lat !== 0 && lng !== 0;
 
 /** What the booking needs of the map once it exists. */
 export interface BookingMapController {

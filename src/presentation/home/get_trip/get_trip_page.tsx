@@ -1,3 +1,4 @@
+import type { ComponentType } from 'preact';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useLoaded } from '../../common/load_with_retry';
 import type { GetTripViewProps } from './get_trip_view';
@@ -13,15 +14,9 @@ export function getTripArgs(args: unknown): GetTripViewProps {
   };
 }
 
-const loadGetTripView = async () => {
-  const [{ initHomeModule }, screen] = await Promise.all([import('../../../app/di/home_module'), import('./get_trip_view')]);
-  await initHomeModule();
-  return screen.GetTripView;
-};
-
-/** Loads the booking screen, its map library and its module only when the route opens. */
-export function GetTripPage({ args }: { args: unknown }) {
-  const View = useLoaded(loadGetTripView);
+/** Loads the booking screen, its map library and its module only when the route opens: `load` brings them in. */
+export function GetTripPage({ args, load }: { args: unknown; load: () => Promise<ComponentType<GetTripViewProps>> }) {
+  const View = useLoaded(load);
   if (!View) {
     return (
       <div class="get-trip-loading">

@@ -10,7 +10,8 @@ import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_u
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
-import { GetTripViewModel, type GetTripEnvironment } from './get_trip_view_model';
+import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
+import { GetTripViewModel } from './get_trip_view_model';
 
 /** A use case whose answers the test gives, call by call; unanswered calls stay pending. */
 export class FakeUseCase<I, O> implements BaseUseCase<I, O> {
@@ -167,7 +168,7 @@ export function bookingKit(opts: KitOptions = {}) {
     getCheckUserInfo: () => fakeBox(opts.checkUser ?? []),
     getMessages: () => fakeBox(opts.messages ?? []),
     getCategory: () => categories,
-  } as unknown as ConstructorParameters<typeof GetTripViewModel>[5];
+  } as unknown as GetTripDeps['records'];
   const prefs = {
     isHomePageEnable: async () => opts.homePage ?? false,
     getThemeMode: async () => opts.themeMode ?? 0,
@@ -178,20 +179,25 @@ export function bookingKit(opts: KitOptions = {}) {
     clock,
     mapCenter: { lat: 35.7, lng: 51.4 },
     locate: async () => opts.position,
+    baseUrl: '',
     systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
     openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
   };
-  const vm = new GetTripViewModel(prefs, loc2addr, favorites, nearVehicle, calcPrice, local, trip, getTrip, seen, discount, { call: () => notifications }, env);
+  const useCases = {
+    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
+    discountCheck: discount, notificationMessage: { call: () => notifications },
+  };
+  const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env });
   const snapshots: MapViewObject[] = [];
   const targets: CameraTarget[] = [];
   const dark: boolean[] = [];
   vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
-  vm.outputMapPosition.subscribe((t) => targets.push(t));
-  vm.outputDarkMap.subscribe((d) => dark.push(d));
+  vm.camera.outputTargets.subscribe((t) => targets.push(t));
+  vm.mapStyle.outputDarkMap.subscribe((d) => dark.push(d));
   let zoom = 16;
-  vm.setMapController({
+  vm.camera.setController({
     get camera() {
       return { center: { lat: 0, lng: 0 }, zoom };
     },
@@ -213,15 +219,15 @@ export function bookingKit(opts: KitOptions = {}) {
       zoom = z;
     },
     async start(category = 1) {
-      vm.setDefaultServiceCategory(category);
+      vm.options.setCategory(category);
       vm.start();
       await flush();
     },
     /** The camera comes to rest at a point, as a gesture would leave it. */
     async restAt(lat: number, lng: number, z = 16) {
-      vm.updateSizeAnimMarkerStart();
-      vm.setMapPosition({ center: { lat, lng }, zoom: z });
-      vm.updateSizeAnimMarkerEnd();
+      vm.camera.moveStarted();
+      vm.camera.setPosition({ center: { lat, lng }, zoom: z });
+      vm.camera.moveEnded();
       await flush();
     },
     /** Rests the camera, answers the look-up with an address there, and confirms the point. */
@@ -229,7 +235,7 @@ export function bookingKit(opts: KitOptions = {}) {
       await kit.restAt(lat, lng);
       kit.loc2addr.answerLast({ result: { address, lat, lng, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
       await flush();
-      vm.updateMarkerAddressList();
+      vm.route.confirmPoint();
       await flush();
     },
     async answerQuote(...types: ResultCalcPriceType[]) {

@@ -5,7 +5,7 @@ import { ScreenState } from '../../common/state_renderer';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { BuildIconsBottom } from './build_icons_bottom';
 import { BuildIconsTop } from './build_icons_top';
-import { buildGetTripViewModel } from './build_get_trip_view_model';
+import type { GetTripViewModel } from './get_trip_view_model';
 import { MapView } from './map_view';
 import { MarkerAnimCenter } from './marker_anim_center';
 import './get_trip.css';
@@ -18,19 +18,19 @@ export interface GetTripViewProps {
 }
 
 /** The booking screen: map, bottom card, top bar and centre pin over the whole page. */
-export function GetTripView({ servicCategory, isAddAddressFavorite }: GetTripViewProps) {
+export function GetTripView({ servicCategory, isAddAddressFavorite, build }: GetTripViewProps & { build: () => GetTripViewModel }) {
   const vm = useViewModel(() => {
-    const model = buildGetTripViewModel();
-    model.setDefaultServiceCategory(servicCategory);
+    const model = build();
+    model.options.setCategory(servicCategory);
     return model;
   });
   useEffect(() => {
-    if (isAddAddressFavorite !== undefined) vm.isAddFavoriteAddress();
+    if (isAddAddressFavorite !== undefined) vm.route.toggleFavoriteMode();
   }, [vm]);
   // The back key is the back step; only its double press leaves the app.
   useBackHandler(
     useCallback(() => {
-      void vm.removeMarker();
+      void vm.route.back();
       return true;
     }, [vm]),
   );

@@ -5,8 +5,8 @@ import type { ErrorState, FlowState } from '../../base/flow_state';
 
 const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
-import { NO_CAR_MESSAGE } from './get_trip_model';
-import { Pins, type TripOptionValues } from './get_trip_view_model';
+import type { TripOptionValues } from './booking_options';
+import { NO_CAR_MESSAGE, Pins } from './get_trip_model';
 
 const ORIGIN = { lat: 35.71, lng: 51.41 };
 const DEST = { lat: 35.75, lng: 51.45 };
@@ -60,14 +60,14 @@ describe('picking points', () => {
     expect(kit.last.isZoomOk).toBe(false);
     kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
-    kit.vm.updateMarkerAddressList();
+    kit.vm.route.confirmPoint();
     expect(kit.last.addressList).toHaveLength(0);
     await kit.restAt(ORIGIN.lat, ORIGIN.lng, 16.5);
-    kit.vm.updateMarkerAddressList();
+    kit.vm.route.confirmPoint();
     expect(kit.last.addressList).toHaveLength(0);
     kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
-    kit.vm.updateMarkerAddressList();
+    kit.vm.route.confirmPoint();
     expect(kit.last.addressList).toHaveLength(1);
     // A pick zoom of 16 sends the camera to 16.1 on the origin.
     expect(kit.targets[kit.targets.length - 1]?.zoom).toBeCloseTo(16.1);
@@ -117,9 +117,9 @@ describe('picking points', () => {
     await flush();
     expect(kit.targets[kit.targets.length - 1]).toEqual({ center: { lat: 35.71301, lng: 51.41234 }, zoom: 16.3 });
     // The map animates there: its start keeps the answer, its end looks nothing up.
-    kit.vm.updateSizeAnimMarkerStart();
-    kit.vm.setMapPosition({ center: { lat: 35.71301, lng: 51.41234 }, zoom: 16.3 });
-    kit.vm.updateSizeAnimMarkerEnd();
+    kit.vm.camera.moveStarted();
+    kit.vm.camera.setPosition({ center: { lat: 35.71301, lng: 51.41234 }, zoom: 16.3 });
+    kit.vm.camera.moveEnded();
     await flush();
     expect(kit.loc2addr.calls).toHaveLength(1);
     expect(kit.last.locationToAddress?.result?.address).toBe('خیابان');
@@ -132,7 +132,7 @@ describe('picking points', () => {
     await kit.restAt(35.71234, 51.41234);
     const pending = kit.loc2addr.last;
     // The passenger's position arrives before the map has begun to move there.
-    kit.vm.getLatLngFromSearchAddress(DEST.lat, DEST.lng);
+    kit.vm.camera.showPlace(DEST.lat, DEST.lng);
     const targets = kit.targets.length;
     pending.answer(valueOf({ result: { address: 'قدیمی', lat: 35.71234, lng: 51.41234, latOnRoad: 35.713, lngOnRoad: 51.41234, tip: '' } }));
     await flush();
@@ -144,11 +144,11 @@ describe('picking points', () => {
     const controller = { camera: { center: { lat: 35.7, lng: 51.4 }, zoom: 15.5 }, cameraForBounds: () => ({ center: { lat: 0, lng: 0 }, zoom: 13 }) };
     const still = bookingKit();
     await still.start();
-    still.vm.mapReady(controller);
+    still.vm.camera.ready(controller);
     expect(still.loc2addr.calls.map((c) => c.input)).toEqual([{ lat: 35.7, lng: 51.4 }]);
     const located = bookingKit({ position: { lat: 35.72, lng: 51.33 } });
     await located.start();
-    located.vm.mapReady(controller);
+    located.vm.camera.ready(controller);
     expect(located.loc2addr.calls).toHaveLength(0);
     expect(located.last.mapPosition.center).toEqual({ lat: 35.7, lng: 51.4 });
   });
@@ -162,7 +162,7 @@ describe('picking points', () => {
     expect(kit.last.markers).toEqual([{ position: { lat: 35.711, lng: 51.411 }, icon: Pins.car, rotation: 1.5 }]);
     kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
-    kit.vm.updateMarkerAddressList();
+    kit.vm.route.confirmPoint();
     await kit.restAt(DEST.lat, DEST.lng);
     expect(kit.nearVehicle.calls).toHaveLength(1);
     expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin]);
@@ -171,8 +171,8 @@ describe('picking points', () => {
   it('a favourite chip moves at once, appends a second later, and ignores taps meanwhile', async () => {
     const kit = bookingKit();
     await kit.start();
-    kit.vm.moveMapWithClickAddressFavorite(35.8, 51.5, 'خانه');
-    kit.vm.moveMapWithClickAddressFavorite(35.9, 51.6, 'کار');
+    kit.vm.route.chooseFavorite(35.8, 51.5, 'خانه');
+    kit.vm.route.chooseFavorite(35.9, 51.6, 'کار');
     expect(kit.targets[kit.targets.length - 1]).toEqual({ center: { lat: 35.8, lng: 51.5 }, zoom: 16.151926040649414 });
     expect(kit.last.addressList).toHaveLength(0);
     kit.clock.advance(1000);
@@ -182,19 +182,19 @@ describe('picking points', () => {
   it('while a favourite\'s point is on its way a confirm takes no tap; a point where the route already is never makes a leg', async () => {
     const kit = bookingKit();
     await kit.start();
-    kit.vm.moveMapWithClickAddressFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
+    kit.vm.route.chooseFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
     expect(kit.last.isAppendingPoint).toBe(true);
     // The camera reaches the favourite and its address arrives before the chip's second is up.
     await kit.restAt(ORIGIN.lat, ORIGIN.lng);
     kit.loc2addr.answerLast({ result: { address: 'خانه', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
-    kit.vm.updateMarkerAddressList();
+    kit.vm.route.confirmPoint();
     expect(kit.last.addressList).toHaveLength(0);
     kit.clock.advance(1000);
     expect(kit.last).toMatchObject({ isAppendingPoint: false, addressList: [{ ...ORIGIN, address: 'خانه' }] });
     // Confirmed again where the origin is, or a favourite there: still one point and no quote.
     await kit.pick(ORIGIN.lat + 1e-7, ORIGIN.lng, 'خانه');
-    kit.vm.moveMapWithClickAddressFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
+    kit.vm.route.chooseFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
     kit.clock.advance(1000);
     expect(kit.last.addressList).toHaveLength(1);
     expect(kit.calcPrice.calls).toHaveLength(0);
@@ -206,7 +206,7 @@ describe('picking points', () => {
     const kit = bookingKit();
     await kit.start();
     await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
-    kit.vm.moveMapWithClickAddressFavorite(35.8, 51.5, 'خانه');
+    kit.vm.route.chooseFavorite(35.8, 51.5, 'خانه');
     await kit.pick(DEST.lat, DEST.lng, 'ب');
     kit.clock.advance(1000);
     expect(kit.last.addressList).toHaveLength(2);
@@ -238,9 +238,9 @@ describe('the back step', () => {
     await kit.pick(DEST2.lat, DEST2.lng, 'تجریش');
     expect(kit.last.markers.map((m) => m.icon)).toEqual([Pins.origin, Pins.dest1, Pins.dest2]);
     const before = kit.calcPrice.calls.length;
-    await kit.vm.removeMarker();
+    await kit.vm.route.back();
     expect(kit.last.addressList).toHaveLength(2);
-    expect(kit.vm.calcPriceObject.isSecondDestination).toBe(false);
+    expect(kit.vm.options.value.isSecondDestination).toBe(false);
     expect(kit.calcPrice.calls.length - before).toBe(1);
     expect(kit.calcPrice.last.input.addresses).toHaveLength(2);
   });
@@ -249,34 +249,34 @@ describe('the back step', () => {
     const kit = bookingKit({ categories: [{ id: 4, disposalOption: true }] });
     await kit.start(4);
     await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
-    kit.vm.disposalTrip();
+    kit.vm.route.toggleDisposal();
     expect(kit.last.isRouteComplete).toBe(true);
     expect(kit.calcPrice.last.input).toMatchObject({ disposal: true, addresses: [{ ...ORIGIN, address: 'الف' }] });
-    await kit.vm.removeMarker();
+    await kit.vm.route.back();
     expect(kit.last).toMatchObject({ isDisposal: false, addressList: [] });
-    expect(kit.vm.calcPriceObject).toMatchObject({ disposal: false, category: 4, stopName: 'ندارد' });
+    expect(kit.vm.options.value).toMatchObject({ disposal: false, category: 4, stopName: 'ندارد' });
   });
 
   it('in add-favourite mode only ends the mode', async () => {
     const kit = bookingKit();
     await kit.start();
     await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
-    kit.vm.isAddFavoriteAddress();
-    await kit.vm.removeMarker();
+    kit.vm.route.toggleFavoriteMode();
+    await kit.vm.route.back();
     expect(kit.last).toMatchObject({ isAddAddressFavorite: false, addressList: [{ ...ORIGIN, address: 'الف' }] });
   });
 
   it('with no point: a hint, leaving on a second press within 2 s, a new window after that', async () => {
     const kit = bookingKit();
     await kit.start();
-    await kit.vm.removeMarker();
+    await kit.vm.route.back();
     expect(kit.nav.snacks).toEqual(['برای خروج از برنامه دوبار کلیک کنید']);
     kit.clock.advance(2001);
-    await kit.vm.removeMarker();
+    await kit.vm.route.back();
     expect(kit.nav.snacks).toHaveLength(2);
     expect(kit.exits).toBe(0);
     kit.clock.advance(2000);
-    await kit.vm.removeMarker();
+    await kit.vm.route.back();
     expect(kit.exits).toBe(1);
   });
 });
@@ -289,7 +289,7 @@ describe('quotes and options', () => {
     kit.vm.setValueTripOption(options({ stopName: 'ده دقیقه', stopCode: 10, escortCount: 2, reserveTime: at, cooler: true }));
     expect(kit.calcPrice.last.input).toMatchObject({ stopTime: 10, escortCount: 2, reserveTime: at, cooler: true });
     kit.vm.removeValueTripOption({ stopTimeRemove: true, escortRemove: true });
-    expect(kit.vm.calcPriceObject).toMatchObject({ stopName: '', stopCode: 0 });
+    expect(kit.vm.options.value).toMatchObject({ stopName: '', stopCode: 0 });
     expect(kit.calcPrice.last.input).not.toHaveProperty('escortCount');
     expect(kit.calcPrice.last.input).toMatchObject({ stopTime: 0, reserveTime: at });
   });
@@ -298,11 +298,11 @@ describe('quotes and options', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     const quotes = kit.calcPrice.calls.length;
-    kit.vm.setDescription('طبقه ۳');
-    kit.vm.setIsForAnotherPerson(true);
+    kit.vm.options.setDescription('طبقه ۳');
+    kit.vm.options.setIsForAnotherPerson(true);
     expect(kit.last.isOtherPersonInfoMissing).toBe(true);
-    kit.vm.setOtherPersonInfo('  علی  ', ' ۰۹۱۲۳۴۵۶۷۸۹ ');
-    expect(kit.vm.calcPriceObject).toMatchObject({ description: 'طبقه 3', otherPersonName: 'علی', otherPersonPhoneNumber: '09123456789' });
+    kit.vm.options.setOtherPersonInfo('  علی  ', ' ۰۹۱۲۳۴۵۶۷۸۹ ');
+    expect(kit.vm.options.value).toMatchObject({ description: 'طبقه 3', otherPersonName: 'علی', otherPersonPhoneNumber: '09123456789' });
     expect(kit.last.isOtherPersonInfoMissing).toBe(false);
     expect(kit.calcPrice.calls).toHaveLength(quotes);
   });
@@ -329,17 +329,17 @@ describe('quotes and options', () => {
       ['options', () => kit.vm.setValueTripOption(options({ cooler: true }))],
       ['removal', () => kit.vm.removeValueTripOption({ coolerRemove: true })],
       ['reservation time', () => kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30))],
-      ['description', () => kit.vm.setDescription('طبقه ۳')],
-      ['other person', () => kit.vm.setOtherPersonInfo('علی', '09123456789')],
-      ['for whom', () => kit.vm.setIsForAnotherPerson(true)],
-      ['back step', () => kit.vm.removeMarker()],
-      ['disposal', () => kit.vm.disposalTrip()],
-      ['category', () => kit.vm.setDefaultServiceCategory(2)],
+      ['description', () => kit.vm.options.setDescription('طبقه ۳')],
+      ['other person', () => kit.vm.options.setOtherPersonInfo('علی', '09123456789')],
+      ['for whom', () => kit.vm.options.setIsForAnotherPerson(true)],
+      ['back step', () => kit.vm.route.back()],
+      ['disposal', () => kit.vm.route.toggleDisposal()],
+      ['category', () => kit.vm.options.setCategory(2)],
     ];
     const broken: string[] = [];
     for (const [name, change] of changes) {
       await change();
-      const o = kit.vm.calcPriceObject;
+      const o = kit.vm.options.value;
       if (!(o instanceof CalcPriceObject) || !o.copyWith().equals(o)) broken.push(name);
     }
     expect(broken).toEqual([]);
@@ -402,13 +402,13 @@ describe('quotes and options', () => {
   it('a selected row beyond a smaller new quote goes back to the first, and requests need a selected type', async () => {
     const kit = bookingKit();
     await twoPoints(kit);
-    expect(kit.vm.canRequest()).toBe(false);
+    expect(kit.vm.request.canRequest()).toBe(false);
     await kit.answerQuote(priceType(), priceType({ tripTempId: 8 }), priceType({ tripTempId: 9 }));
-    kit.vm.setTripTypeSelectIndex(2);
+    kit.vm.quote.select(2);
     kit.vm.setValueTripOption(options({ moreLoad: true }));
     await kit.answerQuote(priceType({ tripTempId: 31 }));
     expect(kit.last.tripTypeSelectIndex).toBe(0);
-    kit.vm.tripRequest();
+    kit.vm.request.request();
     expect(kit.trip.last.input.reqId).toBe(31);
   });
 
@@ -416,8 +416,8 @@ describe('quotes and options', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     let closed = 0;
-    void kit.vm.setValueDiscountCode('OFF۲۰', () => closed++);
-    void kit.vm.setValueDiscountCode('OFF۲۰', () => closed++);
+    void kit.vm.options.checkDiscount('OFF۲۰', () => closed++);
+    void kit.vm.options.checkDiscount('OFF۲۰', () => closed++);
     expect(kit.discount.calls).toHaveLength(1);
     expect(kit.discount.last.input).toEqual({ discountCode: 'OFF20' });
     kit.discount.answerLast('کد معتبر است');
@@ -431,12 +431,12 @@ describe('quotes and options', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     let closed = 0;
-    void kit.vm.setValueDiscountCode('BAD', () => closed++);
+    void kit.vm.options.checkDiscount('BAD', () => closed++);
     kit.discount.failLast(1, 'کد تخفیف نامعتبر است');
     await flush();
     expect(kit.nav.dialogs[0]).toMatchObject({ message: 'کد تخفیف نامعتبر است', title: 'خطا', label: 'باشه', dismissible: false });
     expect(closed).toBe(0);
-    expect(kit.vm.calcPriceObject.discountCode).toBe('');
+    expect(kit.vm.options.value.discountCode).toBe('');
   });
 });
 
@@ -445,15 +445,15 @@ describe('trip and reservation requests', () => {
     const kit = bookingKit({ categories: [{ id: 1 }] });
     await twoPoints(kit);
     await kit.answerQuote(priceType({ tripTempId: 55 }));
-    kit.vm.setDescription('زنگ بزنید');
-    kit.vm.tripRequest();
-    kit.vm.tripRequest();
+    kit.vm.options.setDescription('زنگ بزنید');
+    kit.vm.request.request();
+    kit.vm.request.request();
     expect(kit.last.isLoading).toBe(true);
     expect(kit.trip.calls).toHaveLength(1);
     expect(kit.trip.last.input).toEqual({ reqId: 55, description: 'زنگ بزنید', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '' });
     kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
     await flush();
-    expect(kit.vm.resultTrip?.uuid).toBe('u-1');
+    expect(kit.vm.request.trip?.uuid).toBe('u-1');
     expect(kit.waitSheets[0]).toMatchObject({ isRouteComplete: true, isLoading: false });
     expect(kit.last.isLoading).toBe(false);
   });
@@ -462,7 +462,7 @@ describe('trip and reservation requests', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     await kit.answerQuote(priceType({ tripTempId: 55 }));
-    kit.vm.tripRequest();
+    kit.vm.request.request();
     kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
     await flush();
     expect(kit.nav.dialogs[0]).toMatchObject({ label: 'تلاش مجدد', title: 'خطا', dismissible: false });
@@ -484,7 +484,7 @@ describe('trip and reservation requests', () => {
     await twoPoints(kit);
     kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
     await kit.answerQuote(priceType());
-    kit.vm.reserveRequest();
+    kit.vm.request.reserve();
     const lookups = kit.loc2addr.calls.length;
     kit.trip.answerLast({ result: tripOf() });
     await flush();
@@ -494,7 +494,7 @@ describe('trip and reservation requests', () => {
     kit.loc2addr.answerLast({ result: { address: 'میدان ونک', ...DEST, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
     expect(kit.last.locationToAddress?.result?.address).toBe('میدان ونک');
-    expect(kit.vm.calcPriceObject).toMatchObject({ category: 1, reserveTime: undefined });
+    expect(kit.vm.options.value).toMatchObject({ category: 1, reserveTime: undefined });
     expect(kit.nav.pushed).toEqual(['/trip_history']);
   });
 });
@@ -512,7 +512,7 @@ describe('start', () => {
     });
     await flush();
     expect(kit.last.addressList).toHaveLength(2);
-    expect(kit.vm.calcPriceObject).toMatchObject({
+    expect(kit.vm.options.value).toMatchObject({
       stopCode: 20, stopName: 'بیست دقیقه', isSecondDestination: false, cooler: true, driverSexType: 2, tripTypeCode: 3, additionalFare: 5000, discountCode: 'X',
     });
     expect(kit.calcPrice.calls).toHaveLength(1);
@@ -529,9 +529,9 @@ describe('start', () => {
     await flush();
     await kit.answerQuote(...codes.map((tripType) => priceType({ tripType, tripTempId: 40 + tripType })));
     expect(kit.last.tripTypeSelectIndex).toBe(row);
-    expect(kit.vm.canRequest()).toBe(row >= 0);
+    expect(kit.vm.request.canRequest()).toBe(row >= 0);
     // A later quote keeps the row the passenger chose.
-    kit.vm.setTripTypeSelectIndex(1);
+    kit.vm.quote.select(1);
     kit.vm.setValueTripOption(options({ cooler: true }));
     await kit.answerQuote(priceType({ tripType: 1 }), priceType({ tripType: 3 }));
     expect(kit.last.tripTypeSelectIndex).toBe(1);

@@ -1,16 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RefObject } from 'preact';
-import { instance } from '../../../base/service_locator';
-import type { LatLng } from '../../../domain/model/view_objects/map_values';
-import { editionConfig } from '../../../domain/edition_config';
 import { MapCanvas } from '../../../platform/map/map_canvas';
 import { fitInsetsWithin, freeAreaOf } from '../../../platform/map/free_area';
-import type { CameraTarget, TaxiMap } from '../../../platform/map/taxi_map';
-import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config';
+import type { CameraTarget, LatLng, TaxiMap } from '../../../platform/map/taxi_map';
 import { useObservable } from '../../base/use_observable';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
-import { LocalRecordsKey } from '../../../domain/store/store_keys';
 
 /** A change of the free part's height smaller than this keeps the fitted camera as it is. */
 const REFIT_THRESHOLD_PX = 1;
@@ -31,12 +26,9 @@ interface Fit {
  */
 export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; snapshot: MapViewObject; card: RefObject<HTMLElement>; covers: () => Iterable<Element> }) {
   // Read once: a configuration stored later is seen by a map created later.
-  const tiles = useMemo(() => {
-    const record = instance.get(LocalRecordsKey).getCheckAppInfo().getAt(0);
-    return tileConfigOf(record, defaultTileUrl(editionConfig().baseUrl));
-  }, []);
+  const tiles = useMemo(() => vm.mapTiles(), [vm]);
   const [initialCenter] = useState(snapshot.center);
-  const dark = useObservable(vm.outputDarkMap, false);
+  const dark = useObservable(vm.mapStyle.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();
   const boxRef = useRef<HTMLElement>();
   const fitRef = useRef<Fit>();
@@ -47,7 +39,7 @@ export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; 
 
   useEffect(() => {
     // Each target waits for the next frame, so one published while the screen builds still lands.
-    const sub = vm.outputMapPosition.subscribe((target) => {
+    const sub = vm.camera.outputTargets.subscribe((target) => {
       if (fitRef.current?.target !== target) fitRef.current = undefined;
       requestAnimationFrame(() => mapRef.current?.animateTo(target));
     });
@@ -76,15 +68,15 @@ export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; 
 
   const listeners = useMemo(
     () => ({
-      onCameraChange: vm.setMapPosition.bind(vm),
+      onCameraChange: vm.camera.setPosition.bind(vm.camera),
       onGestureMoveStart: () => {
         // The passenger has moved the map: a growing card no longer moves it back.
         fitRef.current = undefined;
-        vm.updateSizeAnimMarkerStart();
+        vm.camera.moveStarted();
       },
-      onGestureMoveEnd: () => vm.updateSizeAnimMarkerEnd(),
-      onAnimationStart: () => vm.updateSizeAnimMarkerStart(),
-      onAnimationEnd: () => vm.updateSizeAnimMarkerEnd(),
+      onGestureMoveEnd: () => vm.camera.moveEnded(),
+      onAnimationStart: () => vm.camera.moveStarted(),
+      onAnimationEnd: () => vm.camera.moveEnded(),
     }),
     [vm],
   );
@@ -100,7 +92,7 @@ export function MapView({ vm, snapshot, card, covers }: { vm: GetTripViewModel; 
       onReady={(map, box) => {
         mapRef.current = map;
         boxRef.current = box;
-        vm.mapReady({
+        vm.camera.ready({
           get camera() {
             return map.camera;
           },

@@ -8,7 +8,7 @@ import { openAddFavoriteAddressSheet } from './booking_sheets';
 export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {
   if (!snapshot.isZoomOk || !snapshot.locationToAddress || snapshot.isAppendingPoint) return;
   if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(vm, snapshot);
-  else vm.updateMarkerAddressList();
+  else vm.route.confirmPoint();
 }
 
 function pinLabel(snapshot: MapViewObject, secondDestination: boolean): string {
@@ -27,7 +27,7 @@ export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snaps
         <button
           type="button"
           class="get-trip-pin-head"
-          aria-label={snapshot.isAddAddressFavorite ? 'افزودن آدرس منتخب' : pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)}
+          aria-label={snapshot.isAddAddressFavorite ? 'افزودن آدرس منتخب' : pinLabel(snapshot, vm.options.value.isSecondDestination)}
           onClick={() => {
             if (snapshot.isAddAddressFavorite) {
               if (snapshot.isZoomOk) openAddFavoriteAddressSheet(vm, snapshot);
@@ -38,7 +38,7 @@ export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snaps
             {snapshot.isAddAddressFavorite ? (
               <BookingIcon name="addLocation" size={22} />
             ) : (
-              <ScaleDownText class="t-titleMedium get-trip-pin-label" text={pinLabel(snapshot, vm.calcPriceObject.isSecondDestination)} />
+              <ScaleDownText class="t-titleMedium get-trip-pin-label" text={pinLabel(snapshot, vm.options.value.isSecondDestination)} />
             )}
           </span>
         </button>

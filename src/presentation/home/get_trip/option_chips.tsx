@@ -2,7 +2,8 @@ import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import { sexTypeName } from '../../dialog/trip_option_lists';
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import type { CalcPriceObject } from './get_trip_model';
-import type { GetTripViewModel, TripOptionRemoval } from './get_trip_view_model';
+import type { TripOptionRemoval } from './booking_options';
+import type { GetTripViewModel } from './get_trip_view_model';
 
 interface Chip {
   readonly text: string;
@@ -30,7 +31,7 @@ export function optionChips(o: CalcPriceObject): Chip[] {
 }
 
 export function OptionChips({ vm }: { vm: GetTripViewModel }) {
-  const chips = optionChips(vm.calcPriceObject);
+  const chips = optionChips(vm.options.value);
   if (chips.length === 0) return null;
   return (
     <div class="get-trip-chips" dir="rtl">

@@ -1,17 +1,16 @@
 import { instance } from '../../../base/service_locator';
 import { navigationService } from '../../navigation/navigation_services';
-import { initInTripModule } from '../../../app/di/in_trip_module';
 import { WaitAcceptDriverViewModelKey } from './wait_accept_driver_keys';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';
 import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';
 
 /**
  * Opens the wait-for-driver sheet over the booking screen, full screen; neither the back key nor an
- * outside tap closes it. It reads the booking's trip, options and poll period, and
- * the snapshot's route points. When a driver accepts, the sheet is replaced by "/in_trip".
+ * outside tap closes it. It reads the booking's trip, options and poll period, and the snapshot's
+ * route points; its view model comes from the live trip's module, registered before it opens.
+ * When a driver accepts, the sheet is replaced by "/in_trip".
  */
 export function openWaitAcceptDriverSheet(booking: WaitAcceptBooking, mapObject: WaitAcceptMapObject): void {
-  initInTripModule();
   void navigationService().showSheet(
     () => <WaitAcceptDriverView booking={booking} mapObject={mapObject} build={() => instance.get(WaitAcceptDriverViewModelKey)} />,
     { dismissible: false, name: 'wait_accept_driver' },

@@ -1,0 +1,139 @@
+import type { ResultCalcPriceType } from '../../../domain/model/calc_price';
+import type { ResultTrip, Trip } from '../../../domain/model/trip';
+import { TripStatusCode } from '../../../domain/model/trip_status';
+import type { CheckUserBox } from '../../../domain/store/check_user_box';
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import type { WaitAcceptBooking } from '../../bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import type { BookingNotices } from './booking_notices';
+import type { CalcPriceObject } from './get_trip_model';
+
+const DEFAULT_POLL_SECONDS = 10;
+
+export interface TripRequestDeps {
+  readonly trip: BaseUseCase<TripUseCaseInput, Trip>;
+  readonly getTrip: BaseUseCase<string, Trip>;
+  readonly options: () => CalcPriceObject;
+  /** The quoted service type the passenger has selected, if any. */
+  readonly selectedType: () => ResultCalcPriceType | undefined;
+  readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showNoCarForRequest'>;
+  /** A trip that still waits for a driver comes back into the booking: its points, options and quote. */
+  readonly restore: (trip: ResultTrip) => void;
+  readonly openWaitSheet: (booking: WaitAcceptBooking) => void;
+  /** A reservation was taken. */
+  readonly reserved: () => void;
+  readonly changed: () => void;
+}
+
+/**
+ * The trip the booking hands to the wait-for-driver sheet: requested now, or a requested one that
+ * still waits when the screen opens; and the reservation, which leaves the booking to start afresh.
+ */
+export class TripRequest {
+  private disposed = false;
+  private resultTrip: ResultTrip | undefined;
+  private isLoading = false;
+  private chkTime = DEFAULT_POLL_SECONDS;
+
+  constructor(private readonly deps: TripRequestDeps) {}
+
+  /** The trip that waits for a driver, once there is one. */
+  get trip(): ResultTrip | undefined {
+    return this.resultTrip;
+  }
+
+  /** A trip request or a reservation is under way. */
+  get isSending(): boolean {
+    return this.isLoading;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The server's poll period; below one second means none. */
+  setPollPeriod(seconds: number | undefined): void {
+    if (seconds !== undefined) this.chkTime = seconds < 1 ? DEFAULT_POLL_SECONDS : seconds;
+  }
+
+  /** Whether the main button may send: a quote with the selected type, and nothing under way. */
+  canRequest(): boolean {
+    return !this.isLoading && this.deps.selectedType() !== undefined;
+  }
+
+  request(): void {
+    const type = this.deps.selectedType();
+    if (this.isLoading || !type) return;
+    void this.send(type.tripTempId, 'trip');
+  }
+
+  reserve(): void {
+    const type = this.deps.selectedType();
+    if (this.isLoading || !type) return;
+    void this.send(type.tripTempId, 'reserve');
+  }
+
+  /** The passenger's last trip, if it still waits for a driver, comes back with its wait sheet. */
+  async resume(record: Pick<CheckUserBox, 'lastTripUUID' | 'lastTripStatus'> | undefined): Promise<void> {
+    const uuid = record?.lastTripUUID ?? '';
+    const status = record?.lastTripStatus ?? TripStatusCode.searching;
+    if (uuid !== '' && status === TripStatusCode.searching) await this.load(uuid);
+  }
+
+  reset(): void {
+    this.resultTrip = undefined;
+    this.isLoading = false;
+  }
+
+  private async load(uuid: string): Promise<void> {
+    const result = await this.deps.getTrip.execute(uuid);
+    if (this.disposed) return;
+    if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.load(uuid));
+    this.deps.notices.showContent();
+    const trip = result.value.result;
+    if (!trip) return;
+    this.resultTrip = trip;
+    this.deps.restore(trip);
+    this.openWaitSheet();
+  }
+
+  /** A retry sends the same quote id, so the server can tell it from a second request. */
+  private async send(reqId: number, kind: 'trip' | 'reserve'): Promise<void> {
+    this.isLoading = true;
+    this.deps.changed();
+    const o = this.deps.options();
+    const result = await this.deps.trip.execute({
+      reqId,
+      description: o.description,
+      isForAnotherPerson: o.isForAnotherPerson,
+      otherPersonName: o.otherPersonName,
+      otherPersonPhoneNumber: o.otherPersonPhoneNumber,
+    });
+    if (this.disposed) return;
+    if (!result.ok && result.failure.isRetryable) {
+      this.deps.notices.showRequestFailed(result.failure.message, () => void this.send(reqId, kind));
+      return;
+    }
+    const trip = result.ok ? result.value.result : undefined;
+    if (!trip) {
+      this.deps.notices.showNoCarForRequest(() => {
+        this.isLoading = false;
+        this.deps.changed();
+      });
+      return;
+    }
+    this.isLoading = false;
+    if (kind === 'trip') {
+      this.resultTrip = trip;
+      this.openWaitSheet();
+      this.deps.changed();
+    } else {
+      this.deps.reserved();
+    }
+  }
+
+  private openWaitSheet(): void {
+    // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
+    this.deps.openWaitSheet({ resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime });
+  }
+}
