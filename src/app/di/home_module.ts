@@ -31,7 +31,7 @@ const useCase = useCasesOver(signedInRepository);
 
 // The live trip's module and the wait sheet come with their own chunk, once a trip is requested.
 async function loadWaitSheet() {
-  const [module, sheet] = await Promise.all([import('./in_trip_module'), import('../../presentation/bottom_sheet/wait_accept_driver/wait_accept_driver_builder')]);
+  const [module, sheet] = await Promise.all([import('./in_trip_module'), import('../../presentation/home/get_trip/wait_accept_driver/wait_accept_driver_builder')]);
   module.initInTripModule();
   return sheet.openWaitAcceptDriverSheet;
 }

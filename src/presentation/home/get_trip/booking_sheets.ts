@@ -2,13 +2,13 @@
 // is first opened (the app's worker keeps every chunk on the device).
 import { navigationService } from '../../navigation/navigation_services';
 import { loadWithRetry } from '../../common/load_with_retry';
-import type { openDiscountCodeSheet as DiscountCode } from '../../bottom_sheet/discount_code/discount_code_sheet';
-import type { openEditAddressNameSheet as EditAddressName } from '../../bottom_sheet/edit_address_name/edit_address_name_sheet';
-import type { openOtherPersonInfoSheet as OtherPersonInfo } from '../../bottom_sheet/other_person_info/other_person_info_sheet';
-import type { openReserveTimeSheet as ReserveTime } from '../../bottom_sheet/reserve_time/reserve_time_sheet';
-import type { openSearchSheet as Search } from '../../bottom_sheet/search/search_builder';
-import type { openTripOptionSheet as TripOption } from '../../bottom_sheet/trip_option/trip_option_builder';
-import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from '../../bottom_sheet/add_favorite_address/add_favorite_address_builder';
+import type { openDiscountCodeSheet as DiscountCode } from './discount_code/discount_code_sheet';
+import type { openEditAddressNameSheet as EditAddressName } from './edit_address_name/edit_address_name_sheet';
+import type { openOtherPersonInfoSheet as OtherPersonInfo } from './other_person_info/other_person_info_sheet';
+import type { openReserveTimeSheet as ReserveTime } from './reserve_time/reserve_time_sheet';
+import type { openSearchSheet as Search } from './search/search_builder';
+import type { openTripOptionSheet as TripOption } from './trip_option/trip_option_builder';
+import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from './add_favorite_address/add_favorite_address_builder';
 
 /**
  * Opens the sheet once its chunk is in; a chunk that cannot be fetched shows the failure dialog, whose
@@ -26,16 +26,16 @@ export function opener<A extends unknown[]>(load: () => Promise<(...args: A) => 
   };
 }
 
-export const openSearchSheet = opener<Parameters<typeof Search>>(async () => (await import('../../bottom_sheet/search/search_builder')).openSearchSheet);
+export const openSearchSheet = opener<Parameters<typeof Search>>(async () => (await import('./search/search_builder')).openSearchSheet);
 export const openEditAddressNameSheet = opener<Parameters<typeof EditAddressName>>(
-  async () => (await import('../../bottom_sheet/edit_address_name/edit_address_name_sheet')).openEditAddressNameSheet,
+  async () => (await import('./edit_address_name/edit_address_name_sheet')).openEditAddressNameSheet,
 );
-export const openDiscountCodeSheet = opener<Parameters<typeof DiscountCode>>(async () => (await import('../../bottom_sheet/discount_code/discount_code_sheet')).openDiscountCodeSheet);
-export const openTripOptionSheet = opener<Parameters<typeof TripOption>>(async () => (await import('../../bottom_sheet/trip_option/trip_option_builder')).openTripOptionSheet);
+export const openDiscountCodeSheet = opener<Parameters<typeof DiscountCode>>(async () => (await import('./discount_code/discount_code_sheet')).openDiscountCodeSheet);
+export const openTripOptionSheet = opener<Parameters<typeof TripOption>>(async () => (await import('./trip_option/trip_option_builder')).openTripOptionSheet);
 export const openOtherPersonInfoSheet = opener<Parameters<typeof OtherPersonInfo>>(
-  async () => (await import('../../bottom_sheet/other_person_info/other_person_info_sheet')).openOtherPersonInfoSheet,
+  async () => (await import('./other_person_info/other_person_info_sheet')).openOtherPersonInfoSheet,
 );
-export const openReserveTimeSheet = opener<Parameters<typeof ReserveTime>>(async () => (await import('../../bottom_sheet/reserve_time/reserve_time_sheet')).openReserveTimeSheet);
+export const openReserveTimeSheet = opener<Parameters<typeof ReserveTime>>(async () => (await import('./reserve_time/reserve_time_sheet')).openReserveTimeSheet);
 export const openAddFavoriteAddressSheet = opener<Parameters<typeof AddFavoriteAddress>>(
-  async () => (await import('../../bottom_sheet/add_favorite_address/add_favorite_address_builder')).openAddFavoriteAddressSheet,
+  async () => (await import('./add_favorite_address/add_favorite_address_builder')).openAddFavoriteAddressSheet,
 );

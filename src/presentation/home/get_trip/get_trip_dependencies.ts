@@ -17,7 +17,7 @@ import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehic
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
-import type { WaitAcceptBooking } from '../../bottom_sheet/wait_accept_driver/wait_accept_driver_view_model';
+import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { BookingNavigation } from './booking_notices';
 import type { MapViewObject } from './get_trip_model';
 

@@ -1,8 +1,8 @@
-import { instance } from '../../../base/service_locator';
-import { AddAddressFavoriteUseCaseKey } from '../../../domain/usecase/use_case_keys';
-import { navigationService } from '../../navigation/navigation_services';
-import type { MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { instance } from '../../../../base/service_locator';
+import { AddAddressFavoriteUseCaseKey } from '../../../../domain/usecase/use_case_keys';
+import { navigationService } from '../../../navigation/navigation_services';
+import type { MapViewObject } from '../get_trip_model';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import { AddFavoriteAddressViewModal } from './add_favorite_address_sheet';
 
 const buildUseCase = () => instance.get(AddAddressFavoriteUseCaseKey);

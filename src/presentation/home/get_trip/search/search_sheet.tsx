@@ -1,13 +1,13 @@
 import { useRef } from 'preact/hooks';
-import { AnimationView } from '../../../platform/animation_view';
-import { useEntry } from '../../base/navigator_view';
-import { useObservable, useViewModel } from '../../base/use_observable';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
-import { useFocusOnOpen } from '../../custom/use_focus_on_open';
-import { BookingIcon } from '../../home/get_trip/booking_icons';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { AnimationView } from '../../../../platform/animation_view';
+import { useEntry } from '../../../base/navigator_view';
+import { useObservable, useViewModel } from '../../../base/use_observable';
+import { CLoadingIndicator } from '../../../custom/c_loading_indicator';
+import { useFocusOnOpen } from '../../../custom/use_focus_on_open';
+import { BookingIcon } from '../booking_icons';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import type { SearchViewModel } from './search_view_model';
-import '../../home/get_trip/booking_sheet.css';
+import '../booking_sheet.css';
 import './search_sheet.css';
 
 /** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */

@@ -1,5 +1,5 @@
-import { instance } from '../../../base/service_locator';
-import { navigationService } from '../../navigation/navigation_services';
+import { instance } from '../../../../base/service_locator';
+import { navigationService } from '../../../navigation/navigation_services';
 import { WaitAcceptDriverViewModelKey } from './wait_accept_driver_keys';
 import { WaitAcceptDriverView } from './wait_accept_driver_view';
 import type { WaitAcceptBooking, WaitAcceptMapObject } from './wait_accept_driver_view_model';

@@ -1,6 +1,6 @@
-import { navigationService } from '../../navigation/navigation_services';
-import { currencyFormat } from '../../../base/functions';
-import type { ResultAdditionalFare } from '../../home/in_trip/live_trip_model';
+import { navigationService } from '../../../navigation/navigation_services';
+import { currencyFormat } from '../../../../base/functions';
+import type { ResultAdditionalFare } from '../../in_trip/live_trip_model';
 import './additional_fare_dialog.css';
 
 /** The amounts by which the passenger may raise the fare; a choice is handed on, then the dialog closes. */

@@ -1,12 +1,12 @@
-import { navigationService } from '../../navigation/navigation_services';
-import { useEntry } from '../../base/navigator_view';
-import { useObservable, useViewModel } from '../../base/use_observable';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { navigationService } from '../../../navigation/navigation_services';
+import { useEntry } from '../../../base/navigator_view';
+import { useObservable, useViewModel } from '../../../base/use_observable';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import { ReserveTimeViewModel } from './reserve_time_view_model';
 import { WheelPicker } from './wheel_picker';
-import '../../home/get_trip/booking_sheet.css';
+import '../booking_sheet.css';
 import './reserve_time_sheet.css';
-import { padNumber } from '../../../base/extensions';
+import { padNumber } from '../../../../base/extensions';
 
 const range = (from: number, to: number, step: number) => {
   const out: number[] = [];

@@ -1,9 +1,9 @@
-import { instance } from '../../../base/service_locator';
-import { LocalRecordsKey } from '../../../domain/store/store_keys';
-import { MapSearchUseCaseKey } from '../../../domain/usecase/use_case_keys';
-import { navigationService } from '../../navigation/navigation_services';
-import type { MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { instance } from '../../../../base/service_locator';
+import { LocalRecordsKey } from '../../../../domain/store/store_keys';
+import { MapSearchUseCaseKey } from '../../../../domain/usecase/use_case_keys';
+import { navigationService } from '../../../navigation/navigation_services';
+import type { MapViewObject } from '../get_trip_model';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import { SearchViewModal } from './search_sheet';
 import { SearchViewModel } from './search_view_model';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../base/clock';
-import { Failure, failureOf, valueOf } from '../../../domain/failure_or';
-import type { ItemMapSearch, MapSearch } from '../../../domain/model/map_search';
-import { FakeUseCase, fakeBox, flush } from '../../home/get_trip/get_trip_test_kit';
+import { FakeClock } from '../../../../base/clock';
+import { Failure, failureOf, valueOf } from '../../../../domain/failure_or';
+import type { ItemMapSearch, MapSearch } from '../../../../domain/model/map_search';
+import { FakeUseCase, fakeBox, flush } from '../get_trip_test_kit';
 import type { SearchItem } from './search_view_model';
 import { SearchViewModel } from './search_view_model';
 

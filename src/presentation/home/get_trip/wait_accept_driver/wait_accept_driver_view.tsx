@@ -1,12 +1,12 @@
 import { useEffect } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { currencyFormat } from '../../../base/functions';
-import { AnimationView } from '../../../platform/animation_view';
-import { useEntry } from '../../base/navigator_view';
-import { useObservable, useViewModel } from '../../base/use_observable';
-import { Routes } from '../../resources/routes';
+import { navigationService } from '../../../navigation/navigation_services';
+import { currencyFormat } from '../../../../base/functions';
+import { AnimationView } from '../../../../platform/animation_view';
+import { useEntry } from '../../../base/navigator_view';
+import { useObservable, useViewModel } from '../../../base/use_observable';
+import { Routes } from '../../../resources/routes';
 import { openAdditionalFareDialog } from '../additional_fare/additional_fare_dialog';
-import { openCancelSheet } from '../../home/in_trip/confirm_sheet';
+import { openCancelSheet } from '../../in_trip/confirm_sheet';
 import type { WaitAcceptBooking, WaitAcceptDriverViewModel, WaitAcceptMapObject } from './wait_accept_driver_view_model';
 import './wait_accept_driver_view.css';
 

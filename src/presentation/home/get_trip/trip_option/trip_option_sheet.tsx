@@ -1,18 +1,18 @@
 import { useState } from 'preact/hooks';
-import { DateStrType, getDateStr } from '../../../base/jalali_date';
-import { useEntry } from '../../base/navigator_view';
-import { ElementType, OptionElement } from '../../custom/option_element';
-import { showEscortCountDialog, showSexOptionDialog, showStopTimeDialog } from '../../dialog/option_picker_dialog';
-import { sexTypeName } from '../../dialog/trip_option_lists';
-import { BookingIcon } from '../../home/get_trip/booking_icons';
-import { selectedTripType, type MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { TripOptionValues } from '../../home/get_trip/booking_options';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { DateStrType, getDateStr } from '../../../../base/jalali_date';
+import { useEntry } from '../../../base/navigator_view';
+import { ElementType, OptionElement } from '../../../custom/option_element';
+import { showEscortCountDialog, showSexOptionDialog, showStopTimeDialog } from '../../../dialog/option_picker_dialog';
+import { sexTypeName } from '../../../dialog/trip_option_lists';
+import { BookingIcon } from '../booking_icons';
+import { selectedTripType, type MapViewObject } from '../get_trip_model';
+import type { TripOptionValues } from '../booking_options';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import { openReserveTimeSheet } from '../reserve_time/reserve_time_sheet';
 import { openTripDescriptionSheet } from '../trip_description/trip_description_sheet';
-import '../../home/get_trip/booking_sheet.css';
+import '../booking_sheet.css';
 import './trip_option_sheet.css';
-import { pictureAddress } from '../../../platform/external_links';
+import { pictureAddress } from '../../../../platform/external_links';
 
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 

@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { toEnglishDigits } from '../../../base/extensions';
-import { useEntry } from '../../base/navigator_view';
-import { CTextField } from '../../custom/c_text_field';
-import { BookingIcon } from '../../home/get_trip/booking_icons';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
-import '../../home/get_trip/booking_sheet.css';
+import { navigationService } from '../../../navigation/navigation_services';
+import { toEnglishDigits } from '../../../../base/extensions';
+import { useEntry } from '../../../base/navigator_view';
+import { CTextField } from '../../../custom/c_text_field';
+import { BookingIcon } from '../booking_icons';
+import type { GetTripViewModel } from '../get_trip_view_model';
+import '../booking_sheet.css';
 
 const MOBILE = /^09[0-9]{9}$/;
 

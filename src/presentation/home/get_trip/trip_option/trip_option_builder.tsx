@@ -1,7 +1,7 @@
-import { storedCheckApp } from '../../common/stored_check_app';
-import { navigationService } from '../../navigation/navigation_services';
-import type { MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
+import { storedCheckApp } from '../../../common/stored_check_app';
+import { navigationService } from '../../../navigation/navigation_services';
+import type { MapViewObject } from '../get_trip_model';
+import type { GetTripViewModel } from '../get_trip_view_model';
 import { TripOptionViewModal } from './trip_option_sheet';
 
 /** The reserve note of the stored check-app answer. */

@@ -1,14 +1,14 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
-import { BaseViewModel } from '../../base/base_view_model';
-import { realClock, type Clock } from '../../../base/clock';
-import type { NavigationService } from '../../navigation/navigation_services';
-import type { Failure } from '../../../domain/failure_or';
-import { TripStatusCode } from '../../../domain/model/trip_status';
-import { Routes } from '../../resources/routes';
-import { FailureDialogs } from '../../dialog/failure_dialogs';
-import { openOwnDialog } from '../../dialog/own_dialog';
-import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../../home/get_trip/get_trip_model';
-import { CancelOnce, StatusPoll, ownTripStatuses } from '../../home/in_trip/trip_status_sources';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { realClock, type Clock } from '../../../../base/clock';
+import type { NavigationService } from '../../../navigation/navigation_services';
+import type { Failure } from '../../../../domain/failure_or';
+import { TripStatusCode } from '../../../../domain/model/trip_status';
+import { Routes } from '../../../resources/routes';
+import { FailureDialogs } from '../../../dialog/failure_dialogs';
+import { openOwnDialog } from '../../../dialog/own_dialog';
+import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../get_trip_model';
+import { CancelOnce, StatusPoll, ownTripStatuses } from '../../in_trip/trip_status_sources';
 import {
   calcPriceInputOf,
   type AdditionalFare,
@@ -25,7 +25,7 @@ import {
   type UpdateTripUseCaseInput,
   type UseCase,
   type WaitAcceptViewObject,
-} from '../../home/in_trip/live_trip_model';
+} from '../../in_trip/live_trip_model';
 
 /** The three things the sheet reads of the booking screen. */
 export interface WaitAcceptBooking {

@@ -1,11 +1,11 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { realClock, type Clock } from '../../../base/clock';
-import { DateStrType, getDateStr } from '../../../base/jalali_date';
-import type { NavigationService } from '../../navigation/navigation_services';
-import type { ResultCalcPrice } from '../../../domain/model/calc_price';
-import { BaseViewModel } from '../../base/base_view_model';
-import { selectedTripType } from '../../home/get_trip/get_trip_model';
-import { padNumber } from '../../../base/extensions';
+import { realClock, type Clock } from '../../../../base/clock';
+import { DateStrType, getDateStr } from '../../../../base/jalali_date';
+import type { NavigationService } from '../../../navigation/navigation_services';
+import type { ResultCalcPrice } from '../../../../domain/model/calc_price';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { selectedTripType } from '../get_trip_model';
+import { padNumber } from '../../../../base/extensions';
 
 /** The wheels' state: the choice, the bounds allowed for it, the steps and the choice as text. */
 export interface ReserveDateObject {

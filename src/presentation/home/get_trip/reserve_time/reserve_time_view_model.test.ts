@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../base/clock';
-import { FakeNav, priceType, quoteOf } from '../../home/get_trip/get_trip_test_kit';
+import { FakeClock } from '../../../../base/clock';
+import { FakeNav, priceType, quoteOf } from '../get_trip_test_kit';
 import { minuteStepOf, ReserveTimeViewModel, type ReserveDateObject } from './reserve_time_view_model';
 
 // Local time, so the day arithmetic is what a passenger sees.

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'preact/hooks';
-import { navigationService } from '../../navigation/navigation_services';
-import { useEntry } from '../../base/navigator_view';
-import { CLoadingIndicator } from '../../custom/c_loading_indicator';
-import { CTextField } from '../../custom/c_text_field';
-import type { MapViewObject } from '../../home/get_trip/get_trip_model';
-import type { GetTripViewModel } from '../../home/get_trip/get_trip_view_model';
-import type { AddAddressFavoriteUseCase } from '../../../domain/usecase/add_address_favorite_usecase';
-import { openOwnDialog } from '../../dialog/own_dialog';
-import '../../home/get_trip/booking_sheet.css';
+import { navigationService } from '../../../navigation/navigation_services';
+import { useEntry } from '../../../base/navigator_view';
+import { CLoadingIndicator } from '../../../custom/c_loading_indicator';
+import { CTextField } from '../../../custom/c_text_field';
+import type { MapViewObject } from '../get_trip_model';
+import type { GetTripViewModel } from '../get_trip_view_model';
+import type { AddAddressFavoriteUseCase } from '../../../../domain/usecase/add_address_favorite_usecase';
+import { openOwnDialog } from '../../../dialog/own_dialog';
+import '../booking_sheet.css';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
 export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
