@@ -173,7 +173,8 @@ export default defineConfig({
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
-    target: 'es2020',
+    // Class fields as they are: the view models' owners would each carry their lowered form (1 KB on the booking).
+    target: 'es2022',
     assetsInlineLimit: 0,
     // Browsers without modulepreload simply load the chunks when imported; the polyfill would cost every start.
     modulePreload: { polyfill: false },
