@@ -1,8 +1,9 @@
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../base/base_view_model';
 import { realClock, type Clock } from '../../base/clock';
 import { toEnglishDigits } from '../../base/extensions';
-import type { ChatMessage, ChatMessages, ChatSendUseCaseInput, ResultChatMessages, StreamUseCase, UseCase } from '../home/in_trip/live_trip_model';
+import type { ChatMessage, ChatMessages, ChatSendUseCaseInput, ResultChatMessages, StreamUseCase } from '../home/in_trip/live_trip_model';
 
 /** A line of the conversation; `failed` marks a line of ours that has not reached the server yet. */
 export interface ChatLine extends ResultChatMessages {
@@ -40,8 +41,8 @@ export class ChatViewModel extends BaseViewModel {
 
   constructor(
     private readonly chatMessageUseCase: StreamUseCase<ChatMessage>,
-    private readonly chatRecentMessagesUseCase: UseCase<string, ChatMessages>,
-    private readonly chatSendUseCase: UseCase<ChatSendUseCaseInput, ChatMessages>,
+    private readonly chatRecentMessagesUseCase: BaseUseCase<string, ChatMessages>,
+    private readonly chatSendUseCase: BaseUseCase<ChatSendUseCaseInput, ChatMessages>,
     private readonly clock: Clock = realClock,
   ) {
     super();

@@ -1,3 +1,4 @@
+import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../base/base_view_model';
 import { toEnglishDigits } from '../../base/extensions';
@@ -6,7 +7,7 @@ import { TripRateObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { FailureDialogs } from '../dialog/failure_dialogs';
 import { openOwnDialog } from '../dialog/own_dialog';
-import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput, UseCase } from '../home/in_trip/live_trip_model';
+import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } from '../home/in_trip/live_trip_model';
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {
@@ -18,8 +19,8 @@ export class TripRateViewModel extends BaseViewModel {
   private sending = false;
 
   constructor(
-    private readonly tripRateReasonsUseCase: UseCase<string, TripRateReasons>,
-    private readonly tripRateUseCase: UseCase<TripRateUseCaseInput, boolean>,
+    private readonly tripRateReasonsUseCase: BaseUseCase<string, TripRateReasons>,
+    private readonly tripRateUseCase: BaseUseCase<TripRateUseCaseInput, boolean>,
     private readonly nav: NavigationService,
   ) {
     super();

@@ -1,3 +1,4 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Subject, type Observable } from 'rxjs';
 import type { Disposable } from '../../../base/disposable';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
@@ -13,7 +14,6 @@ import {
   type ResultCalcPriceType,
   type Trip,
   type UpdateTripUseCaseInput,
-  type UseCase,
 } from './live_trip_model';
 import type { TripRecord } from './trip_record';
 
@@ -38,8 +38,8 @@ export interface EditReview {
 
 export interface EditQuoteDependencies {
   readonly record: TripRecord;
-  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
-  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
+  readonly calcPrice: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: BaseUseCase<UpdateTripUseCaseInput, Trip>;
   /** The trip's pinned points, the route the quote prices. */
   readonly addresses: () => readonly AddressList[];
   readonly tripCode: () => string;

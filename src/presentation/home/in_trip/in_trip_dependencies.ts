@@ -1,3 +1,4 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { Clock } from '../../../base/clock';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
@@ -17,7 +18,6 @@ import type {
   TripCheckStatus,
   TripStatus,
   UpdateTripUseCaseInput,
-  UseCase,
   Wallet,
 } from './live_trip_model';
 
@@ -55,14 +55,14 @@ export interface InTripPlatform {
 }
 
 export interface InTripUseCases {
-  readonly getTrip: UseCase<string, Trip>;
-  readonly checkStatus: UseCase<string, TripCheckStatus>;
+  readonly getTrip: BaseUseCase<string, Trip>;
+  readonly checkStatus: BaseUseCase<string, TripCheckStatus>;
   readonly tripStatus: StreamUseCase<TripStatus>;
-  readonly cancelTrip: UseCase<string, boolean>;
-  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
-  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
-  readonly paymentType: UseCase<PaymentTypeUseCaseInput, boolean>;
-  readonly wallet: UseCase<void, Wallet>;
+  readonly cancelTrip: BaseUseCase<string, boolean>;
+  readonly calcPrice: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: BaseUseCase<UpdateTripUseCaseInput, Trip>;
+  readonly paymentType: BaseUseCase<PaymentTypeUseCaseInput, boolean>;
+  readonly wallet: BaseUseCase<void, Wallet>;
   readonly notices: StreamUseCase<NotificationMessage>;
 }
 

@@ -32,10 +32,6 @@ export const initialCalcPriceObject: CalcPriceObject = CalcPriceObject.initial()
  * shapes, so the data layer's classes fit them and tests can hand in fakes.
  */
 
-export interface UseCase<I, O> {
-  execute(input: I): Promise<FailureOr<O>>;
-}
-
 /** The rating screen's route arguments: the finished trip's summary and what may still be paid. */
 export interface TripRateArgs {
   readonly date: string;

@@ -1,8 +1,9 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
 import { NavigationService, type OpenDialogOptions } from '../../navigation/navigation_services';
-import type { StreamUseCase, UseCase } from './live_trip_model';
+import type { StreamUseCase } from './live_trip_model';
 
 /** A call the test answers when it chooses. */
 export class Deferred<T> {
@@ -11,7 +12,7 @@ export class Deferred<T> {
 }
 
 /** A use case that records its inputs and answers from a queue, then with its standing answer. */
-export class FakeUseCase<I, O> implements UseCase<I, O> {
+export class FakeUseCase<I, O> implements BaseUseCase<I, O> {
   readonly calls: I[] = [];
   private readonly queue: Array<FailureOr<O> | Deferred<FailureOr<O>>> = [];
 

@@ -1,3 +1,4 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { Clock } from '../../../base/clock';
 import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { NavigationService } from '../../navigation/navigation_services';
@@ -5,15 +6,15 @@ import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { DriverPosition } from './in_trip_map_presentation';
-import type { ResultTripCheckStatus, StreamUseCase, TripCheckStatus, TripStatus, UseCase } from './live_trip_model';
+import type { ResultTripCheckStatus, StreamUseCase, TripCheckStatus, TripStatus } from './live_trip_model';
 import type { TripRecord } from './trip_record';
 import { CancelOnce, StatusPoll, ownTripStatuses } from './trip_status_sources';
 
 export interface TripFollowerDependencies {
   readonly record: TripRecord;
-  readonly checkStatus: UseCase<string, TripCheckStatus>;
+  readonly checkStatus: BaseUseCase<string, TripCheckStatus>;
   readonly statuses: StreamUseCase<TripStatus>;
-  readonly cancelTrip: UseCase<string, boolean>;
+  readonly cancelTrip: BaseUseCase<string, boolean>;
   readonly tripCode: () => string;
   readonly nav: NavigationService;
   readonly showTripCancelled: () => void;

@@ -1,15 +1,16 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { openOwnDialog } from '../../dialog/own_dialog';
-import type { PaymentTypeUseCaseInput, ResultWallet, UseCase, Wallet } from './live_trip_model';
+import type { PaymentTypeUseCaseInput, ResultWallet, Wallet } from './live_trip_model';
 import { shortfallOf } from './price_row';
 import type { TripRecord } from './trip_record';
 
 export interface TripPaymentDependencies {
   readonly record: TripRecord;
-  readonly paymentType: UseCase<PaymentTypeUseCaseInput, boolean>;
-  readonly wallet: UseCase<void, Wallet>;
+  readonly paymentType: BaseUseCase<PaymentTypeUseCaseInput, boolean>;
+  readonly wallet: BaseUseCase<void, Wallet>;
   /** The passenger's code, whose wallet the charge page fills; undefined while unknown. */
   readonly custCode: () => number | undefined;
   readonly platform: {

@@ -1,10 +1,11 @@
+import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { Disposable } from '../../../base/disposable';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
-import type { ResultTrip, Trip, TripRateArgs, UseCase } from './live_trip_model';
+import type { ResultTrip, Trip, TripRateArgs } from './live_trip_model';
 
 export interface TripRecordDependencies {
-  readonly getTrip: UseCase<string, Trip>;
+  readonly getTrip: BaseUseCase<string, Trip>;
   readonly tripCode: () => string;
   readonly failures: FailureDialogs;
   /** The screen leaves its loading state. */

@@ -1,3 +1,4 @@
+import type { BaseUseCase } from '../../../../domain/usecase/base_usecase';
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
@@ -23,7 +24,6 @@ import {
   type TripCheckStatus,
   type TripStatus,
   type UpdateTripUseCaseInput,
-  type UseCase,
   type WaitAcceptViewObject,
 } from '../../in_trip/live_trip_model';
 
@@ -43,11 +43,11 @@ export interface WaitAcceptMapObject {
 
 /** The calls the sheet makes and what it shows them with. */
 export interface WaitAcceptDriverDeps {
-  readonly cancelTrip: UseCase<string, boolean>;
-  readonly tripCheckStatus: UseCase<string, TripCheckStatus>;
-  readonly additionalFare: UseCase<string, AdditionalFare>;
-  readonly calcPrice: UseCase<CalcPriceUseCaseInput, CalcPrice>;
-  readonly updateTrip: UseCase<UpdateTripUseCaseInput, Trip>;
+  readonly cancelTrip: BaseUseCase<string, boolean>;
+  readonly tripCheckStatus: BaseUseCase<string, TripCheckStatus>;
+  readonly additionalFare: BaseUseCase<string, AdditionalFare>;
+  readonly calcPrice: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>;
+  readonly updateTrip: BaseUseCase<UpdateTripUseCaseInput, Trip>;
   readonly tripStatus: StreamUseCase<TripStatus>;
   readonly nav: NavigationService;
   readonly clock?: Clock;
