@@ -1,4 +1,4 @@
-import { OutlineIcon } from '../resources/icons';
+import { OutlineIcon, outlineMaskImage } from '../resources/icons';
 
 // Outline icons of the account and records screens, on the same 24-unit grid as the shared set.
 const PATHS = {
@@ -34,4 +34,10 @@ export type RecordsIconName = keyof typeof PATHS;
 
 export function RecordsIcon({ name, size, class: className }: { name: RecordsIconName; size?: number; class?: string }) {
   return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
+}
+
+/** The icon painted through a mask in the text colour: it looks as `RecordsIcon` does, for rows of long lists. */
+export function RecordsMaskIcon({ name, size = 24 }: { name: RecordsIconName; size?: number }) {
+  const side = `calc(${size} * var(--u))`;
+  return <span class="records-mask-icon" style={{ width: side, height: side, '--icon': outlineMaskImage(PATHS[name]) }} aria-hidden="true" />;
 }

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import { useEntry } from '../base/navigator_view';
-import { RecordsIcon } from './records_icons';
+import { RecordsIcon, RecordsMaskIcon } from './records_icons';
 import './records_ui.css';
 
 export interface RecordsAppBarProps {
@@ -53,7 +53,7 @@ export function AddressRow({ kind, text }: { kind: 'origin' | 'dest'; text: stri
   return (
     <div class="records-address" dir="rtl">
       <span class={kind === 'origin' ? 'records-address-origin' : 'records-address-dest'}>
-        <RecordsIcon name={kind === 'origin' ? 'origin' : 'pin'} size={18} />
+        <RecordsMaskIcon name={kind === 'origin' ? 'origin' : 'pin'} size={18} />
       </span>
       <span class="records-address-text t-bodyMedium">{text}</span>
     </div>

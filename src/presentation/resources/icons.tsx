@@ -31,6 +31,22 @@ export function OutlineIcon({ d, size = 24, class: className }: { d: string; siz
   );
 }
 
+const maskImages = new Map<string, string>();
+
+/**
+ * The same outline as a CSS image, for boxes that paint it through a mask in the text colour. A list
+ * of hundreds of rows lays out a masked box far more cheaply than an SVG of its own.
+ */
+export function outlineMaskImage(d: string): string {
+  let image = maskImages.get(d);
+  if (image === undefined) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/></svg>`;
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    maskImages.set(d, image);
+  }
+  return image;
+}
+
 export function Icon({ name, size, class: className }: { name: IconName; size?: number; class?: string }) {
   return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
 }
