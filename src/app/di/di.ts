@@ -16,7 +16,7 @@ import { SplashViewModel } from '../../presentation/splash/splash_view_model';
 import { SplashViewModelKey } from '../../presentation/splash/splash_builder';
 import { LoginViewModel } from '../../presentation/login/login_view_model';
 import { LoginViewModelKey } from '../../presentation/login/login_builder';
-import { Routes } from '../../presentation/resources/routes';
+import { startOver } from '../../presentation/navigation/start_over';
 import { LoginUseCaseKey, MessagesUseCaseKey, VerifyUseCaseKey, MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { PreferencesKey } from '../../domain/store/store_keys';
 
@@ -26,7 +26,7 @@ export async function initNavigationServiceModule(): Promise<void> {
   if (instance.isRegistered(NavigationServiceKey)) return;
   instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   connectScreens({
-    afterSignOut: () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute),
+    afterSignOut: startOver,
     applyAppStyle: () => void setAppStyle(),
   });
 }

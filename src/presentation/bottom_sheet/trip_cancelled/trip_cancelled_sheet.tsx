@@ -1,5 +1,4 @@
-import { navigationService } from '../../navigation/navigation_services';
-import { Routes } from '../../resources/routes';
+import { startOver } from '../../navigation/start_over';
 import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
 
 /** Tells the passenger the trip was cancelled; the only way on is a fresh start, so it cannot be dismissed. */
@@ -9,7 +8,7 @@ export function openTripCancelledSheet(): void {
     content: 'متاسفانه سفر شما لغو شده است لطفا در صورت نیاز مجددا درخواست خودرو بدهید',
     animName: 'assets/json/error.json',
     mainLabel: 'باشه',
-    onMain: () => void navigationService().navigateAndRemoveUntil(Routes.splashRoute),
+    onMain: startOver,
     dismissible: false,
   });
 }
