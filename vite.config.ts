@@ -31,28 +31,12 @@ function stylesAfterSplash(): Plugin {
   };
 }
 
-/**
- * Makes the typeface's subsets before anything imports them, and preloads the core file of each
- * weight: the splash and the login draw their first words with them.
- */
+/** Makes the typeface's subsets before anything imports them; the entry preloads the core files. */
 function ownFonts(): Plugin {
   return {
     name: 'own-fonts',
     async buildStart() {
       await ensureFonts();
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        // The payment-return page shows no text of the app's and needs none of them.
-        if (ctx.path !== '/index.html') return [];
-        const cores = Object.keys(ctx.bundle ?? {}).filter((file) => /\/vazirmatn-core-\d+-[^/]*\.woff2$/.test(file));
-        return cores.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
-      },
     },
   };
 }

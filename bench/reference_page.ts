@@ -5,7 +5,13 @@ import path from 'node:path';
 
 export const REFERENCE_PAGE = '/reference.html';
 
-const SCRIPT = `
+/** Preloads the fonts the app's entry preloads, first thing as the entry does, then asks check-app. */
+const script = (fonts: readonly string[]) => `
+for (const href of ${JSON.stringify(fonts)}) {
+  const link = document.createElement('link');
+  Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href });
+  document.head.append(link);
+}
 const check = new URLSearchParams(location.search).get('check');
 fetch(check, { headers: { accept: 'application/json', 'x-auth-token': '' }, cache: 'no-store' })
   .then((r) => r.json())
@@ -21,10 +27,11 @@ fetch(check, { headers: { accept: 'application/json', 'x-auth-token': '' }, cach
 /** Writes the reference page beside the app's build, made from the build's own index.html. */
 export function writeReferencePage(dist: string): void {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  // The small script takes the entry's own place and way of running, so it starts as early as the app's could.
   const page = html
-    .replace(/\s*<script type="module"[^>]*><\/script>/g, '')
-    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
-    .replace('</body>', '  <script src="/reference.js"></script>\n  </body>');
+    .replace(/<script type="module"[^>]*><\/script>/, '<script type="module" async src="/reference.js"></script>')
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
   fs.writeFileSync(path.join(dist, 'reference.html'), page);
-  fs.writeFileSync(path.join(dist, 'reference.js'), SCRIPT);
+  const fonts = fs.readdirSync(path.join(dist, 'assets')).filter((f) => /^vazirmatn-core-.*\.woff2$/.test(f));
+  fs.writeFileSync(path.join(dist, 'reference.js'), script(fonts.map((f) => `/assets/${f}`)));
 }

@@ -23,8 +23,9 @@ export interface StartFigures {
 
 /** Stamped inside the page, not when the driver notices: the login shown, the first key, long tasks. */
 function stampStart(): void {
-  const w = window as unknown as { __start: { login?: number; keys?: number; long: number[] } };
+  const w = window as unknown as { __start: { login?: number; keys?: number; long: number[]; shown?: Promise<void>; show?: () => void } };
   w.__start = { long: [] };
+  w.__start.shown = new Promise<void>((resolve) => (w.__start.show = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__start.long.push(entry.duration);
   }).observe({ type: 'longtask' });
@@ -32,6 +33,7 @@ function stampStart(): void {
     if (document.querySelector('.page[data-route="/login"]:not([hidden])')) {
       w.__start.login = performance.now();
       obs.disconnect();
+      w.__start.show?.();
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('input', () => (w.__start.keys ??= performance.now()), true);
@@ -64,7 +66,8 @@ async function oneStart(browser: Browser, url: string, throttle: (page: Page) =>
     await page.addInitScript(stampStart);
     await page.goto(url, { waitUntil: 'commit' });
     const field = page.locator(NUMBER_FIELD);
-    await field.waitFor({ timeout: 30_000 });
+    // Told by the page itself the moment the login shows: the driver's own polling would add its interval.
+    await page.evaluate('window.__start.shown');
     const [atLogin, atLoginFonts] = [scripts.paths(), fonts.paths()];
     await field.press('0');
     const figures = await readStart(page);

@@ -107,14 +107,19 @@ test.describe('the account', () => {
   });
 });
 
-test('the theme applies at once and survives a reload', async ({ app, page }) => {
+test('the theme applies at once and survives a reload; only a picked theme fades in', async ({ app, page }) => {
+  // A fade at start would redraw every text frame by frame while the first screen is being built.
+  const fade = () => page.evaluate(() => getComputedStyle(document.body).transitionDuration);
   await signIn(app, page);
+  expect(await fade()).toBe('0s');
   await openProfileTab(page);
   await chooseTheme(page, 'حالت شب');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await fade()).toBe('0.2s, 0.2s');
   await page.reload();
   await expect(page.getByText('لیست سرویس ها')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await fade()).toBe('0s');
   await openProfileTab(page);
   await page.screenshot({ path: `${SHOTS}/menu-dark.png` });
   await chooseTheme(page, 'حالت روز');

@@ -1,6 +1,8 @@
 import { resolveBaseUrl, type EditionConfig } from './domain/edition_config';
 import { openAppStore } from './data/data_source/local_data/open_app_store';
 import { startBeforeScreens } from './app/di/start_module';
+import { preloadFonts } from './platform/page_styles';
+import { CORE_FONT_FILES } from './presentation/resources/fonts/core_fonts';
 
 const config: EditionConfig = {
   logoAsset: 'assets/icons/taxi_zentrova.png',
@@ -10,9 +12,15 @@ const config: EditionConfig = {
   mapCenter: { lat: 35.6997, lng: 51.338 },
 };
 
+preloadFonts(CORE_FONT_FILES);
+
 // The device store opens and the check-app request leaves while the screens' code is still on its way.
 const started = startBeforeScreens(config, openAppStore());
 
-import('./main_common')
+// The screens' code downloads beside the entry (the page preloads it) but runs only once the request has
+// left: run earlier, it would hold up the store's opening on a slow phone.
+started
+  .catch(() => undefined)
+  .then(() => import('./main_common'))
   .then(({ mainCommon }) => mainCommon(started))
   .catch((error: unknown) => console.error('the app could not start', error));

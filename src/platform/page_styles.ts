@@ -15,3 +15,15 @@ export function whenStylesLoaded(doc: Document = document): Promise<void> {
     ),
   ).then(() => undefined);
 }
+
+/**
+ * Asks for font files now, before the stylesheet that names them has arrived. Named in the page itself,
+ * they would share the slow link with the entry, which sends the request the first screen waits for.
+ */
+export function preloadFonts(hrefs: readonly string[], doc: Document = document): void {
+  for (const href of hrefs) {
+    const link = doc.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href });
+    doc.head.append(link);
+  }
+}

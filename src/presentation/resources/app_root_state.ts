@@ -4,8 +4,8 @@ import type { ThemeController } from './theme_manager';
 /** The application root's state: its theme mode. Exists once the root has mounted. */
 export interface MyAppState {
   readonly themeMode: ThemeMode;
-  /** Applies the mode at once; the settings screen stores the choice itself. */
-  changeTheme(mode: ThemeMode): void;
+  /** Applies the mode; the settings screen stores the choice itself. */
+  changeTheme(mode: ThemeMode, options?: { fade?: boolean }): void;
 }
 
 let rootState: MyAppState | undefined;
@@ -15,7 +15,7 @@ export function mountAppRoot(theme: ThemeController): MyAppState {
     get themeMode() {
       return theme.current;
     },
-    changeTheme: (mode) => theme.changeTheme(mode),
+    changeTheme: (mode, options) => theme.changeTheme(mode, options),
   };
   return rootState;
 }

@@ -24,7 +24,9 @@ export class ThemeController {
     return isDarkIn(this.mode, this.system.isDark()) === true;
   }
 
-  changeTheme(mode: ThemeMode): void {
+  /** `fade`: the page's colours fade into the new theme, as when the passenger picks one. */
+  changeTheme(mode: ThemeMode, { fade = false }: { fade?: boolean } = {}): void {
+    if (fade) this.root.dataset.themeFades = '';
     this.mode = mode;
     this.apply();
   }

@@ -18,7 +18,7 @@ export type StoreThemeMode = (mode: ThemeMode) => void;
 
 /** Applies the theme at once, closes the choice, and keeps it for the next start. */
 export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void, store: StoreThemeMode): void {
-  myAppOf()?.changeTheme(choice.mode);
+  myAppOf()?.changeTheme(choice.mode, { fade: true });
   close();
   store(choice.mode);
 }
