@@ -23,9 +23,8 @@ export interface StartFigures {
 
 /** Stamped inside the page, not when the driver notices: the login shown, the first key, long tasks. */
 function stampStart(): void {
-  const w = window as unknown as { __start: { login?: number; keys?: number; long: number[]; shown?: Promise<void>; show?: () => void } };
+  const w = window as unknown as { __start: { login?: number; keys?: number; long: number[] } };
   w.__start = { long: [] };
-  w.__start.shown = new Promise<void>((resolve) => (w.__start.show = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__start.long.push(entry.duration);
   }).observe({ type: 'longtask' });
@@ -33,7 +32,8 @@ function stampStart(): void {
     if (document.querySelector('.page[data-route="/login"]:not([hidden])')) {
       w.__start.login = performance.now();
       obs.disconnect();
-      w.__start.show?.();
+      // Told on the console: the driver must not run its own scripts in the page before, on the slow CPU.
+      console.debug('login shown');
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('input', () => (w.__start.keys ??= performance.now()), true);
@@ -64,10 +64,10 @@ async function oneStart(browser: Browser, url: string, throttle: (page: Page) =>
     let checkApp = '';
     page.on('request', (r) => void (r.url().includes('/public/check-app') && (checkApp ||= r.url())));
     await page.addInitScript(stampStart);
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'login shown', timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
+    await shown;
     const field = page.locator(NUMBER_FIELD);
-    // Told by the page itself the moment the login shows: the driver's own polling would add its interval.
-    await page.evaluate('window.__start.shown');
     const [atLogin, atLoginFonts] = [scripts.paths(), fonts.paths()];
     await field.press('0');
     const figures = await readStart(page);

@@ -1,5 +1,6 @@
 import { resolveBaseUrl, type EditionConfig } from './domain/edition_config';
 import { openAppStore } from './data/data_source/local_data/open_app_store';
+import { takeEarlyOpening } from './platform/device_store/device_store';
 import { startBeforeScreens } from './app/di/start_module';
 import { preloadFonts } from './platform/page_styles';
 import { CORE_FONT_FILES } from './presentation/resources/fonts/core_fonts';
@@ -15,7 +16,7 @@ const config: EditionConfig = {
 preloadFonts(CORE_FONT_FILES);
 
 // The device store opens and the check-app request leaves while the screens' code is still on its way.
-const started = startBeforeScreens(config, openAppStore());
+const started = startBeforeScreens(config, openAppStore(undefined, takeEarlyOpening()));
 
 // The screens' code downloads beside the entry (the page preloads it) but runs only once the request has
 // left: run earlier, it would hold up the store's opening on a slow phone.

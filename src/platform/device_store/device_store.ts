@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, wrap, type IDBPDatabase } from 'idb';
 import type { BoxKey } from '../../domain/store/stored_box';
 import { Box, type BoxChange, type BoxWriter } from './box';
 import { isStoredRecord, type RecordAdapter } from './record_adapter';
@@ -14,6 +14,8 @@ export interface DeviceStoreOptions {
   readonly dbName: string;
   readonly boxes: readonly BoxSpec[];
   readonly adapters: readonly RecordAdapter<object>[];
+  /** An open request for `dbName` (of no version) made earlier, taken over instead of opening again. */
+  readonly opening?: IDBOpenDBRequest;
 }
 
 /** Kept beside the boxes, so clearing every box never touches it. */
@@ -21,7 +23,27 @@ const DEVICE_STORE = '_device';
 const CIPHER_KEY = 'boxKey';
 const DEVICE_ID = 'deviceId';
 
-async function openDatabase(dbName: string, storeNames: readonly string[]): Promise<IDBPDatabase> {
+/**
+ * The open request the page's first script made for the store, so that it opens while the app's code is
+ * still on its way; handed out once.
+ */
+export function takeEarlyOpening(): IDBOpenDBRequest | undefined {
+  const page = globalThis as { earlyStoreOpening?: IDBOpenDBRequest };
+  const request = page.earlyStoreOpening;
+  page.earlyStoreOpening = undefined;
+  return request;
+}
+
+/** The database an earlier open request gives, or undefined when it failed. */
+function taken(request: IDBOpenDBRequest): Promise<IDBDatabase | undefined> {
+  if (request.readyState === 'done') return Promise.resolve(request.error ? undefined : request.result);
+  return new Promise((resolve) => {
+    request.addEventListener('success', () => resolve(request.result), { once: true });
+    request.addEventListener('error', () => resolve(undefined), { once: true });
+  });
+}
+
+async function openDatabase(dbName: string, storeNames: readonly string[], opening?: IDBOpenDBRequest): Promise<IDBPDatabase> {
   const wanted = [...storeNames, DEVICE_STORE];
   const upgrade = (db: IDBPDatabase): void => {
     for (const name of wanted) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
@@ -29,7 +51,9 @@ async function openDatabase(dbName: string, storeNames: readonly string[]): Prom
   // A tab of a newer layout is waiting to add a box: this older connection steps aside instead of
   // keeping that tab on its start screen for good (its own later writes then fail and say so).
   const blocking = (_current: number, _next: number | null, event: IDBVersionChangeEvent): void => (event.target as IDBDatabase).close();
-  let db = await openDB(dbName, undefined, { upgrade, blocking });
+  const early = opening && (await taken(opening));
+  if (early) early.addEventListener('versionchange', (event) => blocking(event.oldVersion, event.newVersion, event));
+  let db = early ? wrap(early) : await openDB(dbName, undefined, { upgrade, blocking });
   if (wanted.every((name) => db.objectStoreNames.contains(name))) return db;
   // A database of an earlier layout lacks a box: open the next version to add it.
   const version = db.version + 1;
@@ -56,7 +80,7 @@ export class DeviceStore implements BoxWriter {
 
   static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
     const names = options.boxes.map((box) => box.name);
-    const db = await openDatabase(options.dbName, names);
+    const db = await openDatabase(options.dbName, names, options.opening);
     // Everything the start needs comes out of one read transaction; it is on the start-up path.
     const tx = db.transaction([DEVICE_STORE, ...names], 'readonly');
     const [storedKey, storedId, contents] = await Promise.all([

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceStore } from '../../../platform/device_store/device_store';
@@ -7,7 +8,7 @@ import { categoryBox } from './category_box';
 import { checkAppBox, type CheckAppBox } from '../../../domain/store/check_app_box';
 import { checkUserBox } from '../../../domain/store/check_user_box';
 import { messagesBox, type MessagesBox } from '../../../domain/store/messages_box';
-import { openAppStore } from './open_app_store';
+import { APP_STORE_NAME, openAppStore } from './open_app_store';
 import { tokenBox, type TokenBox } from './token_box';
 
 let dbCount = 0;
@@ -180,6 +181,39 @@ describe('device store', () => {
   it('rejects a value it has no adapter for', async () => {
     const { store } = await freshStore();
     await expect(store.box<object>(BoxNames.PUBLIC).put('x', { some: 'object' })).rejects.toThrow(TypeError);
+  });
+});
+
+describe('device store opened by the page first', () => {
+  const request = (dbName: string, version?: number) =>
+    new Promise<IDBOpenDBRequest>((resolve) => {
+      const open = indexedDB.open(dbName, version);
+      open.addEventListener('success', () => resolve(open));
+      open.addEventListener('error', (event) => (event.preventDefault(), resolve(open)));
+    });
+
+  it.each([
+    ['still pending, on a new device', async (dbName: string) => indexedDB.open(dbName)],
+    ['answered, on a new device', async (dbName: string) => request(dbName)],
+    ['answered, on a device that has the store', async (dbName: string) => {
+      (await openAppStore(dbName)).close();
+      return request(dbName);
+    }],
+    ['that failed', async (dbName: string) => {
+      (await openDB(dbName, 5)).close();
+      return request(dbName, 1);
+    }],
+  ])('takes over an open request %s, and keeps what it writes', async (_case, made) => {
+    const dbName = `store_test_${++dbCount}`;
+    const store = await openAppStore(dbName, await made(dbName));
+    opened.push(store);
+    await store.box(BoxNames.PUBLIC).put('PREFS_KEY_IS_USER_LOGGED_IN', true);
+    expect((await reopen(store, dbName)).box(BoxNames.PUBLIC).get('PREFS_KEY_IS_USER_LOGGED_IN')).toBe(true);
+  });
+
+  it('is asked for by the page under the name the app opens', () => {
+    const page = fs.readFileSync(new URL('../../../../index.html', import.meta.url), 'utf8');
+    expect(page).toContain(`window.earlyStoreOpening = indexedDB.open('${APP_STORE_NAME}');`);
   });
 });
 

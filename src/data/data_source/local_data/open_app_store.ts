@@ -9,10 +9,14 @@ import { TokenBoxAdapter } from './token_box';
 
 export const APP_STORE_NAME = 'taxi_passenger';
 
-/** Opens the app's device store with its seven boxes; the token box is encrypted at rest. */
-export function openAppStore(dbName: string = APP_STORE_NAME): Promise<DeviceStore> {
+/**
+ * Opens the app's device store with its seven boxes; the token box is encrypted at rest. `opening`: an
+ * open request for the same name made earlier, taken over.
+ */
+export function openAppStore(dbName: string = APP_STORE_NAME, opening?: IDBOpenDBRequest): Promise<DeviceStore> {
   return DeviceStore.open({
     dbName,
+    ...(opening ? { opening } : {}),
     adapters: [TokenBoxAdapter, CheckAppBoxAdapter, CheckUserBoxAdapter, MessagesBoxAdapter, AppStyleBoxAdapter, CategoryBoxAdapter],
     boxes: [
       { name: BoxNames.PUBLIC },
