@@ -29,6 +29,8 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   root.replaceChildren();
   render(<MyApp themeMode={themeMode} />, root);
-  // Only a production build has the worker; the dev server serves the files as they change.
-  if (import.meta.env.PROD) whenPastSplash(navigationService().navigator, () => registerAppWorker('/sw.js'));
+  // Only a production build has the worker; the dev server serves the files as they change. It registers
+  // once the first page after the splash has been drawn, not in the task that draws it.
+  const register = () => requestAnimationFrame(() => setTimeout(() => registerAppWorker('/sw.js'), 0));
+  if (import.meta.env.PROD) whenPastSplash(navigationService().navigator, register);
 }
