@@ -1,8 +1,8 @@
-import { openDB, wrap, type IDBPDatabase } from 'idb';
 import type { BoxKey } from '../../domain/store/stored_box';
 import { Box, type BoxChange, type BoxWriter } from './box';
 import { isStoredRecord, type RecordAdapter } from './record_adapter';
 import { SealedBoxCipher } from './sealed_box_cipher';
+import { committed, openDatabaseAt, settled, stepsAside } from './idb';
 
 export interface BoxSpec {
   readonly name: string;
@@ -43,23 +43,18 @@ function taken(request: IDBOpenDBRequest): Promise<IDBDatabase | undefined> {
   });
 }
 
-async function openDatabase(dbName: string, storeNames: readonly string[], opening?: IDBOpenDBRequest): Promise<IDBPDatabase> {
+async function openDatabase(dbName: string, storeNames: readonly string[], opening?: IDBOpenDBRequest): Promise<IDBDatabase> {
   const wanted = [...storeNames, DEVICE_STORE];
-  const upgrade = (db: IDBPDatabase): void => {
+  const upgrade = (db: IDBDatabase): void => {
     for (const name of wanted) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
   };
-  // A tab of a newer layout is waiting to add a box: this older connection steps aside instead of
-  // keeping that tab on its start screen for good (its own later writes then fail and say so).
-  const blocking = (_current: number, _next: number | null, event: IDBVersionChangeEvent): void => (event.target as IDBDatabase).close();
   const early = opening && (await taken(opening));
-  if (early) early.addEventListener('versionchange', (event) => blocking(event.oldVersion, event.newVersion, event));
-  let db = early ? wrap(early) : await openDB(dbName, undefined, { upgrade, blocking });
+  const db = early ? stepsAside(early) : await openDatabaseAt(dbName, undefined, upgrade);
   if (wanted.every((name) => db.objectStoreNames.contains(name))) return db;
   // A database of an earlier layout lacks a box: open the next version to add it.
   const version = db.version + 1;
   db.close();
-  db = await openDB(dbName, version, { upgrade, blocking });
-  return db;
+  return openDatabaseAt(dbName, version, upgrade);
 }
 
 /**
@@ -72,7 +67,7 @@ export class DeviceStore implements BoxWriter {
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
-    private readonly db: IDBPDatabase,
+    private readonly db: IDBDatabase,
     private readonly adapters: readonly RecordAdapter<object>[],
     private readonly cipher: SealedBoxCipher,
     readonly deviceId: string,
@@ -84,16 +79,18 @@ export class DeviceStore implements BoxWriter {
     // Everything the start needs comes out of one read transaction; it is on the start-up path.
     const tx = db.transaction([DEVICE_STORE, ...names], 'readonly');
     const [storedKey, storedId, contents] = await Promise.all([
-      tx.objectStore(DEVICE_STORE).get(CIPHER_KEY) as Promise<CryptoKey | undefined>,
-      tx.objectStore(DEVICE_STORE).get(DEVICE_ID) as Promise<unknown>,
-      Promise.all(names.map((name) => Promise.all([tx.objectStore(name).getAllKeys(), tx.objectStore(name).getAll()]))),
-      tx.done,
+      settled(tx.objectStore(DEVICE_STORE).get(CIPHER_KEY)) as Promise<CryptoKey | undefined>,
+      settled(tx.objectStore(DEVICE_STORE).get(DEVICE_ID)) as Promise<unknown>,
+      Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())]))),
+      committed(tx),
     ]);
     const key = storedKey ?? (await SealedBoxCipher.createKey());
     const deviceId = typeof storedId === 'string' && storedId !== '' ? storedId : globalThis.crypto.randomUUID();
     if (key !== storedKey || deviceId !== storedId) {
       const put = db.transaction(DEVICE_STORE, 'readwrite');
-      await Promise.all([put.store.put(key, CIPHER_KEY), put.store.put(deviceId, DEVICE_ID), put.done]);
+      put.objectStore(DEVICE_STORE).put(key, CIPHER_KEY);
+      put.objectStore(DEVICE_STORE).put(deviceId, DEVICE_ID);
+      await committed(put);
     }
     const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId);
     for (const [i, box] of options.boxes.entries()) {
@@ -116,7 +113,8 @@ export class DeviceStore implements BoxWriter {
     const names = [...this.boxes.keys()];
     return this.enqueue(async () => {
       const tx = this.db.transaction(names, 'readwrite');
-      await Promise.all([...names.map((name) => tx.objectStore(name).clear()), tx.done]);
+      for (const name of names) tx.objectStore(name).clear();
+      await committed(tx);
     });
   }
 
@@ -129,8 +127,17 @@ export class DeviceStore implements BoxWriter {
       }
       const tx = this.db.transaction(boxName, 'readwrite');
       const store = tx.objectStore(boxName);
-      const requests: Promise<unknown>[] = encoded.map((entry) => (entry ? store.put(entry.value, entry.key) : store.clear()));
-      await Promise.all([...requests, tx.done]);
+      try {
+        for (const entry of encoded) {
+          if (entry) store.put(entry.value, entry.key);
+          else store.clear();
+        }
+      } catch (error) {
+        // A value the store cannot keep: none of the change is written.
+        tx.abort();
+        throw error;
+      }
+      await committed(tx);
     });
   }
 
