@@ -178,6 +178,26 @@ describe('device store', () => {
     expect((await reopen(store, dbName)).box(BoxNames.MESSAGES).keys).toEqual(['9']);
   });
 
+  it('writes none of a change when one of its values cannot be kept', async () => {
+    const dbName = `store_test_${++dbCount}`;
+    // A record whose stored form the browser cannot copy into storage (a function in it).
+    const adapter = {
+      typeId: 99,
+      slots: [],
+      handles: (value: unknown): value is { bad: true } => typeof value === 'object' && value !== null && 'bad' in value,
+      write: () => ({ typeId: 99, fields: { f: (() => 1) as unknown as string } }),
+      read: () => ({ bad: true as const }),
+    };
+    const store = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [adapter] });
+    opened.push(store);
+    await store.box<unknown>('a').put('old', 1);
+    await expect(store.box<unknown>('a').replaceAll([['new', 2], ['bad', { bad: true }]])).rejects.toThrow();
+    store.close();
+    const again = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [adapter] });
+    opened.push(again);
+    expect(again.box('a').keys).toEqual(['old']);
+  });
+
   it('rejects a value it has no adapter for', async () => {
     const { store } = await freshStore();
     await expect(store.box<object>(BoxNames.PUBLIC).put('x', { some: 'object' })).rejects.toThrow(TypeError);
