@@ -44,7 +44,11 @@ test('the pin glides onto the road without a second look-up; an answer for a pla
   await confirm(page, 'تایید مقصد');
   await expect(page.getByRole('option').first()).toBeVisible();
   const [origin] = (await logged(app, '/private/calc-price')).last.addresses as { lat: number; lng: number }[];
-  expect(origin!.lat).toBeCloseTo(Math.round(asked.lat * 1000) / 1000, 5);
+  // The local back end's road runs on every thousandth of a degree of latitude. A drag that ended within a
+  // few metres of it (the same place to four decimals) has nothing to glide to and stays where it is.
+  const road = Math.round(asked.lat * 1000) / 1000;
+  const onRoadAlready = asked.lat.toFixed(4) === road.toFixed(4);
+  expect(origin!.lat).toBeCloseTo(onRoadAlready ? asked.lat : road, 5);
   expect(origin!.lng).toBeCloseTo(asked.lng, 5);
 
   await app.tap('بازگشت');
