@@ -8,9 +8,11 @@ test('a fresh start paints the splash with the edition name', async ({ app, page
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('a page address that is no route starts the app at the splash without an error', async ({ app, page }) => {
+test('a page address that is no route starts the app at the splash without an error', async ({ app, page, backend }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Held at the check-app call: otherwise the login may already have replaced the splash.
+  await backend.control.fail({ path: '/public/check-app', kind: 'stall' });
   await app.open('/no-such-page');
   // The page loads the app, which starts at the splash whatever the path.
   await expect(page.locator('.splash-name').first()).toBeVisible();
