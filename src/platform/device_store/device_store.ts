@@ -37,10 +37,7 @@ export function takeEarlyOpening(): IDBOpenDBRequest | undefined {
 /** The database an earlier open request gives, or undefined when it failed. */
 function taken(request: IDBOpenDBRequest): Promise<IDBDatabase | undefined> {
   if (request.readyState === 'done') return Promise.resolve(request.error ? undefined : request.result);
-  return new Promise((resolve) => {
-    request.addEventListener('success', () => resolve(request.result), { once: true });
-    request.addEventListener('error', () => resolve(undefined), { once: true });
-  });
+  return settled(request).catch(() => undefined);
 }
 
 async function openDatabase(dbName: string, storeNames: readonly string[], opening?: IDBOpenDBRequest): Promise<IDBDatabase> {
