@@ -29,6 +29,24 @@ test('zoomed too far out nothing can be picked and the cars go; a slow look-up k
   await expect(waiting).toBeEnabled();
 });
 
+test('a failed look-up is tried again while the camera rests, the button waiting until the address comes', async ({ app, page, backend }) => {
+  await signInToBooking(app);
+  const since = (await backend.control.log({ path: LOOKUP })).requests.at(-1)?.seq ?? 0;
+  await backend.control.fail({ path: LOOKUP, kind: 'http', status: 500, count: 2 });
+  const failed = page.waitForResponse((r) => r.url().includes(LOOKUP) && r.status() === 500);
+  await drag(page, 60, 90);
+  await failed;
+  const button = page.getByRole('button', { name: 'تایید مبدا' });
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByText('جستجوی آدرس...')).toBeVisible();
+  // Asked again two and then four seconds later, at the same place.
+  await expect(addressText(page)).not.toBeEmpty({ timeout: 20_000 });
+  await expect(button).toBeEnabled();
+  const asked = (await backend.control.log({ path: LOOKUP, since })).requests.map((r) => `${r.query.lat},${r.query.lng}`);
+  expect(asked).toHaveLength(3);
+  expect(new Set(asked).size).toBe(1);
+});
+
 test('the pin glides onto the road without a second look-up; an answer for a place already left is dropped', async ({ app, page, backend }) => {
   await signInToBooking(app);
   await backend.control.clearLog();
@@ -177,7 +195,7 @@ test.describe('before the app keeps its own files', () => {
   });
 });
 
-test('while the token cannot be renewed, the confirm button stops waiting for a failed look-up and the socket keeps trying until a renewal works', async ({ app, page, backend }) => {
+test('while the token cannot be renewed, a refused look-up is tried again until a renewal works, and so is the socket', async ({ app, page, backend }) => {
   await signInToBooking(app);
   await expect.poll(async () => (await backend.control.state()).sockets).toBeGreaterThan(0);
   await backend.control.expireToken();
@@ -187,9 +205,9 @@ test('while the token cannot be renewed, the confirm button stops waiting for a 
   await drag(page, 60, 90);
   await refused;
   const confirmButton = page.getByRole('button', { name: 'تایید مبدا' });
-  await expect(confirmButton).not.toHaveAttribute('aria-busy', 'true');
-  await expect(confirmButton).toBeDisabled();
+  await expect(confirmButton).toHaveAttribute('aria-busy', 'true');
   await page.screenshot({ path: `${SHOTS}/lookup_failed.png` });
+  await expect(confirmButton).toBeEnabled({ timeout: 20_000 });
 
   expect(await backend.control.dropSockets()).toBeGreaterThan(0);
   await expect.poll(async () => (await backend.control.state()).sockets, { timeout: 30_000 }).toBeGreaterThan(0);

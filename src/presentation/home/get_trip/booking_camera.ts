@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import type { Clock } from '../../../base/clock';
 import type { LocationToAddress } from '../../../domain/model/location_to_address';
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -13,10 +14,13 @@ const DEFAULT_PICK_ZOOM = 14.5;
 const FIT_MARGIN = 50;
 const PIN_MOVING = 18;
 const PIN_RESTING = 12;
+/** Waits before the look-ups tried again while the camera rests where one failed. */
+const LOOKUP_RETRY_MS = [2000, 4000, 8000];
 
 export interface BookingCameraDeps {
   readonly locationToAddress: BaseUseCase<LocationToAddressUseCaseInput, LocationToAddress>;
   readonly nearVehicle: BaseUseCase<NearVehicleUseCaseInput, NearVehicle>;
+  readonly clock: Clock;
   readonly locate: () => Promise<LatLng | undefined>;
   /** Keeps the passenger's position for the next start. */
   readonly rememberPosition: (position: LatLng) => void;
@@ -51,6 +55,7 @@ export class BookingCamera {
   private cameraSeq = 0;
   // Only the newest car list may land.
   private vehicleSeq = 0;
+  private retryTimer: number | undefined;
 
   constructor(private readonly deps: BookingCameraDeps) {}
 
@@ -82,6 +87,7 @@ export class BookingCamera {
 
   dispose(): void {
     this.disposed = true;
+    this.cancelRetry();
     this.targets.complete();
   }
 
@@ -150,6 +156,7 @@ export class BookingCamera {
 
   moveStarted(): void {
     this.pinSize = PIN_MOVING;
+    this.cancelRetry();
     if (this.isProgrammaticMove) {
       this.isProgrammaticMove = false;
     } else {
@@ -178,6 +185,7 @@ export class BookingCamera {
 
   /** Forgets what was looked up; the camera stays where it is. */
   reset(): void {
+    this.cancelRetry();
     this.vehicleSeq++;
     this.vehicleMarkers = [];
     this.locationToAddress = undefined;
@@ -186,7 +194,12 @@ export class BookingCamera {
     this.skipNextLookup = false;
   }
 
-  private async lookUpAddress(): Promise<void> {
+  private cancelRetry(): void {
+    if (this.retryTimer !== undefined) this.deps.clock.clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  private async lookUpAddress(attempt = 0): Promise<void> {
     const asked = this.mapPosition?.center;
     if (!asked) return;
     const cameraSeq = this.cameraSeq;
@@ -196,8 +209,12 @@ export class BookingCamera {
     if (this.disposed || cameraSeq !== this.cameraSeq) return;
     const now = this.mapPosition?.center;
     if (!result.ok) {
-      // Nothing is shown for it, but the confirm button stops waiting for an answer that will not come.
-      if (now && now.lat === asked.lat && now.lng === asked.lng) {
+      if (!now || now.lat !== asked.lat || now.lng !== asked.lng) return;
+      const wait = LOOKUP_RETRY_MS[attempt];
+      // While the camera rests it asks again; a move cancels the wait. The button keeps waiting meanwhile.
+      if (wait !== undefined) this.retryTimer = this.deps.clock.setTimeout(() => void this.lookUpAddress(attempt + 1), wait);
+      else {
+        // Nothing is shown for it, but the confirm button stops waiting for an answer that will not come.
         this.isAddressLookupFailed = true;
         this.deps.changed();
       }

@@ -88,24 +88,62 @@ describe('picking points', () => {
     expect(kit.last.tip).toBe('نکته');
   });
 
-  it('stops waiting for the address once the look-up for the resting camera has failed, and waits again at the next stop', async () => {
+  it('tries a failed look-up again while the camera rests, waiting meanwhile, and stops waiting after the last', async () => {
     const kit = bookingKit();
     await kit.start();
     await kit.restAt(ORIGIN.lat, ORIGIN.lng);
     const left = kit.loc2addr.last;
     await kit.restAt(DEST.lat, DEST.lng);
-    // A failure for the place the camera left changes nothing.
+    // A failure for the place the camera left changes nothing and asks nothing again.
     left.answer(failureOf(new Failure(401, 'x')));
     await flush();
     expect(kit.last.isAddressLookupFailed).toBe(false);
-    kit.loc2addr.failLast(401);
+    const before = kit.loc2addr.calls.length;
+    for (const wait of [2000, 4000, 8000]) {
+      kit.loc2addr.failLast(-5);
+      await flush();
+      expect(kit.last).toMatchObject({ isAddressLookupFailed: false, locationToAddress: undefined });
+      kit.clock.advance(wait - 1);
+      expect(kit.loc2addr.calls).toHaveLength(before + [2000, 4000, 8000].indexOf(wait));
+      kit.clock.advance(1);
+      await flush();
+      expect(kit.loc2addr.last.input).toEqual(DEST);
+    }
+    expect(kit.loc2addr.calls).toHaveLength(before + 3);
+    kit.loc2addr.failLast(-5);
     await flush();
     expect(kit.last).toMatchObject({ isAddressLookupFailed: true, locationToAddress: undefined });
+    kit.clock.advance(60_000);
+    expect(kit.loc2addr.calls).toHaveLength(before + 3);
+    // The next stop waits again.
     await kit.restAt(DEST2.lat, DEST2.lng);
     expect(kit.last.isAddressLookupFailed).toBe(false);
     kit.loc2addr.answerLast({ result: { address: 'سوم', ...DEST2, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
     expect(kit.last.locationToAddress?.result?.address).toBe('سوم');
+  });
+
+  it('a retry that succeeds shows the address; a move while a retry is pending drops it', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    kit.loc2addr.failLast(-5);
+    await flush();
+    kit.clock.advance(2000);
+    await flush();
+    kit.loc2addr.answerLast({ result: { address: 'دوباره', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    expect(kit.last.locationToAddress?.result?.address).toBe('دوباره');
+
+    await kit.restAt(DEST.lat, DEST.lng);
+    kit.loc2addr.failLast(-5);
+    await flush();
+    const asked = kit.loc2addr.calls.length;
+    kit.vm.camera.moveStarted();
+    kit.clock.advance(60_000);
+    await flush();
+    expect(kit.loc2addr.calls).toHaveLength(asked);
+    expect(kit.clock.pending).toBe(0);
   });
 
   it('snaps to the road once and keeps the snapped address without a second look-up', async () => {

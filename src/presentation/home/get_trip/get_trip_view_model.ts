@@ -53,6 +53,7 @@ export class GetTripViewModel extends BaseViewModel {
     const camera = new BookingCamera({
       locationToAddress: useCases.locationToAddress,
       nearVehicle: useCases.nearVehicle,
+      clock,
       locate: env.locate,
       rememberPosition: (position) => deps.preferences.setLatLngUser(position),
       isRouteComplete,
