@@ -2,17 +2,12 @@ import { navigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable, useViewModel } from '../../../base/use_observable';
 import type { GetTripViewModel } from '../get_trip_view_model';
-import { ReserveTimeViewModel } from './reserve_time_view_model';
+import { minuteWheelValues, ReserveTimeViewModel, wheelValues } from './reserve_time_view_model';
 import { WheelPicker } from './wheel_picker';
 import '../booking_sheet.css';
 import './reserve_time_sheet.css';
 import { padNumber } from '../../../../base/extensions';
 
-const range = (from: number, to: number, step: number) => {
-  const out: number[] = [];
-  for (let v = from; v <= to; v += Math.max(1, step)) out.push(v);
-  return out;
-};
 function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
@@ -32,7 +27,7 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
         <div class="reserve-wheel-small">
           <WheelPicker
             ariaLabel="دقیقه"
-            values={range(0, 59, s.minutesSep)}
+            values={minuteWheelValues(s.minutesSep)}
             value={s.minutesValue}
             label={(v) => (v >= s.minMinutesValue && v <= s.maxMinutesValue ? padNumber(v) : '')}
             onChange={(v) => vm.setminutesValue(v)}
@@ -42,7 +37,7 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
         <div class="reserve-wheel-small">
           <WheelPicker
             ariaLabel="ساعت"
-            values={range(0, 23, s.hourStep)}
+            values={wheelValues(0, 23, s.hourStep)}
             value={s.hourValue}
             label={(v) => (v >= s.minHourValue && v <= s.maxHourValue ? padNumber(v) : '')}
             onChange={(v) => vm.setHourValue(v)}
@@ -50,7 +45,7 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
         </div>
         <div class="reserve-gap" />
         <div class="reserve-wheel-day">
-          <WheelPicker ariaLabel="روز" values={range(s.minDayValue, s.maxDayValue, s.dayStep)} value={s.dayValue} label={(v) => vm.getDayStr(v)} onChange={(v) => vm.setDayValue(v)} />
+          <WheelPicker ariaLabel="روز" values={wheelValues(s.minDayValue, s.maxDayValue, s.dayStep)} value={s.dayValue} label={(v) => vm.getDayStr(v)} onChange={(v) => vm.setDayValue(v)} />
         </div>
       </div>
       <button

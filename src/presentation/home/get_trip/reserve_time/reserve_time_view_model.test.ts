@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../base/clock';
 import { FakeNav, priceType, quoteOf } from '../get_trip_test_kit';
-import { minuteStepOf, ReserveTimeViewModel, type ReserveDateObject } from './reserve_time_view_model';
+import { minuteStepOf, minuteWheelValues, ReserveTimeViewModel, type ReserveDateObject } from './reserve_time_view_model';
 
 // Local time, so the day arithmetic is what a passenger sees.
 const at = (day: number, h: number, m: number) => new Date(2030, 5, 10 + day, h, m);
@@ -31,6 +31,18 @@ function kit(from: Date | undefined, to: Date | undefined, resMinStep = 10, now 
 describe('minuteStepOf', () => {
   it.each([[0, 10], [1, 1], [6, 6], [7, 7], [9, 10], [12, 12], [13, 15], [25, 30], [45, 60], [90, 120]])('%i -> %i', (s, step) => {
     expect(minuteStepOf(s)).toBe(step);
+  });
+});
+
+describe('minuteWheelValues', () => {
+  it.each([
+    [1, 56, 55],
+    [4, 14, 52],
+    [10, 6, 50],
+    [60, 1, 0],
+  ])('a %i-minute step has %i values, the last %i', (resMinStep, count, last) => {
+    const values = minuteWheelValues(minuteStepOf(resMinStep));
+    expect([values.length, values.at(-1)]).toEqual([count, last]);
   });
 });
 

@@ -45,6 +45,16 @@ export function minuteStepOf(resMinStep: number): number {
   return s <= 60 ? Math.floor(60 / Math.floor(60 / s)) : Math.ceil(s / 60) * 60;
 }
 
+/** A wheel's values from `from` to at most `to`, in steps. */
+export function wheelValues(from: number, to: number, step: number): number[] {
+  const out: number[] = [];
+  for (let v = from; v <= to; v += Math.max(1, step)) out.push(v);
+  return out;
+}
+
+/** The minute wheel ends at 55 whatever its step, as the window's last slot does. */
+export const minuteWheelValues = (step: number): number[] => wheelValues(0, 55, step);
+
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 type Slot = readonly [day: number, hour: number, minute: number];
 const slotValue = ([d, h, m]: Slot) => (d * 24 + h) * 60 + m;
