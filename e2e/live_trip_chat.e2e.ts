@@ -32,6 +32,10 @@ test('a driver line opens the panel once, even when it comes twice; the panel cl
   const push = await app.backend.control.driverChat('سلام، در مسیر هستم', uuid);
   await expect(panel(page)).toBeVisible();
   await expect(panel(page).locator('.chat-title')).toHaveText(/^\S+ \S+/);
+  // The close button leads the bar: on its right, before the driver's name.
+  const close = (await panel(page).getByRole('button', { name: 'بستن' }).boundingBox())!;
+  const title = (await panel(page).locator('.chat-title').boundingBox())!;
+  expect(close.x).toBeGreaterThanOrEqual(title.x + title.width);
   await expect(bubbles(page)).toHaveText(['سلام، در مسیر هستم']);
   await app.backend.control.push({ text: push.text });
   await app.backend.control.driverChat('چند دقیقه دیگر می رسم', uuid);

@@ -57,10 +57,10 @@ export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose, buil
 
   const header = (
     <header class="chat-app-bar" dir="rtl">
-      <span class="t-titleMedium chat-title">{trip ? `${trip.firstName} ${trip.lastName}` : ''}</span>
       <button type="button" class="chat-close" aria-label="بستن" onClick={onClose}>
         <InTripIcon name="down" />
       </button>
+      <span class="t-titleMedium chat-title">{trip ? `${trip.firstName} ${trip.lastName}` : ''}</span>
     </header>
   );
 
