@@ -137,7 +137,7 @@ test('wallet, history and trip details in the dark theme', async ({ app, page })
   await page.screenshot({ path: `${SHOTS}/history-dark.png` });
   await screen(page).locator('.history-section').filter({ hasText: 'اتمام یافته' }).getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).first().click();
   await expect(page.getByText('کد سفر')).toBeVisible();
-  await expect(page.locator('.details-map .leaflet-tile-pane')).toHaveCSS('filter', 'grayscale(1)');
+  await expect(page.locator('.details-map .leaflet-tile-pane')).toHaveCSS('filter', 'invert(1) hue-rotate(180deg)');
   await pinsFitted(page, 2);
   await page.screenshot({ path: `${SHOTS}/details-dark.png` });
 });

@@ -3,6 +3,7 @@ import { test, expect, releaseHeld } from './support/fixtures';
 import { contrastOf, cutTexts } from './support/looks';
 import { expectControlsFit } from './support/controls_looks';
 import { expectReadable } from './support/readable';
+import { mapLightness } from './support/map_looks';
 import { addressText, cameraAtRest, confirm, confirmAndSettle, dialog, drag, nextQuote, priceRows, signInToBooking, wheelZoom } from './booking_steps';
 
 /** A picture of the screen under test-results; every text on it readable and every control large enough. */
@@ -28,6 +29,14 @@ async function expectPinLabelInside(page: Page): Promise<void> {
   expect(label.x + label.width).toBeLessThanOrEqual(disc.x + disc.width);
 }
 
+/** The map is drawn light in the light theme and dark in the dark one. */
+async function expectMapTone(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  const lightness = await mapLightness(page, '.get-trip .taxi-map', ['.get-trip-top', '.get-trip-bottom']);
+  if (scheme === 'dark') expect(lightness).toBeLessThan(0.3);
+  else expect(lightness).toBeGreaterThan(0.6);
+}
+
 async function closeSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'بستن' }).last().click();
 }
@@ -45,6 +54,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await cameraAtRest(page);
     const card = page.locator('.get-trip-bottom');
     await shot(page, `${scheme}_origin`);
+    await expectMapTone(page, scheme);
     await expectWhole(card);
     await expectPinLabelInside(page);
 
@@ -99,6 +109,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(priceRows(page).first()).toBeVisible();
     await cameraAtRest(page);
     await shot(page, `${scheme}_quote`);
+    await expectMapTone(page, scheme);
     await expectWhole(card);
     await expectWhole(page.locator('.get-trip-top'));
 

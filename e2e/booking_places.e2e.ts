@@ -216,12 +216,12 @@ test('while the token cannot be renewed, a refused look-up is tried again until 
   expect((await backend.control.log({ path: '/public/verify' })).requests.length).toBeGreaterThan(3);
 });
 
-test('in the dark theme the tiles turn grey while pins and cars keep their colours, and follow the system back to light', async ({ app, page }) => {
+test('in the dark theme the tiles are drawn dark while pins and cars keep their colours, and follow the system back to light', async ({ app, page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInToBooking(app);
   const map = page.locator('.taxi-map');
   await expect(map).toHaveClass(/taxi-map-dark/);
-  await expect(page.locator('.leaflet-tile-pane')).toHaveCSS('filter', 'grayscale(1)');
+  await expect(page.locator('.leaflet-tile-pane')).toHaveCSS('filter', 'invert(1) hue-rotate(180deg)');
   await expect(page.locator('.leaflet-marker-pane')).toHaveCSS('filter', 'none');
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dark_origin.png` });

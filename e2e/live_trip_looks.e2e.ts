@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { animationsSettled, contrastOf, cutTexts } from './support/looks';
-import { mapAtRest } from './support/map_looks';
+import { mapAtRest, mapLightness } from './support/map_looks';
 import type { Page } from '@playwright/test';
 import { statusHeader, waitForDriver } from './live_trip_steps';
 import { expectControlsFit } from './support/controls_looks';
@@ -23,6 +23,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await mapAtRest(page, '.in-trip-map .taxi-map');
     await animationsSettled(page);
     await shot(page, `look_in_trip_${scheme}`);
+    // The map is drawn in the theme's tone, its pins and car as they are.
+    const lightness = await mapLightness(page, '.in-trip-map .taxi-map', ['.in-trip-top > *', '.in-trip-bottom']);
+    if (scheme === 'dark') expect(lightness).toBeLessThan(0.3);
+    else expect(lightness).toBeGreaterThan(0.6);
     // The markers are drawn again on every poll; ask until the label stands still inside the screen.
     await expect
       .poll(async () => {
