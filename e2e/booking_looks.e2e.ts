@@ -29,6 +29,21 @@ async function expectPinLabelInside(page: Page): Promise<void> {
   expect(label.x + label.width).toBeLessThanOrEqual(disc.x + disc.width);
 }
 
+/**
+ * The texts of the booking card that are cut end in an ellipsis, and a type's description has the whole
+ * width of its price and name beside its picture.
+ */
+async function expectEllipsisCuts(page: Page): Promise<void> {
+  const faults = await page.locator('.get-trip-point-text, .get-trip-price-desc').evaluateAll((els) =>
+    els.filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow !== 'ellipsis').map((e) => e.textContent),
+  );
+  expect(faults).toEqual([]);
+  const row = priceRows(page).first();
+  const [price, name, desc] = await Promise.all(['.get-trip-price', '.get-trip-price-name', '.get-trip-price-desc'].map(async (c) => (await row.locator(c).boundingBox())!));
+  const line = Math.max(price!.x + price!.width, name!.x + name!.width) - Math.min(price!.x, name!.x);
+  expect(desc!.width).toBeGreaterThanOrEqual(line - 1);
+}
+
 /** The map is drawn light in the light theme and dark in the dark one. */
 async function expectMapTone(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -110,6 +125,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await cameraAtRest(page);
     await shot(page, `${scheme}_quote`);
     await expectMapTone(page, scheme);
+    await expectEllipsisCuts(page);
     await expectWhole(card);
     await expectWhole(page.locator('.get-trip-top'));
 

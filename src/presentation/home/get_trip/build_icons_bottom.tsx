@@ -122,10 +122,8 @@ function PricePlaceholder() {
   const row = (
     <div class="get-trip-price-row" aria-hidden="true">
       <span class="get-trip-price t-bodyMedium">▬▬ تومان</span>
-      <span class="get-trip-price-texts">
-        <span class="t-bodyMedium">▬▬</span>
-        <span class="t-labelMedium">▬▬▬▬</span>
-      </span>
+      <span class="t-bodyMedium get-trip-price-name">▬▬</span>
+      <span class="t-labelMedium get-trip-price-desc">▬▬▬▬</span>
       <img class="get-trip-price-img" src="/assets/icons/car_place_holder.svg" alt="" />
     </div>
   );
@@ -153,10 +151,8 @@ function PriceList({ vm, snapshot }: Props) {
           onClick={() => vm.quote.select(i)}
         >
           <span class="get-trip-price t-bodyMedium">{t.priceStr}</span>
-          <span class="get-trip-price-texts" dir="rtl">
-            <span class="t-bodyMedium">{t.tripTypeStr}</span>
-            <span class="t-labelMedium get-trip-price-desc">{t.tripTypeDesc}</span>
-          </span>
+          <span class="t-bodyMedium get-trip-price-name">{t.tripTypeStr}</span>
+          <span class="t-labelMedium get-trip-price-desc">{t.tripTypeDesc}</span>
           {pictureAddress(t.tripTypeIcon) !== '' ? <img class="get-trip-price-img" src={pictureAddress(t.tripTypeIcon)} alt="" loading="lazy" /> : <span class="get-trip-price-img" />}
         </button>
       ))}
