@@ -118,6 +118,8 @@ for (const scheme of ['light', 'dark'] as const) {
     const quoted = nextQuote(page);
     await confirm(page, 'تایید مقصد');
     await expect(page.locator('.get-trip-shimmer')).toBeVisible();
+    // The route stays in view while its price is worked out.
+    await expect(page.locator('.get-trip-point')).toHaveCount(2);
     await shot(page, `${scheme}_placeholders`);
     await releaseHeld(backend);
     await quoted;

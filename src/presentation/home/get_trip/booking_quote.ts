@@ -34,12 +34,18 @@ export class BookingQuote {
   // The type of a resumed trip; the next quote selects its row.
   private resumedTripType: number | undefined;
   private quoteSeq = 0;
+  private lastRows = 2;
 
   constructor(private readonly deps: BookingQuoteDeps) {}
 
   /** Absent before the first quote and while a new one loads. */
   get list(): readonly ResultCalcPrice[] | undefined {
     return this.calcPrice;
+  }
+
+  /** Rows the next price list will likely have: the last quote's, up to the four the list shows unscrolled. */
+  get expectedRows(): number {
+    return this.lastRows;
   }
 
   get selectedIndex(): number {
@@ -110,6 +116,7 @@ export class BookingQuote {
     await Promise.all(list.map((c) => this.cacheWithLimit(c.image)));
     if (this.disposed || seq !== this.quoteSeq) return;
     this.calcPrice = list;
+    this.lastRows = Math.min(4, list[0]?.types.length ?? 0);
     this.isTipHidden = false;
     if (this.resumedTripType !== undefined) {
       // A quote without the trip's own type selects no row: the passenger chooses.

@@ -117,10 +117,10 @@ function CardButtons({ onDiscount, onOptions }: { onDiscount?: () => void; onOpt
   );
 }
 
-function PricePlaceholder() {
+function PricePlaceholder({ rows }: { rows: number }) {
   // Placeholder bars, not words: the list's label says what is coming.
-  const row = (
-    <div class="get-trip-price-row" aria-hidden="true">
+  const row = (key: number) => (
+    <div key={key} class="get-trip-price-row" aria-hidden="true">
       <span class="get-trip-price t-bodyMedium">▬▬ تومان</span>
       <span class="t-bodyMedium get-trip-price-name">▬▬</span>
       <span class="t-labelMedium get-trip-price-desc">▬▬▬▬</span>
@@ -129,8 +129,8 @@ function PricePlaceholder() {
   );
   return (
     <div class="get-trip-shimmer" aria-busy="true" aria-label="در حال محاسبه قیمت">
-      {row}
-      {row}
+      {/* As many rows as the last quote had, so the card keeps its height when the answer lands. */}
+      <div class="get-trip-price-list">{Array.from({ length: rows }, (_, i) => row(i))}</div>
       <hr class="divider" />
       <CardButtons />
     </div>
@@ -161,7 +161,15 @@ function PriceList({ vm, snapshot }: Props) {
 }
 
 function FinalContent({ vm, snapshot }: Props) {
-  if (!snapshot.calcPrice) return <PricePlaceholder />;
+  // The route stays in view while its quote loads.
+  if (!snapshot.calcPrice)
+    return (
+      <>
+        <PointsSection vm={vm} snapshot={snapshot} />
+        <hr class="divider" />
+        <PricePlaceholder rows={vm.quote.expectedRows} />
+      </>
+    );
   const hasType = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
   return (
     <>
