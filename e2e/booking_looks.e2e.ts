@@ -44,6 +44,19 @@ async function expectEllipsisCuts(page: Page): Promise<void> {
   expect(desc!.width).toBeGreaterThanOrEqual(line - 1);
 }
 
+/** The main button lies wholly inside the screen, and the card cuts nothing of it. */
+async function expectMainButtonInView(page: Page, label: string): Promise<void> {
+  const button = page.getByRole('button', { name: label, exact: true });
+  const box = (await button.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  const shown = await button.evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    return [r.top + 2, r.bottom - 2].every((y) => b.contains(document.elementFromPoint(r.left + r.width / 2, y)));
+  });
+  expect(shown, `${label} at ${page.viewportSize()!.height}`).toBe(true);
+}
+
 /** The map is drawn light in the light theme and dark in the dark one. */
 async function expectMapTone(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -178,3 +191,56 @@ for (const scheme of ['light', 'dark'] as const) {
     await closeSheet(page);
   });
 }
+
+test('the main button stays in view from 568 px up, with three option chips; the rows above it scroll, and a quote that loads keeps the card as high', async ({ app, page, backend }) => {
+  test.setTimeout(90_000);
+  await signInToBooking(app);
+  for (const height of [568, 640]) {
+    await page.setViewportSize({ width: 360, height });
+    await expectMainButtonInView(page, 'تایید مبدا');
+  }
+  await page.setViewportSize({ width: 360, height: 780 });
+  await confirmAndSettle(page, 'تایید مبدا');
+  await drag(page, -80, -120);
+  await confirm(page, 'تایید مقصد');
+  await expect(priceRows(page).first()).toBeVisible();
+  // The second type offers every option.
+  await priceRows(page).nth(1).click();
+  await app.tap('گزینه های سفر');
+  await page.getByRole('switch', { name: 'دارای کولر' }).check();
+  await page.getByRole('switch', { name: 'بار اضافه' }).check();
+  await page.getByRole('button', { name: /^توقف/ }).click();
+  await dialog(page, 'انتخاب زمان توقف').getByRole('button', { name: 'ده دقیقه' }).click();
+  let quoted = nextQuote(page);
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await quoted;
+  await expect(page.locator('.get-trip-chip')).toHaveCount(3);
+  await expect(priceRows(page).first()).toBeVisible();
+  await cameraAtRest(page);
+
+  const rows = page.locator('.get-trip-card-rows');
+  for (const height of [780, 640, 568]) {
+    await page.setViewportSize({ width: 360, height });
+    await expectMainButtonInView(page, 'درخواست سرویس');
+    if (height !== 568) await shot(page, `chips_${height}`);
+  }
+  // At the least height the rows scroll under a still button, down to the card's own buttons.
+  expect(await rows.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await rows.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await expect(page.getByRole('button', { name: 'گزینه های سفر' })).toBeInViewport();
+  await expectMainButtonInView(page, 'درخواست سرویس');
+
+  await page.setViewportSize({ width: 360, height: 780 });
+  await cameraAtRest(page);
+  await backend.control.fail({ path: '/private/calc-price', kind: 'hold' });
+  quoted = nextQuote(page);
+  await page.getByRole('button', { name: 'حذف بار اضافه' }).click();
+  const cardBox = page.locator('.get-trip-card');
+  await expect(page.locator('.get-trip-shimmer')).toBeVisible();
+  await expect(page.locator('.get-trip-point')).toHaveCount(2);
+  const loading = (await cardBox.boundingBox())!.height;
+  await releaseHeld(backend);
+  await quoted;
+  await expect(priceRows(page).first()).toBeVisible();
+  expect(Math.abs((await cardBox.boundingBox())!.height - loading)).toBeLessThan(1);
+});

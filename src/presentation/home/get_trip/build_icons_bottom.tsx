@@ -248,14 +248,16 @@ export function BuildIconsBottom({ vm, snapshot, cardRef }: Props & { cardRef?: 
       {snapshot.tip !== '' && <TipBox vm={vm} tip={snapshot.tip} />}
       {picking && <FavoritesRow vm={vm} snapshot={snapshot} />}
       <div class="get-trip-card">
-        {picking ? (
-          <>
-            <PointsSection vm={vm} snapshot={snapshot} />
-            <AddressLine vm={vm} snapshot={snapshot} />
-          </>
-        ) : (
-          <FinalContent vm={vm} snapshot={snapshot} />
-        )}
+        <div class="get-trip-card-rows">
+          {picking ? (
+            <>
+              <PointsSection vm={vm} snapshot={snapshot} />
+              <AddressLine vm={vm} snapshot={snapshot} />
+            </>
+          ) : (
+            <FinalContent vm={vm} snapshot={snapshot} />
+          )}
+        </div>
         <div class="get-trip-gap-10" />
         <MainButtonRow vm={vm} snapshot={snapshot} />
       </div>
