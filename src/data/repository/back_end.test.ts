@@ -6,7 +6,8 @@ import { controlClient, type ControlClient } from '../../../server/control_clien
 import { SEED_PHONE } from '../../../server/seed';
 import { FakeClock, realClock } from '../../base/clock';
 import type { FailureOr } from '../../domain/failure_or';
-import { CalcPriceUseCase, type CalcPriceUseCaseInput } from '../../domain/usecase/calc_price_usecase';
+import { CalcPriceUseCase } from '../../domain/usecase/calc_price_usecase';
+import type { CalcPriceUseCaseInput } from '../../domain/model/repository_inputs';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
 import type { DeviceFacts } from '../../domain/usecase/device_facts';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';

@@ -1,21 +1,23 @@
 import { map } from 'rxjs';
 import { NO_CONNECTION_MESSAGE, valueOf } from '../../domain/failure_or';
 import type { Repository } from '../../domain/repository/repository';
-import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
-import type { AddAddressFavoriteUseCaseInput } from '../../domain/usecase/add_address_favorite_usecase';
-import type { CalcPriceUseCaseInput } from '../../domain/usecase/calc_price_usecase';
-import type { ChatSendUseCaseInput } from '../../domain/usecase/chat_send_usecase';
-import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';
-import type { DiscountCheckUseCaseInput } from '../../domain/usecase/discount_check_usecase';
-import type { EditAddressFavoriteUseCaseInput } from '../../domain/usecase/edit_address_favorite_usecase';
-import type { LocationToAddressUseCaseInput } from '../../domain/usecase/location_to_addr_usecase';
-import type { MapSearchUseCaseInput } from '../../domain/usecase/map_search_usecase';
-import type { NearVehicleUseCaseInput } from '../../domain/usecase/near_vehicle_usecase';
-import type { PaymentTypeUseCaseInput } from '../../domain/usecase/payment_type_usecase';
-import type { TripHistoryUseCaseInput } from '../../domain/usecase/trip_history_usecase';
-import type { TripRateUseCaseInput } from '../../domain/usecase/trip_rate_usecase';
-import type { TripUseCaseInput } from '../../domain/usecase/trip_usecase';
-import type { UpdateTripUseCaseInput } from '../../domain/usecase/update_trip_usecase';
+import type {
+  AccountUseCaseInput,
+  AddAddressFavoriteUseCaseInput,
+  CalcPriceUseCaseInput,
+  ChatSendUseCaseInput,
+  DeleteAddressFavoriteUseCaseInput,
+  DiscountCheckUseCaseInput,
+  EditAddressFavoriteUseCaseInput,
+  LocationToAddressUseCaseInput,
+  MapSearchUseCaseInput,
+  NearVehicleUseCaseInput,
+  PaymentTypeUseCaseInput,
+  TripHistoryUseCaseInput,
+  TripRateUseCaseInput,
+  TripUseCaseInput,
+  UpdateTripUseCaseInput,
+} from '../../domain/model/repository_inputs';
 import type { RemoteDataSource } from '../data_source/remote_data/remote_data_source';
 import { mapAdditionalFareResponse } from '../mapper/additional_fare_response_mapper';
 import { mapAddressFavoriteResponse } from '../mapper/address_favorite_response_mapper';

@@ -1,7 +1,7 @@
 import { Failure, FailureCode, failureOf, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, valueOf, type FailureOr } from '../../domain/failure_or';
 import type { CheckApp } from '../../domain/model/check_app';
 import type { SignInRepository, CheckAppQuery, VerifyQuery } from '../../domain/repository/repository';
-import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
+import type { MessageSeenInput } from '../../domain/model/repository_inputs';
 import type { LocalDataSource } from '../data_source/local_data/local_data_source';
 import type { SignInRemoteDataSource } from '../data_source/remote_data/sign_in_remote_data_source';
 import { mapCheckAppResponse, mapResultAppStyleContentResponse } from '../mapper/check_app_response_mapper';

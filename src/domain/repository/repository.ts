@@ -24,23 +24,25 @@ import type { TripRateReasons } from '../model/trip_rate_reasons';
 import type { TripStatus } from '../model/trip_status';
 import type { Verify } from '../model/verify';
 import type { Wallet } from '../model/wallet';
-import type { AccountUseCaseInput } from '../usecase/account_usecase';
-import type { AddAddressFavoriteUseCaseInput } from '../usecase/add_address_favorite_usecase';
-import type { CalcPriceUseCaseInput } from '../usecase/calc_price_usecase';
-import type { ChatSendUseCaseInput } from '../usecase/chat_send_usecase';
-import type { DeleteAddressFavoriteUseCaseInput } from '../usecase/delete_address_favorite_usecase';
-import type { DiscountCheckUseCaseInput } from '../usecase/discount_check_usecase';
-import type { EditAddressFavoriteUseCaseInput } from '../usecase/edit_address_favorite_usecase';
-import type { LocationToAddressUseCaseInput } from '../usecase/location_to_addr_usecase';
-import type { MapSearchUseCaseInput } from '../usecase/map_search_usecase';
-import type { MessageSeenInput } from '../usecase/messages_seen_usecase';
-import type { NearVehicleUseCaseInput } from '../usecase/near_vehicle_usecase';
-import type { PaymentTypeUseCaseInput } from '../usecase/payment_type_usecase';
-import type { TripHistoryUseCaseInput } from '../usecase/trip_history_usecase';
-import type { TripRateUseCaseInput } from '../usecase/trip_rate_usecase';
-import type { TripUseCaseInput } from '../usecase/trip_usecase';
-import type { UpdateTripUseCaseInput } from '../usecase/update_trip_usecase';
-import type { VerifyUseCaseInput } from '../usecase/verify_usecase';
+import type {
+  AccountUseCaseInput,
+  AddAddressFavoriteUseCaseInput,
+  CalcPriceUseCaseInput,
+  ChatSendUseCaseInput,
+  DeleteAddressFavoriteUseCaseInput,
+  DiscountCheckUseCaseInput,
+  EditAddressFavoriteUseCaseInput,
+  LocationToAddressUseCaseInput,
+  MapSearchUseCaseInput,
+  MessageSeenInput,
+  NearVehicleUseCaseInput,
+  PaymentTypeUseCaseInput,
+  TripHistoryUseCaseInput,
+  TripRateUseCaseInput,
+  TripUseCaseInput,
+  UpdateTripUseCaseInput,
+  VerifyUseCaseInput,
+} from '../model/repository_inputs';
 
 /** The query of the check-app call, built from what the device knows. */
 export interface CheckAppQuery {

@@ -1,11 +1,7 @@
 import type { FailureOr } from '../failure_or';
+import type { AccountUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface AccountUseCaseInput {
-  readonly name: string;
-  readonly mail: string;
-}
 
 export class AccountUseCase implements BaseUseCase<AccountUseCaseInput, boolean> {
   constructor(private readonly repository: Repository) {}

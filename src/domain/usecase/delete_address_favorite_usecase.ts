@@ -1,10 +1,7 @@
 import type { FailureOr } from '../failure_or';
+import type { DeleteAddressFavoriteUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface DeleteAddressFavoriteUseCaseInput {
-  readonly addressCode: number;
-}
 
 export class DeleteAddressFavoriteUseCase implements BaseUseCase<DeleteAddressFavoriteUseCaseInput, boolean> {
   constructor(private readonly repository: Repository) {}

@@ -1,10 +1,7 @@
 import type { FailureOr } from '../failure_or';
+import type { DiscountCheckUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface DiscountCheckUseCaseInput {
-  readonly discountCode: string;
-}
 
 export class DiscountCheckUseCase implements BaseUseCase<DiscountCheckUseCaseInput, string> {
   constructor(private readonly repository: Repository) {}

@@ -1,12 +1,8 @@
 import type { FailureOr } from '../failure_or';
 import type { LocationToAddress } from '../model/location_to_address';
+import type { LocationToAddressUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface LocationToAddressUseCaseInput {
-  readonly lat: number;
-  readonly lng: number;
-}
 
 export class LocationToAddressUseCase implements BaseUseCase<LocationToAddressUseCaseInput, LocationToAddress> {
   constructor(private readonly repository: Repository) {}

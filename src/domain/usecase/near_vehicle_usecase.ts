@@ -1,12 +1,8 @@
 import type { FailureOr } from '../failure_or';
 import type { NearVehicle } from '../model/near_vehicle';
+import type { NearVehicleUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface NearVehicleUseCaseInput {
-  readonly lat: number;
-  readonly lng: number;
-}
 
 export class NearVehicleUseCase implements BaseUseCase<NearVehicleUseCaseInput, NearVehicle> {
   constructor(private readonly repository: Repository) {}

@@ -1,12 +1,7 @@
 import type { FailureOr } from '../failure_or';
+import type { PaymentTypeUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface PaymentTypeUseCaseInput {
-  readonly uuid: string;
-  /** 0 cash, 1 credit. */
-  readonly paymentType: number;
-}
 
 export class PaymentTypeUseCase implements BaseUseCase<PaymentTypeUseCaseInput, boolean> {
   constructor(private readonly repository: Repository) {}

@@ -1,14 +1,7 @@
 import type { FailureOr } from '../failure_or';
-import type { ResultTripRateReasons } from '../model/trip_rate_reasons';
+import type { TripRateUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface TripRateUseCaseInput {
-  readonly uuid: string;
-  readonly rate: number;
-  readonly reasons: readonly ResultTripRateReasons[];
-  readonly feedback: string;
-}
 
 export class TripRateUseCase implements BaseUseCase<TripRateUseCaseInput, boolean> {
   constructor(private readonly repository: Repository) {}

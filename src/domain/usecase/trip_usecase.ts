@@ -1,15 +1,8 @@
 import type { FailureOr } from '../failure_or';
 import type { Trip } from '../model/trip';
+import type { TripUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface TripUseCaseInput {
-  readonly reqId: number;
-  readonly description: string;
-  readonly isForAnotherPerson: boolean;
-  readonly otherPersonName: string;
-  readonly otherPersonPhoneNumber: string;
-}
 
 export class TripUseCase implements BaseUseCase<TripUseCaseInput, Trip> {
   constructor(private readonly repository: Repository) {}

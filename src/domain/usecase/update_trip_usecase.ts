@@ -1,12 +1,8 @@
 import type { FailureOr } from '../failure_or';
 import type { Trip } from '../model/trip';
+import type { UpdateTripUseCaseInput } from '../model/repository_inputs';
 import type { Repository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
-
-export interface UpdateTripUseCaseInput {
-  readonly uuid: string;
-  readonly tempTripCode: number;
-}
 
 export class UpdateTripUseCase implements BaseUseCase<UpdateTripUseCaseInput, Trip> {
   constructor(private readonly repository: Repository) {}

@@ -1,16 +1,9 @@
 import type { FailureOr } from '../failure_or';
 import type { Verify } from '../model/verify';
+import type { VerifyUseCaseInput } from '../model/repository_inputs';
 import type { SignInRepository } from '../repository/repository';
 import type { BaseUseCase } from './base_usecase';
 import type { DeviceFacts } from './device_facts';
-
-/** One way in is filled (phone and code, a start-link guid, or a refresh token); the others are "". */
-export interface VerifyUseCaseInput {
-  readonly phoneNumber: string;
-  readonly verifyCode: string;
-  readonly guid: string;
-  readonly refresh: string;
-}
 
 export class VerifyUseCase implements BaseUseCase<VerifyUseCaseInput, Verify> {
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import { memoryBox, PendingUseCase, settle, testNav } from './records_test_kit';
-import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
+import type { AccountUseCaseInput } from '../../domain/model/repository_inputs';
 import { AccountViewModel, isMailValid, type AccountForm } from './account_view_model';
 
 async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName: 'سارا', custLastName: 'رضایی ', custMail: 'sara@mail.com' })) {

@@ -3,7 +3,7 @@ import type { Preferences } from '../../domain/store/preferences';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
-import type { AccountUseCaseInput } from '../../domain/usecase/account_usecase';
+import type { AccountUseCaseInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { AccountObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';

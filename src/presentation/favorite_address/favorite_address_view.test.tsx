@@ -4,8 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { instance } from '../../base/service_locator';
 import { NavigationService, NavigationServiceKey, navigationService } from '../navigation/navigation_services';
 import type { AddressFavorite } from '../../domain/model/address_favorite';
-import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';
-import type { EditAddressFavoriteUseCaseInput } from '../../domain/usecase/edit_address_favorite_usecase';
+import type { DeleteAddressFavoriteUseCaseInput, EditAddressFavoriteUseCaseInput } from '../../domain/model/repository_inputs';
 import { NavigatorView } from '../base/navigator_view';
 import { PendingUseCase, settle } from '../account/records_test_kit';
 import { FavoriteAddressView } from './favorite_address_view';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AddressFavorite, ResultAddressFavorite } from '../../domain/model/address_favorite';
-import type { DeleteAddressFavoriteUseCaseInput } from '../../domain/usecase/delete_address_favorite_usecase';
-import type { EditAddressFavoriteUseCaseInput } from '../../domain/usecase/edit_address_favorite_usecase';
+import type { DeleteAddressFavoriteUseCaseInput, EditAddressFavoriteUseCaseInput } from '../../domain/model/repository_inputs';
 import type { ErrorState, FlowState } from '../base/flow_state';
 import { PendingUseCase, testNav } from '../account/records_test_kit';
 import { FavoriteAddressViewModel } from './favorite_address_view_model';

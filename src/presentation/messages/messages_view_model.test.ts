@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
-import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
+import type { MessageSeenInput } from '../../domain/model/repository_inputs';
 import { memoryBox, PendingUseCase } from '../account/records_test_kit';
 import { MessagesViewModel } from './messages_view_model';
 

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { LocalRecords } from '../../domain/store/local_records';
 import type { MessagesBox } from '../../domain/store/messages_box';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
-import type { MessageSeenInput } from '../../domain/usecase/messages_seen_usecase';
+import type { MessageSeenInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { messagesNewestFirst } from '../profile_menu/profile_menu_info';
 

@@ -8,7 +8,7 @@ import type { ResultTripCategory, TripCategory } from '../../domain/model/trip_c
 import { TripStatusCode } from '../../domain/model/trip_status';
 import type { Verify } from '../../domain/model/verify';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
-import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
+import type { VerifyUseCaseInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, errorStateOf } from '../base/flow_state';
 import { Routes } from '../resources/routes';

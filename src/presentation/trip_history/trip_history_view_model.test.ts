@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultTripHistory, ResultTripHistoryItem, TripHistory } from '../../domain/model/trip_history';
-import type { TripHistoryUseCaseInput } from '../../domain/usecase/trip_history_usecase';
+import type { TripHistoryUseCaseInput } from '../../domain/model/repository_inputs';
 import type { FlowState } from '../base/flow_state';
 import { PendingUseCase, testNav } from '../account/records_test_kit';
 import { ServiceType, TripHistoryViewModel } from './trip_history_view_model';

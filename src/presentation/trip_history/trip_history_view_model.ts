@@ -3,7 +3,7 @@ import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripHistory, ResultTripHistoryItem, TripHistory } from '../../domain/model/trip_history';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
-import type { TripHistoryUseCaseInput } from '../../domain/usecase/trip_history_usecase';
+import type { TripHistoryUseCaseInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { errorStateOf } from '../base/flow_state';
 import { showFailureDialog } from '../dialog/failure_dialog';

@@ -5,7 +5,7 @@ import type { LocalRecords } from '../../domain/store/local_records';
 import type { FailureOr } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
-import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
+import type { VerifyUseCaseInput } from '../../domain/model/repository_inputs';
 import { answering, fail, ok, settle, testNav, testPrefs } from '../splash/sign_in_test_kit';
 import { VerificationCodeViewModel } from './verification_code_view_model';
 

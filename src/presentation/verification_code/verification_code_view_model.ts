@@ -9,7 +9,7 @@ import type { Login } from '../../domain/model/login';
 import type { Verify } from '../../domain/model/verify';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
-import type { VerifyUseCaseInput } from '../../domain/usecase/verify_usecase';
+import type { VerifyUseCaseInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, LoadingState, errorStateOf } from '../base/flow_state';
 import { VerifyObject } from '../common/view_input_objects';

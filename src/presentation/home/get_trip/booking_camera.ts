@@ -3,8 +3,7 @@ import type { Clock } from '../../../base/clock';
 import type { LocationToAddress } from '../../../domain/model/location_to_address';
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { LocationToAddressUseCaseInput } from '../../../domain/usecase/location_to_addr_usecase';
-import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
+import type { LocationToAddressUseCaseInput, NearVehicleUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { CameraPosition, CameraTarget, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import { Pins, type BookingMapController, type MapViewObject } from './get_trip_model';
 

@@ -4,7 +4,7 @@ import type { Failure } from '../../../domain/failure_or';
 import { NoticeKind, type NotificationMessage } from '../../../domain/model/notification_message';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
+import type { MessageSeenInput } from '../../../domain/model/repository_inputs';
 import { ContentState, errorStateOf, type FlowState } from '../../base/flow_state';
 import { notificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';

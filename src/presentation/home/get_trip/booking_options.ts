@@ -3,7 +3,7 @@ import { toEnglishDigits } from '../../../base/extensions';
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { DiscountCheckUseCaseInput } from '../../../domain/usecase/discount_check_usecase';
+import type { DiscountCheckUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { CalcPriceFields } from '../../common/view_input_objects';
 import { timeListTemplate } from '../../dialog/trip_option_lists';
 import type { BookingNotices } from './booking_notices';

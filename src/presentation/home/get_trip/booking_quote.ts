@@ -2,7 +2,7 @@ import type { Clock } from '../../../base/clock';
 import type { AddressList } from '../../../domain/model/address_list';
 import type { CalcPrice, ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
+import type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inputs';
 import { calcPriceInputOf } from '../in_trip/live_trip_model';
 import type { BookingNotices } from './booking_notices';
 import { selectedTripType, tripTypeRow, type CalcPriceObject } from './get_trip_model';

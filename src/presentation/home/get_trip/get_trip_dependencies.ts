@@ -9,12 +9,14 @@ import type { LocalRecords } from '../../../domain/store/local_records';
 import type { Preferences } from '../../../domain/store/preferences';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
-import type { DiscountCheckUseCaseInput } from '../../../domain/usecase/discount_check_usecase';
-import type { LocationToAddressUseCaseInput } from '../../../domain/usecase/location_to_addr_usecase';
-import type { MessageSeenInput } from '../../../domain/usecase/messages_seen_usecase';
-import type { NearVehicleUseCaseInput } from '../../../domain/usecase/near_vehicle_usecase';
-import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import type {
+  CalcPriceUseCaseInput,
+  DiscountCheckUseCaseInput,
+  LocationToAddressUseCaseInput,
+  MessageSeenInput,
+  NearVehicleUseCaseInput,
+  TripUseCaseInput,
+} from '../../../domain/model/repository_inputs';
 import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';

@@ -3,7 +3,7 @@ import type { ResultTrip, Trip } from '../../../domain/model/trip';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
+import type { TripUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { BookingNotices } from './booking_notices';
 import type { CalcPriceObject } from './get_trip_model';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocalRecords } from '../../../domain/store/local_records';
 import type { FailureOr } from '../../../domain/failure_or';
 import type { ResultTripHistory, TripHistory } from '../../../domain/model/trip_history';
-import type { TripHistoryUseCaseInput } from '../../../domain/usecase/trip_history_usecase';
+import type { TripHistoryUseCaseInput } from '../../../domain/model/repository_inputs';
 import { memoryBox } from '../../account/records_test_kit';
 import { answering, fail, ok, settle } from '../../splash/sign_in_test_kit';
 import { HomePageViewModel, type HomePageViewObject } from './home_page_view_model';

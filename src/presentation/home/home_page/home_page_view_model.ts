@@ -3,7 +3,7 @@ import type { LocalRecords } from '../../../domain/store/local_records';
 import type { TripHistory } from '../../../domain/model/trip_history';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { TripHistoryUseCaseInput } from '../../../domain/usecase/trip_history_usecase';
+import type { TripHistoryUseCaseInput } from '../../../domain/model/repository_inputs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { errorStateOf } from '../../base/flow_state';
 

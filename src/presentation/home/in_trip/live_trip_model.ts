@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { FailureOr } from '../../../domain/failure_or';
 import type { AddressList } from '../../../domain/model/address_list';
-import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
+import type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inputs';
 import { CalcPriceObject } from '../../common/view_input_objects';
 
 export type { AddressList } from '../../../domain/model/address_list';
@@ -17,11 +17,11 @@ export type { ResultTripStatus, TripStatus } from '../../../domain/model/trip_st
 export type { ResultTripRateReasons, TripRateReasons } from '../../../domain/model/trip_rate_reasons';
 export type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
 export type { WaitAcceptViewObject } from '../../../domain/model/view_objects/wait_accept_view_object';
-export type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
-export type { UpdateTripUseCaseInput } from '../../../domain/usecase/update_trip_usecase';
-export type { PaymentTypeUseCaseInput } from '../../../domain/usecase/payment_type_usecase';
-export type { ChatSendUseCaseInput } from '../../../domain/usecase/chat_send_usecase';
-export type { TripRateUseCaseInput } from '../../../domain/usecase/trip_rate_usecase';
+export type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inputs';
+export type { UpdateTripUseCaseInput } from '../../../domain/model/repository_inputs';
+export type { PaymentTypeUseCaseInput } from '../../../domain/model/repository_inputs';
+export type { ChatSendUseCaseInput } from '../../../domain/model/repository_inputs';
+export type { TripRateUseCaseInput } from '../../../domain/model/repository_inputs';
 export { CalcPriceObject } from '../../common/view_input_objects';
 
 /** What every set of booking options starts from. */

@@ -4,7 +4,7 @@ import { calculateDistance } from '../../../../base/functions';
 import type { LocalRecords } from '../../../../domain/store/local_records';
 import type { ItemMapSearch, MapSearch } from '../../../../domain/model/map_search';
 import type { BaseUseCase } from '../../../../domain/usecase/base_usecase';
-import type { MapSearchUseCaseInput } from '../../../../domain/usecase/map_search_usecase';
+import type { MapSearchUseCaseInput } from '../../../../domain/model/repository_inputs';
 import { BaseViewModel } from '../../../base/base_view_model';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
