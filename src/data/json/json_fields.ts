@@ -79,6 +79,15 @@ export function int(key: string): Field<number> {
   );
 }
 
+/**
+ * A number field whose values the domain names (a status, a pay type): read as the field reads it,
+ * typed by the names. The back end sends only those; another number is kept as it came and matches
+ * none of them.
+ */
+export function named<C extends number>(field: Field<number>): Field<C> {
+  return field as Field<C>;
+}
+
 export function double(key: string): Field<number> {
   // + 0 turns -0 into 0, so a value reads back the same after writing.
   return scalar(key, { type: 'double' }, 'double', (v) => (typeof v === 'number' && Number.isFinite(v) ? v + 0 : undefined), asIs);

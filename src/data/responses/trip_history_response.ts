@@ -1,4 +1,5 @@
-import { double, int, list, text } from '../json/json_fields';
+import { double, int, list, named, text } from '../json/json_fields';
+import type { TripStatusCode } from '../../domain/model/trip_status';
 import { wireClass, type WireOf } from '../json/wire_class';
 import { responseWithObject, type ResponseWithResult } from './base_response';
 
@@ -12,7 +13,7 @@ const resultTripHistoryItemFields = {
   originAddress: text('originAddress'),
   contTime: text('contTime'),
   contDate: text('contDate'),
-  tripStatus: double('tripStatus'),
+  tripStatus: named<TripStatusCode>(double('tripStatus')),
   tripStatusStr: text('tripStatusStr'),
   uuid: text('uuid'),
   reqTime: text('reqTime'),

@@ -1,4 +1,6 @@
-import { bool, dateTime, double, int, text } from '../json/json_fields';
+import { bool, dateTime, double, int, named, text } from '../json/json_fields';
+import type { DriverSex, PayType, TripFlag } from '../../domain/model/trip';
+import type { TripStatusCode } from '../../domain/model/trip_status';
 import { wireClass, type WireOf } from '../json/wire_class';
 import { responseWithObject, type ResponseWithResult } from './base_response';
 
@@ -14,12 +16,12 @@ const resultTripFields = {
   extraFare: int('extraFare'),
   reqDate: text('reqDate'),
   reqTime: text('reqTime'),
-  isBackToOrigin: int('isBackToOrigin'),
-  isMoreLoad: int('isMoreLoad'),
-  isMorePeople: int('isMorePeople'),
-  isDisposal: int('isDisposal'),
-  isCooler: int('isCooler'),
-  driverSexType: int('driverSexType'),
+  isBackToOrigin: named<TripFlag>(int('isBackToOrigin')),
+  isMoreLoad: named<TripFlag>(int('isMoreLoad')),
+  isMorePeople: named<TripFlag>(int('isMorePeople')),
+  isDisposal: named<TripFlag>(int('isDisposal')),
+  isCooler: named<TripFlag>(int('isCooler')),
+  driverSexType: named<DriverSex>(int('driverSexType')),
   stopTime: int('stopTime'),
   tripType: int('tripType'),
   tripTypeName: text('tripTypeName'),
@@ -40,7 +42,7 @@ const resultTripFields = {
   d1Address: text('d1Address'),
   d2Address: text('d2Address'),
   balance: double('balance'),
-  payType: int('payType'),
+  payType: named<PayType>(int('payType')),
   distance1: double('distance1'),
   distance2: double('distance2'),
   duration1: double('duration1'),
@@ -68,7 +70,7 @@ const resultTripFields = {
   totalDuration: int('totalDuration'),
   totalDistance: int('totalDistance'),
   travelPath: text('travelPath'),
-  tripStatus: int('tripStatus'),
+  tripStatus: named<TripStatusCode>(int('tripStatus')),
   tripStatusStr: text('tripStatusStr'),
   payTypeName: text('payTypeName'),
   directPayEnable: bool('directPayEnable'),

@@ -1,9 +1,10 @@
-import { int, text } from '../json/json_fields';
+import { int, named, text } from '../json/json_fields';
+import type { TripStatusCode } from '../../domain/model/trip_status';
 import { wireClass, type WireOf } from '../json/wire_class';
 import { objectResult } from './base_response';
 
 const resultTripStatusFields = {
-  tripStatus: int('tripStatus'),
+  tripStatus: named<TripStatusCode>(int('tripStatus')),
   uuid: text('uuid'),
 };
 export type ResultTripStatusResponse = WireOf<typeof resultTripStatusFields>;

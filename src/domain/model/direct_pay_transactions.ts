@@ -1,9 +1,14 @@
+/** The direct payment's status; any other number means it is not paid. */
+export const DirectPayStatus = {
+  paid: 1,
+} as const;
+
 export interface DirectPayTransactions {
   readonly result: readonly ResultDirectPayTransactions[];
 }
 
 export interface ResultDirectPayTransactions {
-  /** 1 = paid. */
+  /** `DirectPayStatus.paid`, or another number: not paid. */
   readonly status: number;
   readonly statusStr: string;
   readonly paymentTime?: Date;

@@ -1,4 +1,5 @@
 import type { AddressList } from './address_list';
+import type { DriverSex, PayType } from './trip';
 import type { ResultTripRateReasons } from './trip_rate_reasons';
 
 /*
@@ -25,7 +26,7 @@ export interface CalcPriceUseCaseInput {
   readonly morePeople: boolean;
   readonly disposal: boolean;
   readonly cooler: boolean;
-  readonly driverSex: number;
+  readonly driverSex: DriverSex;
   readonly stopTime: number;
   readonly tripType: number;
   readonly additionalFare: number;
@@ -78,8 +79,7 @@ export interface NearVehicleUseCaseInput {
 
 export interface PaymentTypeUseCaseInput {
   readonly uuid: string;
-  /** 0 cash, 1 credit. */
-  readonly paymentType: number;
+  readonly paymentType: PayType;
 }
 
 export interface TripHistoryUseCaseInput {

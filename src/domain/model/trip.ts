@@ -1,3 +1,28 @@
+import type { TripStatusCode } from './trip_status';
+
+/** How a trip is paid ("payType"). */
+export const PayType = {
+  cash: 0,
+  /** From the wallet's credit. */
+  credit: 1,
+} as const;
+export type PayType = (typeof PayType)[keyof typeof PayType];
+
+/** Which drivers may take a trip ("driverSexType"). */
+export const DriverSex = {
+  any: 0,
+  menOnly: 1,
+  womenOnly: 2,
+} as const;
+export type DriverSex = (typeof DriverSex)[keyof typeof DriverSex];
+
+/** A trip's option flag: the back end sends these as integers, not booleans. */
+export const TripFlag = {
+  off: 0,
+  on: 1,
+} as const;
+export type TripFlag = (typeof TripFlag)[keyof typeof TripFlag];
+
 /** The answer of a trip request, a trip lookup and a trip update alike. */
 export interface Trip {
   readonly result?: ResultTrip;
@@ -14,14 +39,12 @@ export interface ResultTrip {
   /** Jalali year/month/day as text. */
   readonly reqDate: string;
   readonly reqTime: string;
-  /** Option flags: 1 on, 0 off. */
-  readonly isBackToOrigin: number;
-  readonly isMoreLoad: number;
-  readonly isMorePeople: number;
-  readonly isDisposal: number;
-  readonly isCooler: number;
-  /** 0 any driver, 1 men only, 2 women only. */
-  readonly driverSexType: number;
+  readonly isBackToOrigin: TripFlag;
+  readonly isMoreLoad: TripFlag;
+  readonly isMorePeople: TripFlag;
+  readonly isDisposal: TripFlag;
+  readonly isCooler: TripFlag;
+  readonly driverSexType: DriverSex;
   /** Minutes, 0 for none. */
   readonly stopTime: number;
   readonly tripType: number;
@@ -39,8 +62,7 @@ export interface ResultTrip {
   readonly d2Address: string;
   /** The passenger's wallet balance, Toman. */
   readonly balance: number;
-  /** 0 cash, 1 credit from the wallet. */
-  readonly payType: number;
+  readonly payType: PayType;
   readonly firstName: string;
   readonly lastName: string;
   readonly driverPhoneNumber: string;
@@ -53,7 +75,7 @@ export interface ResultTrip {
   readonly carName: string;
   /** On a scale of 10. */
   readonly driverRate: number;
-  readonly tripStatus: number;
+  readonly tripStatus: TripStatusCode;
   readonly tripStatusStr: string;
   readonly payTypeName: string;
   readonly directPayEnable: boolean;

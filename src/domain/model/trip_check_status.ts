@@ -1,10 +1,12 @@
+import type { TripStatusCode } from './trip_status';
+
 export interface TripCheckStatus {
   readonly result?: ResultTripCheckStatus;
 }
 
 /** A trip's status with the driver's position; the in-trip screen also builds one from a socket status. */
 export interface ResultTripCheckStatus {
-  readonly tripStatus: number;
+  readonly tripStatus: TripStatusCode;
   /** 0 when the position is missing. */
   readonly lat: number;
   readonly lng: number;

@@ -1,3 +1,5 @@
+import type { TripStatusCode } from './trip_status';
+
 export interface TripHistory {
   readonly result?: ResultTripHistory;
 }
@@ -19,8 +21,8 @@ export interface ResultTripHistoryItem {
   readonly contTime: string;
   /** Jalali year/month/day as text. */
   readonly contDate: string;
-  /** The status code, a double in this answer. */
-  readonly tripStatus: number;
+  /** A double in this answer. */
+  readonly tripStatus: TripStatusCode;
   readonly tripStatusStr: string;
   readonly uuid: string;
 }

@@ -24,7 +24,7 @@ export interface TripStatus {
 }
 
 export interface ResultTripStatus {
-  readonly tripStatus: number;
+  readonly tripStatus: TripStatusCode;
   /** The trip that changed: screens act only on their own trip's events. */
   readonly uuid: string;
 }

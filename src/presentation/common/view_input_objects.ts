@@ -1,3 +1,4 @@
+import { DriverSex } from '../../domain/model/trip';
 import { ValueObject } from './value_object';
 
 // The immutable objects in which view models keep what the passenger entered or chose.
@@ -48,8 +49,7 @@ export interface CalcPriceFields {
   morePeople: boolean;
   disposal: boolean;
   cooler: boolean;
-  /** 0 any, 1 men only, 2 women only. */
-  driverSexType: number;
+  driverSexType: DriverSex;
   tripTypeCode: number;
   discountCode: string;
   additionalFare: number;
@@ -93,7 +93,7 @@ export class CalcPriceObject extends define<CalcPriceFields>('CalcPriceObject', 
       morePeople: false,
       disposal: false,
       cooler: false,
-      driverSexType: 0,
+      driverSexType: DriverSex.any,
       tripTypeCode: -1,
       discountCode: '',
       additionalFare: 0,

@@ -1,14 +1,15 @@
 import { navigationService } from '../navigation/navigation_services';
+import type { DriverSex } from '../../domain/model/trip';
 import { useEntry } from '../base/navigator_view';
 import { scortCountListTemplate, sexOption, timeListTemplate } from './trip_option_lists';
 import '../home/get_trip/booking_sheet.css';
 
-interface Entry {
+interface Entry<C extends number = number> {
   readonly name: string;
-  readonly code: number;
+  readonly code: C;
 }
 
-function OptionPickerDialog({ title, entries, onPick }: { title: string; entries: readonly Entry[]; onPick: (name: string, code: number) => void }) {
+function OptionPickerDialog<C extends number>({ title, entries, onPick }: { title: string; entries: readonly Entry<C>[]; onPick: (name: string, code: C) => void }) {
   const { nav, entry } = useEntry();
   return (
     <div class="booking-picker" dir="rtl">
@@ -33,7 +34,7 @@ function OptionPickerDialog({ title, entries, onPick }: { title: string; entries
   );
 }
 
-const show = (title: string, entries: readonly Entry[], onPick: (name: string, code: number) => void, name: string) =>
+const show = <C extends number>(title: string, entries: readonly Entry<C>[], onPick: (name: string, code: C) => void, name: string) =>
   void navigationService().showDialog(() => <OptionPickerDialog title={title} entries={entries} onPick={onPick} />, { name });
 
 /** Stop times from `minCode` on; the trip options sheet gives 0, an active trip its current stop. */
@@ -46,6 +47,6 @@ export function showEscortCountDialog(onPick: (countName: string, countCode: num
   show('انتخاب تعداد نفرات همراه', scortCountListTemplate.map((c) => ({ name: c.countName, code: c.countCode })), onPick, 'escortCountDialog');
 }
 
-export function showSexOptionDialog(onPick: (sexTypeName: string, sexTypeCode: number) => void): void {
+export function showSexOptionDialog(onPick: (sexTypeName: string, sexTypeCode: DriverSex) => void): void {
   show('انتخاب جنسیت راننده', sexOption.map((s) => ({ name: s.sexTypeName, code: s.sexTypeCode })), onPick, 'sexOptionDialog');
 }

@@ -1,3 +1,5 @@
+import { DriverSex } from '../../domain/model/trip';
+
 /** Waiting times of a stop, in minutes. */
 export const timeListTemplate: readonly { readonly timeName: string; readonly timeCode: number }[] = [
   { timeName: 'ندارد', timeCode: 0 },
@@ -20,14 +22,13 @@ export const scortCountListTemplate: readonly { readonly countName: string; read
   { countName: '4 نفر', countCode: 4 },
 ];
 
-/** Codes as the booking options carry them in `driverSexType`. */
-export const sexOption: readonly { readonly sexTypeName: string; readonly sexTypeCode: number }[] = [
-  { sexTypeName: 'مهم نیست', sexTypeCode: 0 },
-  { sexTypeName: 'فقط مرد', sexTypeCode: 1 },
-  { sexTypeName: 'فقط زن', sexTypeCode: 2 },
+export const sexOption: readonly { readonly sexTypeName: string; readonly sexTypeCode: DriverSex }[] = [
+  { sexTypeName: 'مهم نیست', sexTypeCode: DriverSex.any },
+  { sexTypeName: 'فقط مرد', sexTypeCode: DriverSex.menOnly },
+  { sexTypeName: 'فقط زن', sexTypeCode: DriverSex.womenOnly },
 ];
 
 /** The shown name of a driver-gender code; unknown codes read as "any". */
 export function sexTypeName(code: number): string {
-  return code === 1 ? 'فقط مرد' : code === 2 ? 'فقط زن' : 'مهم نیست';
+  return code === DriverSex.menOnly ? 'فقط مرد' : code === DriverSex.womenOnly ? 'فقط زن' : 'مهم نیست';
 }

@@ -114,13 +114,13 @@ describe('the trip details', () => {
     });
   });
 
-  it.each([
+  it.each<[Partial<ResultTrip>, object]>([
     [{ tripStatus: 2, driverRate: 7 }, { kind: 'stars', stars: 3.5 }],
     [{ tripStatus: 2, driverRate: 0 }, { kind: 'link' }],
     [{ tripStatus: -1, driverRate: 8 }, { kind: 'none' }],
   ])('rating area of %o is %o', (over, rating) => expect(ratingOf(tripOf(over))).toEqual(rating));
 
-  it.each([
+  it.each<[Partial<ResultTrip>, string[]]>([
     [{ driverSexType: 2 }, ['جنسیت راننده فقط زن']],
     [{ stopTime: 15, isCooler: 1, d2Address: 'دوم' }, ['15 دقیقه توقف', 'مقصد دوم', 'دارای کولر']],
     [{}, []],

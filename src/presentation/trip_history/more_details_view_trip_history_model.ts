@@ -2,7 +2,7 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { Preferences } from '../../domain/store/preferences';
 import { DateStrType, getDateStr } from '../../base/jalali_date';
 import type { NavigationService } from '../navigation/navigation_services';
-import type { ResultTrip, Trip } from '../../domain/model/trip';
+import { DriverSex, TripFlag, type ResultTrip, type Trip } from '../../domain/model/trip';
 import { isDarkIn } from '../../domain/model/theme_mode';
 import { TripStatusCode } from '../../domain/model/trip_status';
 import type { SystemDarkMode } from '../../platform/system_dark_mode';
@@ -10,6 +10,7 @@ import type { LatLng, MapMarker } from '../../domain/model/view_objects/map_valu
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BaseViewModel } from '../base/base_view_model';
+import { sexTypeName } from '../dialog/trip_option_lists';
 import { TripHistoryObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { showFailureDialog } from '../dialog/failure_dialog';
@@ -166,13 +167,13 @@ export type TripOptionKind = 'stop' | 'backToOrigin' | 'secondDest' | 'cooler' |
 export function tripOptionChips(trip: ResultTrip): { kind: TripOptionKind; text: string }[] {
   const chips: [boolean, TripOptionKind, string][] = [
     [trip.stopTime !== 0, 'stop', `${trip.stopTime} دقیقه توقف`],
-    [trip.isBackToOrigin === 1, 'backToOrigin', 'بازگشت به مبدا'],
+    [trip.isBackToOrigin === TripFlag.on, 'backToOrigin', 'بازگشت به مبدا'],
     [trip.d2Address !== '', 'secondDest', 'مقصد دوم'],
-    [trip.isCooler === 1, 'cooler', 'دارای کولر'],
-    [trip.isMoreLoad === 1, 'moreLoad', 'بار اضافه'],
-    [trip.isMorePeople === 1, 'morePeople', 'سرنشین اضافه'],
-    [trip.isDisposal === 1, 'disposal', 'در اختیار'],
-    [trip.driverSexType !== 0, 'driverSex', `جنسیت راننده ${trip.driverSexType === 1 ? 'فقط مرد' : trip.driverSexType === 2 ? 'فقط زن' : 'مهم نیست'}`],
+    [trip.isCooler === TripFlag.on, 'cooler', 'دارای کولر'],
+    [trip.isMoreLoad === TripFlag.on, 'moreLoad', 'بار اضافه'],
+    [trip.isMorePeople === TripFlag.on, 'morePeople', 'سرنشین اضافه'],
+    [trip.isDisposal === TripFlag.on, 'disposal', 'در اختیار'],
+    [trip.driverSexType !== DriverSex.any, 'driverSex', `جنسیت راننده ${sexTypeName(trip.driverSexType)}`],
   ];
   return chips.filter(([shown]) => shown).map(([, kind, text]) => ({ kind, text }));
 }

@@ -1,6 +1,6 @@
 import { currencyFormat, setComma } from '../../../base/functions';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
-import type { ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
+import { DirectPayStatus, type ResultDirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
 import { AnimationView } from '../../../platform/animation_view';
 import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
@@ -26,7 +26,7 @@ function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }
         {getDateStr(DateStrType.type5, when)} | {getDateStr(DateStrType.type4, when)}
       </span>
       <span class="t-bodyMedium">{currencyFormat(payment.amount, false)}</span>
-      <span class="t-titleMedium" style={payment.status === 1 ? { color: 'var(--green-text)' } : undefined}>
+      <span class="t-titleMedium" style={payment.status === DirectPayStatus.paid ? { color: 'var(--green-text)' } : undefined}>
         {payment.statusStr}
       </span>
     </RecordsCard>

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { toEnglishDigits } from '../../../base/extensions';
-import type { ResultTrip } from '../../../domain/model/trip';
+import type { DriverSex, ResultTrip } from '../../../domain/model/trip';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { DiscountCheckUseCaseInput } from '../../../domain/model/repository_inputs';
@@ -19,7 +19,7 @@ export interface TripOptionValues {
   readonly morePeople: boolean;
   readonly disposal: boolean;
   readonly cooler: boolean;
-  readonly driverSexType: number;
+  readonly driverSexType: DriverSex;
   readonly escortCount: number | undefined;
   readonly reserveTime: Date | undefined;
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { DriverSex } from '../../../domain/model/trip';
+import type { TripEditOptions } from './edit_quote';
 import { last, quote, setup } from './in_trip_test_kit';
 import { fail, flush, ok } from './live_trip_test_kit';
+
+const edit = (over: Partial<TripEditOptions>): TripEditOptions => ({
+  stopName: '', stopCode: 0, isBackToOrigin: false, moreLoad: false, morePeople: false, disposal: false, cooler: false,
+  driverSexType: DriverSex.any, additionalFare: 0, ...over,
+});
 
 describe('EditQuote', () => {
   it('quotes the trip with its own type and options, and updates with the newest quote', async () => {
@@ -9,8 +16,8 @@ describe('EditQuote', () => {
     const quotes: unknown[] = [];
     s.vm.outputPriceEditTrip.subscribe((q) => quotes.push(q));
     const first = s.calc.hold();
-    s.vm.setValueTripOption('۲۰ دقیقه', 20, true, false, false, false, false, 0, 0);
-    s.vm.setValueTripOption('۳۰ دقیقه', 30, true, false, false, false, false, 0, 0);
+    s.vm.setValueTripOption(edit({ stopName: '۲۰ دقیقه', stopCode: 20, isBackToOrigin: true }));
+    s.vm.setValueTripOption(edit({ stopName: '۳۰ دقیقه', stopCode: 30, isBackToOrigin: true }));
     await flush();
     first.resolve(ok(quote(60, 1)));
     await flush();
@@ -31,10 +38,10 @@ describe('EditQuote', () => {
   it('keeps the last quote when an answer holds no priced type', async () => {
     const s = setup();
     await s.started();
-    s.vm.setValueTripOption('', 20, false, false, false, false, false, 0, 0);
+    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
     await flush();
     s.calc.next(ok({ result: [] }));
-    s.vm.setValueTripOption('', 30, false, false, false, false, false, 0, 0);
+    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 30 }));
     await flush();
     await s.vm.updateTrip();
     expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([70]);
@@ -44,14 +51,14 @@ describe('EditQuote', () => {
     const s = setup();
     s.getTrip.always(fail(1, 'نیست'));
     await s.started();
-    s.vm.setValueTripOption('', 20, false, false, false, false, false, 0, 0);
+    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
     expect(s.calc.calls).toEqual([]);
   });
 
   it('shows the trip as it was after a failed update, with a retry for a connection failure', async () => {
     const s = setup();
     await s.started();
-    s.vm.setValueTripOption('', 20, false, false, false, false, false, 0, 0);
+    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
     await flush();
     s.update.next(fail(-1, 'قطع'));
     await s.vm.updateTrip();

@@ -15,6 +15,7 @@ import {
   type Trip,
   type UpdateTripUseCaseInput,
 } from './live_trip_model';
+import type { DriverSex } from '../../../domain/model/trip';
 import type { TripRecord } from './trip_record';
 
 /** The options the edit sheet sends; the trip's own type is added to them. */
@@ -26,7 +27,7 @@ export interface TripEditOptions {
   readonly morePeople: boolean;
   readonly disposal: boolean;
   readonly cooler: boolean;
-  readonly driverSexType: number;
+  readonly driverSexType: DriverSex;
   readonly additionalFare: number;
 }
 

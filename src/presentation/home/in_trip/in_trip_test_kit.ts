@@ -1,4 +1,5 @@
 import { FakeClock } from '../../../base/clock';
+import type { TripStatusCode } from '../../../domain/model/trip_status';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { LinkListener } from '../../../platform/deep_links';
@@ -40,7 +41,10 @@ export const tripRecord = (changes: Partial<ResultTrip> = {}): ResultTrip =>
     chatEnable: true,
     ...changes,
   }) as ResultTrip;
-export const status = (tripStatus: number, lat = 0, lng = 0, bearing = 0): TripCheckStatus => ({ result: { tripStatus, lat, lng, bearing } });
+/** Any number: the back end may send a status the names do not know. */
+export const status = (tripStatus: number, lat = 0, lng = 0, bearing = 0): TripCheckStatus => ({
+  result: { tripStatus: tripStatus as TripStatusCode, lat, lng, bearing },
+});
 const records = <T,>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
 export const quote = (tripTempId: number, price: number): CalcPrice => ({
   result: [{ id: 1, name: '', image: '', types: [{ price, priceStr: `${price}`, tripTempId } as CalcPrice['result'][number]['types'][number]] }],

@@ -8,7 +8,8 @@ import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
 import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
-import { EditQuote, type EditReview } from './edit_quote';
+import type { PayType } from '../../../domain/model/trip';
+import { EditQuote, type EditReview, type TripEditOptions } from './edit_quote';
 import { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
@@ -231,18 +232,8 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   /** New options from the edit sheet, then a new quote; nothing while no trip is held. */
-  setValueTripOption(
-    stopName: string,
-    stopCode: number,
-    isBackToOrigin: boolean,
-    moreLoad: boolean,
-    morePeople: boolean,
-    disposal: boolean,
-    cooler: boolean,
-    driverSexType: number,
-    additionalFare: number,
-  ): void {
-    this.quote.choose({ stopName, stopCode, isBackToOrigin, moreLoad, morePeople, disposal, cooler, driverSexType, additionalFare });
+  setValueTripOption(options: TripEditOptions): void {
+    this.quote.choose(options);
   }
 
   /** How the edit sheet may change the trip's price. */
@@ -256,7 +247,7 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
-  changePaymentType(paymentType: number): Promise<void> {
+  changePaymentType(paymentType: PayType): Promise<void> {
     return this.payment.changePaymentType(paymentType);
   }
 

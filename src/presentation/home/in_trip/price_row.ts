@@ -1,3 +1,4 @@
+import { PayType } from '../../../domain/model/trip';
 import type { ResultTrip } from './live_trip_model';
 
 export type PaymentSheet = 'directPay' | 'onlinePayment' | 'paymentType';
@@ -21,7 +22,7 @@ export function priceRowOf(trip: PriceTrip, isOnlinePayment: boolean): PriceRow 
   const { price, balance, unpaidPrice: unpaid, directPayEnable: direct } = trip;
   const wholeBalance = Math.trunc(balance);
   const paidOnline = unpaid < 0 && direct;
-  const stateText = price !== 0 && wholeBalance >= price && trip.payType === 1 ? 'پرداخت اعتباری (موجودی کافی)' : paidOnline ? 'پرداخت شده' : 'پرداخت نقدی';
+  const stateText = price !== 0 && wholeBalance >= price && trip.payType === PayType.credit ? 'پرداخت اعتباری (موجودی کافی)' : paidOnline ? 'پرداخت شده' : 'پرداخت نقدی';
   const stateColor = wholeBalance < price && !paidOnline ? 'red' : 'green';
   const shown = price !== 0 && (isOnlinePayment || balance >= price) ? true : direct;
   if (!shown) return { stateText, stateColor };

@@ -87,7 +87,7 @@ export class TripFollower implements Disposable {
     this.disposables.add(ownTripStatuses(this.deps.statuses, this.deps.tripCode).subscribe((code) => void this.onSocketStatus(code)));
   }
 
-  private async onSocketStatus(code: number): Promise<void> {
+  private async onSocketStatus(code: TripStatusCode): Promise<void> {
     this.deps.shown();
     if (!this.status || this.status.tripStatus !== code) {
       await this.deps.record.load();
@@ -99,7 +99,7 @@ export class TripFollower implements Disposable {
     if (this.status) await this.onStatus(code, this.status);
   }
 
-  private async onStatus(code: number, status: ResultTripCheckStatus): Promise<void> {
+  private async onStatus(code: TripStatusCode, status: ResultTripCheckStatus): Promise<void> {
     if (this.ended || this.isDisposed) return;
     if (code === TripStatusCode.finished) {
       this.end();

@@ -1,3 +1,4 @@
+import type { PayType } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
@@ -48,7 +49,7 @@ export class TripPayment implements Disposable {
   }
 
   /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
-  async changePaymentType(paymentType: number): Promise<void> {
+  async changePaymentType(paymentType: PayType): Promise<void> {
     if (this.isDisposed) return;
     const result = await this.deps.paymentType.execute({ uuid: this.deps.tripCode(), paymentType });
     if (this.isDisposed || !result.ok) return;

@@ -1,6 +1,7 @@
 import { filter, map, type Observable } from 'rxjs';
 import type { Clock } from '../../../base/clock';
 import type { FailureOr } from '../../../domain/failure_or';
+import type { TripStatusCode } from '../../../domain/model/trip_status';
 import type { ResultTripStatus, StreamUseCase, TripStatus } from './live_trip_model';
 
 /** The trip's status asked every period on the owner's clock; ticks do not wait for earlier answers. */
@@ -27,7 +28,7 @@ export class StatusPoll {
 }
 
 /** The status codes the socket pushes for one trip; failures, empty events and other trips are dropped. */
-export function ownTripStatuses(stream: StreamUseCase<TripStatus>, tripCode: () => string): Observable<number> {
+export function ownTripStatuses(stream: StreamUseCase<TripStatus>, tripCode: () => string): Observable<TripStatusCode> {
   return stream.call().pipe(
     map((event) => (event.ok ? event.value.result : undefined)),
     filter((status): status is ResultTripStatus => status !== undefined && tripCode() !== '' && status.uuid === tripCode()),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { TripStatusCode } from '../../../../domain/model/trip_status';
 import { FakeClock } from '../../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../../common/view_input_objects';
@@ -12,7 +13,7 @@ const quote = (...types: Array<[number, string, number, number?]>): CalcPrice =>
     types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
   }],
 });
-const status = (tripStatus: number): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
+const status = (tripStatus: TripStatusCode): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
 
 function setup(booking: Partial<WaitAcceptBooking> = {}) {
   const clock = new FakeClock();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { navigationService } from '../../../navigation/navigation_services';
+import { TripFlag } from '../../../../domain/model/trip';
 import { pictureAddress } from '../../../../platform/external_links';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
@@ -31,7 +32,17 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
   const icon = pictureAddress(trip.tripTypeIcon);
 
   const quoteFor = (name: string, code: number) =>
-    vm.setValueTripOption(name, code, trip.isBackToOrigin === 1, trip.isMoreLoad === 1, trip.isMorePeople === 1, trip.isDisposal === 1, trip.isCooler === 1, trip.driverSexType, trip.extraFare);
+    vm.setValueTripOption({
+      stopName: name,
+      stopCode: code,
+      isBackToOrigin: trip.isBackToOrigin === TripFlag.on,
+      moreLoad: trip.isMoreLoad === TripFlag.on,
+      morePeople: trip.isMorePeople === TripFlag.on,
+      disposal: trip.isDisposal === TripFlag.on,
+      cooler: trip.isCooler === TripFlag.on,
+      driverSexType: trip.driverSexType,
+      additionalFare: trip.extraFare,
+    });
   useEffect(() => quoteFor(stop.name, stop.code), []);
 
   const close = () => nav.remove(entry.id);

@@ -1,6 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { navigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
+import { PayType } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
@@ -27,7 +28,7 @@ function AmountRow({ label, amount, muted }: { label: string; amount: number; mu
 function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   // However the sheet goes away, the trip is to be paid from the wallet.
-  useEffect(() => () => void vm.changePaymentType(1), [vm]);
+  useEffect(() => () => void vm.changePaymentType(PayType.credit), [vm]);
   return (
     <div class="pay-sheet" dir="rtl">
       <div class="pay-header">

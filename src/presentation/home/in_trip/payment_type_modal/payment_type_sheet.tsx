@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { navigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
+import { PayType } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
@@ -15,8 +16,8 @@ export function openPaymentTypeSheet(vm: InTripViewModel, snapshot: MapViewInTri
 }
 
 const SEGMENTS = [
-  { value: 0, label: 'نقدی' },
-  { value: 1, label: 'اعتباری' },
+  { value: PayType.cash, label: 'نقدی' },
+  { value: PayType.credit, label: 'اعتباری' },
 ] as const;
 
 function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
@@ -57,7 +58,7 @@ function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultT
           close();
         }}
       >
-        {selected !== 0 ? 'اعتباری پرداخت می کنم' : 'نقدی پرداخت می کنم'}
+        {selected !== PayType.cash ? 'اعتباری پرداخت می کنم' : 'نقدی پرداخت می کنم'}
       </button>
     </div>
   );
