@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { layerMap } from './scripts/layer_map.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -13,70 +14,8 @@ export default tseslint.config(
       'no-implied-eval': 'error',
     },
   },
-  // The layer map: base < domain < platform < data < presentation < app. Each layer imports only the
-  // layers to its left; views take what they need from their screen's builder.
-  {
-    files: ['src/base/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['../**'], message: 'base imports nothing of ours.' }] }] },
-  },
-  {
-    files: ['src/domain/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['**/platform/**', '**/data/**', '**/presentation/**', '**/app/**'], message: 'domain imports only base.' },
-        { group: ['preact', 'preact/*', 'socket.io-client'], message: 'domain knows no UI framework and no transport.' },
-      ] }],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/data/**', '**/presentation/**', '**/app/**'], message: 'platform imports only base and domain.' }] }] },
-  },
-  {
-    files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/presentation/**', '**/app/**'], message: 'data imports only base, domain and platform.' }] }] },
-  },
-  {
-    files: ['src/presentation/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
-        { group: ['**/src/data/**', '../data/**', '../../data/**', '../../../data/**', '../../../../data/**'], message: 'presentation reaches data only through domain types.' },
-      ] }],
-    },
-  },
-  {
-    files: ['src/presentation/**/*.tsx'],
-    ignores: ['src/presentation/**/*_builder.tsx', 'src/presentation/**/*.test.tsx', 'src/presentation/navigation/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
-        { group: ['**/src/data/**', '../data/**', '../../data/**', '../../../data/**', '../../../../data/**'], message: 'presentation reaches data only through domain types.' },
-        { group: ['**/service_locator', '**/device_store/**'], message: 'a view takes what it needs from its screen builder.' },
-      ] }],
-    },
-  },
-  {
-    // Tests assemble real parts of the layers below, as the app does; they still never import app.
-    files: ['src/presentation/**/*.test.{ts,tsx}', 'src/presentation/**/*_test_kit.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
-      ] }],
-    },
-  },
-  // The same map for code loaded on demand: import() is not an import declaration. (A selector's
-  // pattern cannot hold a slash, hence \x2F.)
-  ...[
-    ['src/base/**/*.{ts,tsx}', '^\\.\\.\\x2F', 'base imports nothing of ours.'],
-    ['src/domain/**/*.{ts,tsx}', '(^|\\x2F)(platform|data|presentation|app)\\x2F', 'domain imports only base.'],
-    ['src/platform/**/*.{ts,tsx}', '(^|\\x2F)(data|presentation|app)\\x2F', 'platform imports only base and domain.'],
-    ['src/data/**/*.{ts,tsx}', '(^|\\x2F)(presentation|app)\\x2F', 'data imports only base, domain and platform.'],
-    ['src/presentation/**/*.{ts,tsx}', '(^|\\x2F)(data|app)\\x2F', 'presentation never imports data or app.'],
-  ].map(([files, pattern, message]) => ({
-    files: [files],
-    rules: { 'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${pattern}/]`, message }] },
-  })),
+  // The layer map over src/, one table of areas: scripts/layer_map.js.
+  layerMap,
   {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },
