@@ -627,9 +627,10 @@ describe('start', () => {
     expect(kit.vm.route.list).toHaveLength(2);
     expect(kit.vm.options.value.discountCode).toBe('X');
     expect(sheetRoute).toHaveLength(2);
-    // Once the search is over the booking is the passenger's again.
+    // Once the search is over the booking is the passenger's again, and its card asks for the prices it lacks.
+    const quotes = kit.calcPrice.calls.length;
     kit.closeWaitSheet();
-    kit.vm.setValueTripOption(options({ cooler: true }));
+    expect(kit.calcPrice.calls).toHaveLength(quotes + 1);
     await quoteFailsAndOk(kit, 'refusal');
     expect(kit.vm.route.list).toHaveLength(1);
     expect(sheetRoute).toHaveLength(2);

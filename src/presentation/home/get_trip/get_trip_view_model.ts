@@ -82,7 +82,11 @@ export class GetTripViewModel extends BaseViewModel {
       notices,
       restore: (trip) => this.restore(trip),
       openWaitSheet: (booking, onClosed) =>
-        env.openWaitSheet(booking, { ...this.snapshot(), addressList: [...route.list], isRouteComplete: true, isLoading: false }, onClosed),
+        env.openWaitSheet(booking, { ...this.snapshot(), addressList: [...route.list], isRouteComplete: true, isLoading: false }, () => {
+          onClosed();
+          // A quote that failed under the sheet left the card without prices: the search is over, so ask again.
+          if (!quote.list) quote.refresh();
+        }),
       reserved: () => this.startAfresh(),
       changed,
     });

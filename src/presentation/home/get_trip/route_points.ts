@@ -14,8 +14,9 @@ import { isPlace, Pins, type MapViewObject } from './get_trip_model';
 const FAVORITE_APPEND_DELAY_MS = 1000;
 // About a metre: closer than this, two points are one place.
 const SAME_PLACE_DEG = 1e-5;
-// About fifty metres north: where the second destination's pick starts.
-const NEAR_OFFSET_DEG = 5e-4;
+// Some forty metres north-east, on both axes so a road snap along one of them cannot bring it back:
+// where the second destination's pick starts.
+const NEAR_OFFSET_DEG = 3e-4;
 
 const samePlace = (a: LatLng, b: LatLng): boolean => Math.abs(a.lat - b.lat) < SAME_PLACE_DEG && Math.abs(a.lng - b.lng) < SAME_PLACE_DEG;
 
@@ -149,7 +150,7 @@ export class RoutePoints {
    */
   focusDestination(): void {
     const [, destination, second] = this.addressList;
-    if (destination && !second) this.deps.camera.moveTo({ center: { lat: destination.lat + NEAR_OFFSET_DEG, lng: destination.lng }, zoom: this.deps.camera.pointZoom() });
+    if (destination && !second) this.deps.camera.moveTo({ center: { lat: destination.lat + NEAR_OFFSET_DEG, lng: destination.lng + NEAR_OFFSET_DEG }, zoom: this.deps.camera.pointZoom() });
   }
 
   /**
