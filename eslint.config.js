@@ -1,6 +1,14 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// A dialog closes through the handle its opening returned: a pop would close whatever stands on top by
+// then (a notice that opened meanwhile). (One rule key per file set: these join the layer map's selector.)
+const dialogOpening = ':matches(CallExpression[callee.property.name=/^(openDialog|openDialogWithImage|showDialog)$/], CallExpression[callee.name=/^(openOwnDialog|pushOwnDialog)$/])';
+const dialogRules = [
+  { selector: `${dialogOpening} CallExpression[callee.property.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
+  { selector: `${dialogOpening} CallExpression[callee.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -75,7 +83,13 @@ export default tseslint.config(
     ['src/presentation/**/*.{ts,tsx}', '(^|\\x2F)(data|app)\\x2F', 'presentation never imports data or app.'],
   ].map(([files, pattern, message]) => ({
     files: [files],
-    rules: { 'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${pattern}/]`, message }] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression > Literal[value=/${pattern}/]`, message },
+        ...(files.startsWith('src/presentation/') ? dialogRules : []),
+      ],
+    },
   })),
   {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],

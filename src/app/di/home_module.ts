@@ -59,7 +59,10 @@ function bookingDependencies(): GetTripDeps {
       systemDark: systemDarkMode,
       cacheImage,
       exitApp: () => leaveApplication(),
-      openWaitSheet: (booking, mapViewObject) => void loadWithRetry(navigationService().navigator, loadWaitSheet).then((open) => open(booking, mapViewObject)),
+      openWaitSheet: async (booking, mapViewObject, onClosed) => {
+        const open = await loadWithRetry(navigationService().navigator, loadWaitSheet);
+        void open(booking, mapViewObject).then(onClosed);
+      },
       afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
     },
   };

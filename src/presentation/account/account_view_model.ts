@@ -119,10 +119,10 @@ export class AccountViewModel extends BaseViewModel {
   /** The app bar's "خروج از حساب": asks first, then empties every box and starts over. */
   logout(): void {
     const { nav, preferences, endSession } = this.deps;
-    void nav.openDialog({
+    const close: () => void = nav.openDialog({
       dismissible: true,
       message: 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟',
-      action: () => nav.pop(),
+      action: () => close(),
       label: 'خیر',
       title: 'خروج از حساب',
       animName: 'assets/json/logout.json',

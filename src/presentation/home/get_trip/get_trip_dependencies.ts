@@ -45,8 +45,11 @@ export interface GetTripEnvironment {
   readonly systemDark: SystemDarkMode;
   readonly cacheImage: (url: string) => Promise<void>;
   readonly exitApp: () => void;
-  /** Opens the wait-for-driver sheet over the booking with the snapshot it starts from. */
-  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject) => void;
+  /**
+   * Opens the wait-for-driver sheet over the booking with the snapshot it starts from (its own copy
+   * of the route); settles once the sheet is open, and `onClosed` runs when it has gone.
+   */
+  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject, onClosed: () => void) => Promise<void>;
   /** Runs after the next frame is drawn (dialogs of the start). */
   readonly afterFrame?: (run: () => void) => void;
 }

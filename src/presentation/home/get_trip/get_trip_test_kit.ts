@@ -55,27 +55,28 @@ export interface DialogCall {
   label: string;
   title: string;
   animName?: string;
+  /** Closed through its own handle. */
+  closed: boolean;
 }
 
 export class FakeNav {
   readonly dialogs: DialogCall[] = [];
-  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string }[] = [];
+  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string; closed: boolean }[] = [];
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
-  pops = 0;
-  /** Records the dialog; the fake keeps no stack, so closing it does nothing. */
+  /** Records the dialog; its handle marks it closed. */
   openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
-    this.dialogs.push({ dismissible, message, action, label, title, ...(animName && { animName }) });
-    return () => {};
+    const call: DialogCall = { dismissible, message, action, label, title, ...(animName && { animName }), closed: false };
+    this.dialogs.push(call);
+    return () => void (call.closed = true);
   }
-  async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
-    this.imageDialogs.push({ message, onOk, onUnderstood, title });
+  openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string): () => void {
+    const call = { message, onOk, onUnderstood, title, closed: false };
+    this.imageDialogs.push(call);
+    return () => void (call.closed = true);
   }
   async showSnackBar(message: string) {
     this.snacks.push(message);
-  }
-  pop() {
-    this.pops++;
   }
   async navigateTo<R>(name: string): Promise<R | undefined> {
     this.pushed.push(name);
@@ -158,6 +159,7 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDarkListeners.forEach((listener) => listener());
   };
   const waitSheets: MapViewObject[] = [];
+  const waitSheetClosers: (() => void)[] = [];
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
     name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
@@ -183,7 +185,10 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
-    openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
+    openWaitSheet: async (_booking, mvo, onClosed) => {
+      waitSheets.push(mvo);
+      waitSheetClosers.push(onClosed);
+    },
   };
   const useCases = {
     locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
@@ -207,6 +212,10 @@ export function bookingKit(opts: KitOptions = {}) {
   const kit = {
     vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
     waitSheets, snapshots, targets, dark,
+    /** The wait sheet goes (a cancel, or the live trip replaced it). */
+    closeWaitSheet() {
+      waitSheetClosers.pop()?.();
+    },
     get exits() {
       return exits;
     },

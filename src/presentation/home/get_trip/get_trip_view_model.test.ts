@@ -18,6 +18,19 @@ async function twoPoints(kit: ReturnType<typeof bookingKit>) {
   await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
 }
 
+/** Answers the newest quote as `how` says and presses "باشه" (or the popup's dismiss). */
+async function quoteFailsAndOk(kit: ReturnType<typeof bookingKit>, how: 'refusal' | 'connection' | 'empty') {
+  const states: FlowState[] = [];
+  const sub = kit.vm.outputState.subscribe((st) => states.push(st));
+  if (how === 'empty') kit.calcPrice.answerLast({ result: [] });
+  else kit.calcPrice.failLast(how === 'refusal' ? 1 : -7, 'پیام سرور');
+  await flush();
+  if (how === 'connection') states.findLast(isError)?.dismissActionFunction();
+  else kit.nav.dialogs.at(-1)?.action();
+  sub.unsubscribe();
+  await flush();
+}
+
 const options = (over: Partial<TripOptionValues> = {}): TripOptionValues => ({
   stopName: 'ندارد', stopCode: 0, isBackToOrigin: false, isSecondDestination: false, moreLoad: false, morePeople: false,
   disposal: false, cooler: false, driverSexType: 0, escortCount: undefined, reserveTime: undefined, ...over,
@@ -253,16 +266,46 @@ describe('picking points', () => {
   it.each([
     ['the default pick zoom', [], 14.6],
     ['a pick zoom of 15.5', [{ mapZoomAcc: 15.5 }], 15.6],
-  ])('switching the second destination on moves the camera to the destination at a zoom that allows a pick: %s', async (_name, checkApp, zoom) => {
+  ])('switching the second destination on moves the camera near the destination at a zoom that allows a pick, where the confirm takes the point: %s', async (_name, checkApp, zoom) => {
     const kit = bookingKit({ checkApp });
     await twoPoints(kit);
     await kit.answerQuote(priceType({ maxDestCount: 2 }));
     kit.vm.setValueTripOption(options({ isSecondDestination: true }));
-    expect(kit.targets.at(-1)).toEqual({ center: DEST, zoom: expect.closeTo(zoom, 6) });
+    const target = kit.targets.at(-1)!;
+    expect(target.zoom).toBeCloseTo(zoom, 6);
+    const offset = Math.max(Math.abs(target.center.lat - DEST.lat), Math.abs(target.center.lng - DEST.lng));
+    expect(offset).toBeGreaterThan(1e-4);
+    expect(offset).toBeLessThan(1e-3);
     // Another option changed while the mode is on leaves the camera where the passenger put it.
     const moves = kit.targets.length;
     kit.vm.setValueTripOption(options({ isSecondDestination: true, cooler: true }));
     expect(kit.targets).toHaveLength(moves);
+    kit.setZoom(target.zoom!);
+    await kit.restAt(target.center.lat, target.center.lng, target.zoom);
+    kit.loc2addr.answerLast({ result: { address: 'نزدیک ونک', ...target.center, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    expect(kit.last.canConfirmPoint).toBe(true);
+    const quotes = kit.calcPrice.calls.length;
+    kit.vm.route.confirmPoint();
+    expect(kit.last.addressList).toHaveLength(3);
+    expect(kit.calcPrice.calls).toHaveLength(quotes + 1);
+  });
+
+  it('the confirm is never enabled where the route already ends, nor while a favourite is on its way', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    const restWithAddress = async (lat: number, lng: number) => {
+      await kit.restAt(lat, lng);
+      kit.loc2addr.answerLast({ result: { address: 'الف', lat, lng, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+      await flush();
+    };
+    await restWithAddress(ORIGIN.lat, ORIGIN.lng);
+    expect(kit.last.canConfirmPoint).toBe(false);
+    await restWithAddress(ORIGIN.lat + 1e-4, ORIGIN.lng);
+    expect(kit.last.canConfirmPoint).toBe(true);
+    kit.vm.route.chooseFavorite(DEST.lat, DEST.lng, 'کار');
+    expect(kit.last.canConfirmPoint).toBe(false);
   });
 });
 
@@ -402,25 +445,57 @@ describe('quotes and options', () => {
     dialog?.action();
     await flush();
     expect(kit.last.addressList).toHaveLength(1);
-    expect(kit.nav.pops).toBe(1);
+    expect(dialog?.closed).toBe(true);
   });
 
-  it.each([
-    ['a refusal', 1],
-    ['a connection failure', -7],
-  ])('after %s of the quote, "باشه" takes one step back instead of leaving placeholders', async (_, code) => {
+  it.each([['refusal'], ['connection'], ['empty']] as const)(
+    'after a %s quote, "باشه" drops only the last point and the next quote carries every option',
+    async (how) => {
+      const kit = bookingKit({ categories: [{ id: 1, forAnotherPersonOption: true }] });
+      await twoPoints(kit);
+      await kit.answerQuote(priceType());
+      const reserveTime = new Date(2027, 0, 5, 10, 30);
+      kit.vm.options.setDescription('زنگ بزنید');
+      kit.vm.options.setIsForAnotherPerson(true);
+      kit.vm.options.setOtherPersonInfo('علی', '09120000000');
+      kit.vm.setReserveTime(reserveTime);
+      await kit.answerQuote(priceType());
+      void kit.vm.options.checkDiscount('OFF10', () => undefined);
+      kit.discount.answerLast('کد معتبر است');
+      await flush();
+      await quoteFailsAndOk(kit, how);
+      expect(kit.last.addressList).toEqual([{ ...ORIGIN, address: 'میدان آزادی' }]);
+      const kept = { discountCode: 'OFF10', description: 'زنگ بزنید', isForAnotherPerson: true, otherPersonName: 'علی', reserveTime, category: 1 };
+      expect(kit.vm.options.value).toMatchObject(kept);
+      await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+      expect(kit.calcPrice.last.input).toMatchObject({ discountCode: 'OFF10', addresses: [{ ...ORIGIN }, { ...DEST }] });
+    },
+  );
+
+  it('after a failed quote for three points, "باشه" drops the third and the second destination is picked again near the first', async () => {
     const kit = bookingKit();
-    const states: FlowState[] = [];
-    kit.vm.outputState.subscribe((st) => states.push(st));
     await twoPoints(kit);
-    kit.calcPrice.failLast(code, 'پیام سرور');
-    await flush();
-    const popup = states.findLast(isError);
-    if (code < 1) popup?.dismissActionFunction();
-    else kit.nav.dialogs[0]?.action();
-    await flush();
-    expect(kit.last.addressList).toHaveLength(1);
-    expect(kit.last.calcPrice).toBeUndefined();
+    await kit.answerQuote(priceType({ maxDestCount: 2 }));
+    kit.vm.setValueTripOption(options({ isSecondDestination: true, cooler: true }));
+    await kit.pick(DEST2.lat, DEST2.lng, 'تجریش');
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.last.addressList).toHaveLength(2);
+    expect(kit.last.isRouteComplete).toBe(false);
+    expect(kit.vm.options.value).toMatchObject({ isSecondDestination: true, cooler: true });
+    const target = kit.targets.at(-1)!;
+    expect(Math.abs(target.center.lat - DEST.lat)).toBeLessThan(1e-3);
+    expect(target.center).not.toEqual(DEST);
+  });
+
+  it('after a failed disposal quote, "باشه" ends disposal and keeps the origin and the options', async () => {
+    const kit = bookingKit({ categories: [{ id: 4, disposalOption: true }] });
+    await kit.start(4);
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.setValueTripOption(options({ cooler: true }));
+    kit.vm.route.toggleDisposal();
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.last).toMatchObject({ isDisposal: false, isRouteComplete: false, addressList: [{ ...ORIGIN, address: 'الف' }] });
+    expect(kit.vm.options.value).toMatchObject({ disposal: false, cooler: true, category: 4 });
   });
 
   it('a connection failure of the quote asks again on "تلاش مجدد", on the same route', async () => {
@@ -461,7 +536,7 @@ describe('quotes and options', () => {
     kit.discount.answerLast('کد معتبر است');
     await flush();
     expect(closed).toBe(1);
-    expect(kit.nav.pops).toBe(0);
+    expect(kit.nav.dialogs).toHaveLength(0);
     expect(kit.calcPrice.last.input.discountCode).toBe('OFF20');
   });
 
@@ -575,6 +650,57 @@ describe('start', () => {
     expect(kit.last.tripTypeSelectIndex).toBe(1);
   });
 
+  it('a resumed search keeps its route under the wait sheet: a late failed quote\'s "باشه" changes nothing until the sheet has gone', async () => {
+    const kit = bookingKit({ checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }] });
+    await kit.start();
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-9', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5, discountCode: 'X' }) });
+    await flush();
+    const sheetRoute = kit.waitSheets[0]!.addressList;
+    expect(sheetRoute).toHaveLength(2);
+    expect(sheetRoute).not.toBe(kit.vm.route.list);
+    kit.calcPrice.failLast(1, 'پیام سرور');
+    await flush();
+    kit.nav.dialogs.at(-1)?.action();
+    await flush();
+    expect(kit.vm.route.list).toHaveLength(2);
+    expect(kit.vm.options.value.discountCode).toBe('X');
+    expect(sheetRoute).toHaveLength(2);
+    // Once the search is over the booking is the passenger's again, and its card asks for the prices it lacks.
+    const quotes = kit.calcPrice.calls.length;
+    kit.closeWaitSheet();
+    expect(kit.calcPrice.calls).toHaveLength(quotes + 1);
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.vm.route.list).toHaveLength(1);
+    expect(sheetRoute).toHaveLength(2);
+  });
+
+  it('a point changed after a fresh request leaves the route the wait sheet was given', async () => {
+    const kit = bookingKit({ categories: [{ id: 1 }] });
+    await twoPoints(kit);
+    await kit.answerQuote(priceType());
+    kit.vm.request.request();
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    const sheetRoute = kit.waitSheets[0]!.addressList;
+    kit.vm.route.rename(kit.vm.route.list[1]!, 'جای دیگر');
+    expect(sheetRoute.map((p) => p.address)).toEqual(['میدان آزادی', 'میدان ونک']);
+  });
+
+  it('on resume the priority messages open only once the wait sheet stands, so they lie above it', async () => {
+    const kit = bookingKit({
+      checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }],
+      messages: [{ id: 4, priority: 1, isNoticed: false, title: 'مهم', content: 'd' }],
+    });
+    await kit.start();
+    kit.clock.advance(0);
+    expect(kit.nav.imageDialogs).toHaveLength(0);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-9', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitSheets).toHaveLength(1);
+    kit.clock.advance(0);
+    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['مهم']);
+  });
+
   it('shows unnoticed priority-1 messages one at a time, the last first', async () => {
     const kit = bookingKit({
       messages: [
@@ -591,8 +717,7 @@ describe('start', () => {
     kit.nav.imageDialogs[0]?.onUnderstood();
     await flush();
     expect(kit.seen.calls.map((c) => c.input)).toEqual([{ id: 4, isNoticed: true }]);
-    expect(kit.nav.pops).toBe(1);
-    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['چهارم', 'اول']);
+    expect(kit.nav.imageDialogs.map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
   });
 
   it('opens "پیام جدید" for notifications 100 and 300 only', async () => {

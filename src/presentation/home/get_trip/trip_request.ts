@@ -19,7 +19,8 @@ export interface TripRequestDeps {
   readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showNoCarForRequest'>;
   /** A trip that still waits for a driver comes back into the booking: its points, options and quote. */
   readonly restore: (trip: ResultTrip) => void;
-  readonly openWaitSheet: (booking: WaitAcceptBooking) => void;
+  /** Settles once the sheet is open; `onClosed` runs when it has gone. */
+  readonly openWaitSheet: (booking: WaitAcceptBooking, onClosed: () => void) => Promise<void>;
   /** A reservation was taken. */
   readonly reserved: () => void;
   readonly changed: () => void;
@@ -33,6 +34,7 @@ export class TripRequest {
   private disposed = false;
   private resultTrip: ResultTrip | undefined;
   private isLoading = false;
+  private waitSheetOpen = false;
   private chkTime = DEFAULT_POLL_SECONDS;
 
   constructor(private readonly deps: TripRequestDeps) {}
@@ -40,6 +42,11 @@ export class TripRequest {
   /** The trip that waits for a driver, once there is one. */
   get trip(): ResultTrip | undefined {
     return this.resultTrip;
+  }
+
+  /** The wait sheet stands over the booking (or is on its way). */
+  get isWaiting(): boolean {
+    return this.waitSheetOpen;
   }
 
   /** A trip request or a reservation is under way. */
@@ -73,7 +80,7 @@ export class TripRequest {
     void this.send(type.tripTempId, 'reserve');
   }
 
-  /** The passenger's last trip, if it still waits for a driver, comes back with its wait sheet. */
+  /** The passenger's last trip, if it still waits for a driver, comes back with its wait sheet; settles once that is open. */
   async resume(record: Pick<CheckUserBox, 'lastTripUUID' | 'lastTripStatus'> | undefined): Promise<void> {
     const uuid = record?.lastTripUUID ?? '';
     const status = record?.lastTripStatus ?? TripStatusCode.searching;
@@ -94,7 +101,7 @@ export class TripRequest {
     if (!trip) return;
     this.resultTrip = trip;
     this.deps.restore(trip);
-    this.openWaitSheet();
+    await this.openWaitSheet();
   }
 
   /** A retry sends the same quote id, so the server can tell it from a second request. */
@@ -125,15 +132,18 @@ export class TripRequest {
     this.isLoading = false;
     if (kind === 'trip') {
       this.resultTrip = trip;
-      this.openWaitSheet();
+      void this.openWaitSheet();
       this.deps.changed();
     } else {
       this.deps.reserved();
     }
   }
 
-  private openWaitSheet(): void {
-    // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
-    this.deps.openWaitSheet({ resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime });
+  private openWaitSheet(): Promise<void> {
+    // The sheet reads the booking as it is now; the booking keeps its route as it is while the sheet stands.
+    this.waitSheetOpen = true;
+    return this.deps.openWaitSheet({ resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime }, () => {
+      this.waitSheetOpen = false;
+    });
   }
 }
