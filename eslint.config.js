@@ -78,6 +78,18 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${pattern}/]`, message }] },
   })),
   {
+    // The walks keep what they write beside Playwright's own results, which each run clears; a fixed
+    // folder elsewhere is shared by every clone on the machine and never cleaned.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        ...['Literal[value=/^\\x2Ftmp\\x2F/]', 'TemplateElement[value.raw=/^\\x2Ftmp\\x2F/]', "CallExpression[callee.property.name='tmpdir']"]
+          .map((selector) => ({ selector, message: 'walks write under test-results/, which every run clears.' })),
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },
   },
