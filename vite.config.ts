@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { ensureFonts } from './scripts/make_fonts.ts';
+import { assetReferencesResolve } from './scripts/asset_references.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The local back end's port during development; `npm start` sets it.
@@ -153,7 +154,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
+  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve()],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

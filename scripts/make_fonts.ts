@@ -93,12 +93,20 @@ export async function makeFonts(outDir = fontsDir): Promise<void> {
   );
 }
 
-/** Makes the fonts unless they are newer than this script and the typeface they come from. */
-export async function ensureFonts(): Promise<void> {
+/** The stylesheet and every font file it names: what the font step makes. */
+export function fontOutputs(outDir = fontsDir): string[] {
+  const css = path.join(outDir, 'fonts.css');
+  if (!fs.existsSync(css)) return [css];
+  const named = [...fs.readFileSync(css, 'utf8').matchAll(/url\('\.\/([^']+)'\)/g)].map((m) => path.join(outDir, m[1]!));
+  return [css, ...named];
+}
+
+/** Makes the fonts unless each of them is there and newer than this script and the typeface they come from. */
+export async function ensureFonts(outDir = fontsDir): Promise<void> {
   const made = (file: string) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : 0);
   const inputs = [fileURLToPath(import.meta.url), ...WEIGHTS.map(({ file }) => path.join(sourceDir, file))];
-  if (made(path.join(fontsDir, 'fonts.css')) > Math.max(...inputs.map(made))) return;
-  await makeFonts();
+  if (Math.min(...fontOutputs(outDir).map(made)) > Math.max(...inputs.map(made))) return;
+  await makeFonts(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await makeFonts();
