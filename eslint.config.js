@@ -14,6 +14,16 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // A promise nobody awaits or marks with `void` drops its failure; one handed where a plain callback is
+    // expected is never awaited at all.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -91,6 +101,18 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    // The walks keep what they write beside Playwright's own results, which each run clears; a fixed
+    // folder elsewhere is shared by every clone on the machine and never cleaned.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        ...['Literal[value=/^\\x2Ftmp\\x2F/]', 'TemplateElement[value.raw=/^\\x2Ftmp\\x2F/]', "CallExpression[callee.property.name='tmpdir']"]
+          .map((selector) => ({ selector, message: 'walks write under test-results/, which every run clears.' })),
+      ],
+    },
+  },
   {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },

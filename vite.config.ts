@@ -3,7 +3,10 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { ensureFonts } from './scripts/make_fonts.ts';
+import fs from 'node:fs';
+import { ensureFonts, FONT_LICENCE, typefaceDir } from './scripts/make_fonts.ts';
+import { assetReferencesResolve } from './scripts/asset_references.ts';
+import { licenceNotices } from './scripts/licence_notices.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The local back end's port during development; `npm start` sets it.
@@ -31,12 +34,18 @@ function stylesAfterSplash(): Plugin {
   };
 }
 
-/** Makes the typeface's subsets before anything imports them; the entry preloads the core files. */
+/**
+ * Makes the typeface's subsets before anything imports them; the entry preloads the core files. Its licence
+ * goes beside them, as every copy of the font must carry it.
+ */
 function ownFonts(): Plugin {
   return {
     name: 'own-fonts',
     async buildStart() {
       await ensureFonts();
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/OFL.txt', source: fs.readFileSync(FONT_LICENCE, 'utf8') });
     },
   };
 }
@@ -153,7 +162,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
+  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

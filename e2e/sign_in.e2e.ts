@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './support/fixtures';
 import { SEED_GUID, SEED_PHONE } from '../server/seed';
 
-const SHOTS = '/tmp/team/shots-shell2';
+const SHOTS = 'test-results/shots-shell2';
 const CODE = '1234';
 
 const phoneField = (page: Page) => page.getByPlaceholder('شماره تلفن خود را وارد کنید');

@@ -112,3 +112,17 @@ describe('who the control endpoint answers', () => {
     expect((await reset()).status).toBe(404);
   });
 });
+
+describe('moving a trip by hand', () => {
+  it('without a uuid moves only a running trip, and says so when there is none', async () => {
+    t = await startTestServer();
+    const before = await t.control.trips();
+    expect(before.length).toBeGreaterThan(0);
+    const response = await fetch(`${t.server.url}/__control/trip/advance`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 1 }),
+    });
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('no running trip');
+    expect(await t.control.trips()).toEqual(before);
+  });
+});

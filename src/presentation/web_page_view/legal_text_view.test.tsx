@@ -11,7 +11,7 @@ async function showWith(address: string, html = '<p>متن خودمان</p>') {
   instance.reset();
   instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   const nav = navigationService();
-  nav.navigator.pushAlone({
+  void nav.navigator.pushAlone({
     kind: 'page',
     name: '/rules',
     render: () => <LegalTextView title="قوانین" readUrl={() => address} html={html} textClass="legal-rules" />,

@@ -64,7 +64,7 @@ export class AppPreferences implements Preferences {
   }
 
   setThemeMode(mode: ThemeMode): void {
-    this.write(PrefKeys.THEME_MODE, mode);
+    void this.write(PrefKeys.THEME_MODE, mode);
   }
 
   async getMobileUser(): Promise<string> {
@@ -72,7 +72,7 @@ export class AppPreferences implements Preferences {
   }
 
   setMobileUser(mobile: string): void {
-    this.write(PrefKeys.MOBILE_USER, mobile);
+    void this.write(PrefKeys.MOBILE_USER, mobile);
   }
 
   async isUserLoggedIn(): Promise<boolean> {
@@ -81,7 +81,7 @@ export class AppPreferences implements Preferences {
 
   /** Only ever true: signing out empties the whole box. */
   setIsUserLoggedIn(): void {
-    this.write(PrefKeys.IS_USER_LOGGED_IN, true);
+    void this.write(PrefKeys.IS_USER_LOGGED_IN, true);
   }
 
   async isWaitingForSms(): Promise<boolean> {
@@ -89,7 +89,7 @@ export class AppPreferences implements Preferences {
   }
 
   setISWaitingForSms(waiting: boolean): void {
-    this.write(PrefKeys.IS_WAITING_FOR_SMS, waiting);
+    void this.write(PrefKeys.IS_WAITING_FOR_SMS, waiting);
   }
 
   async isOnlinePayment(): Promise<boolean> {
@@ -97,7 +97,7 @@ export class AppPreferences implements Preferences {
   }
 
   setOnlinePayment(enabled: boolean): void {
-    this.write(PrefKeys.ONLINE_PAYMENT, enabled);
+    void this.write(PrefKeys.ONLINE_PAYMENT, enabled);
   }
 
   async isSingleTrip(): Promise<boolean> {
@@ -105,7 +105,7 @@ export class AppPreferences implements Preferences {
   }
 
   setSingleTrip(single: boolean): void {
-    this.write(PrefKeys.SINGLE_TRIP, single);
+    void this.write(PrefKeys.SINGLE_TRIP, single);
   }
 
   async isHomePageEnable(): Promise<boolean> {
@@ -118,8 +118,8 @@ export class AppPreferences implements Preferences {
   }
 
   setLatLngUser(position: { lat: number; lng: number }): void {
-    this.write(PrefKeys.LAT_USER, position.lat);
-    this.write(PrefKeys.LNG_USER, position.lng);
+    void this.write(PrefKeys.LAT_USER, position.lat);
+    void this.write(PrefKeys.LNG_USER, position.lng);
   }
 
   /** A value of another type than expected (not written by this app) reads as the default. */
