@@ -89,16 +89,18 @@ test('contact shows the icons of the stored links, the about text and the versio
   await expect.poll(() => icons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['وب سایت', 'پیامک', 'تماس', 'تلگرام', 'اینستاگرام', 'واتساپ', 'روبیکا', 'ایتا']);
   await expect(screen(page).getByText(/اپلیکیشن تاکسی 6417 به عنوان پلی میان ما و شما/)).toBeVisible();
   await expect(screen(page).locator('.contact-version')).toHaveText(/^نسخه \(\d+\) \d+\.\d+\.\d+$/);
-  const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);
-  await site.waitForLoadState();
-  expect(new URL(site.url()).pathname).toBe('/api/pages/about');
-  await site.close();
-  // A bare user name is no address: nothing opens.
+  // A bare user name is no address: nothing opens, and the refused address is written nowhere.
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await icons.filter({ has: page.locator('img[src$="telegramLogo.svg"]') }).click();
-  await expect.poll(() => logs).toContain('Could not launch taxi6417');
+  const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);
+  await site.waitForLoadState();
+  // The back end's own page on the app's origin opens outside the app as any other address.
+  expect(new URL(site.url()).origin).toBe(new URL(page.url()).origin);
+  expect(new URL(site.url()).pathname).toBe('/api/pages/about');
+  await site.close();
   expect(page.context().pages()).toHaveLength(1);
+  expect(logs.filter((l) => l.includes('taxi6417'))).toEqual([]);
 });
 
 test('rules and the privacy policy open from the login screen before sign-in', async ({ app, page }) => {
@@ -151,6 +153,7 @@ test('a priority message stands below the menu and opens in a sheet with its pic
   await page.screenshot({ path: `${SHOTS}/priority-sheet.png` });
   const [more] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click()]);
   await more.waitForLoadState();
+  expect(new URL(more.url()).origin).toBe(new URL(page.url()).origin);
   expect(new URL(more.url()).pathname).toBe('/api/pages/rules');
   await more.close();
   // The link leaves the sheet open; "بستن" closes it.

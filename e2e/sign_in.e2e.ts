@@ -153,6 +153,8 @@ test('an optional update can be put off; a forced one stays open after opening t
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'به روز رسانی' }).click();
   const updatePage = await opened;
+  // On the app's own origin (the back end behind the same proxy), it still opens.
+  expect(new URL(updatePage.url()).origin).toBe(new URL(page.url()).origin);
   expect(new URL(updatePage.url()).pathname).toBe('/api/pages/update');
   await expect(page.getByText('نسخه جدید منتشر شد')).toBeVisible();
 });

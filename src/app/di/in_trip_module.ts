@@ -12,7 +12,7 @@ import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { incomingLinks } from '../../platform/deep_links';
-import { dial, launchPaymentPage } from '../../platform/external_links';
+import { dial, launchUrl } from '../../platform/external_links';
 import { currentPosition } from '../../platform/location';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/home/get_trip/wait_accept_driver/wait_accept_driver_view_model';
@@ -42,7 +42,7 @@ function browserPlatform(): InTripPlatform {
     links: incomingLinks(),
     systemDark: systemDarkMode,
     locate: () => currentPosition(),
-    openPage: (url) => launchPaymentPage(url),
+    openPage: (url) => launchUrl(url),
     dial: (number) => dial(number),
     showTripCancelled: openTripCancelledSheet,
   };

@@ -5,7 +5,7 @@ import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
-import { httpAddress, launchPaymentPage } from '../../platform/external_links';
+import { httpAddress, launchUrl } from '../../platform/external_links';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { amountDigits } from './amount_text';
@@ -35,7 +35,7 @@ export class WalletViewModel extends BaseViewModel {
     private readonly localDataSource: CheckUserSource,
     private readonly nav: NavigationService,
     private readonly links: IncomingLinkStream,
-    private readonly launch: (address: string) => boolean = launchPaymentPage,
+    private readonly launch: (address: string) => boolean = launchUrl,
   ) {
     super();
   }
