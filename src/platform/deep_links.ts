@@ -1,4 +1,5 @@
 import { realClock, type Clock } from '../base/clock';
+import { pendingPayments, type PendingPayments } from './pending_payments';
 
 /**
  * Incoming links. A payment page runs in its own tab and returns to PAYMENT_RESULT_PATH on our
@@ -55,7 +56,8 @@ export function parseIncomingLink(href: string, origin: string): URL {
 
 /**
  * One channel shared by every listener, opened with the first and closed with the last.
- * Each link is acknowledged so the returning page knows an app took it.
+ * A link reaches the listeners only when it answers a payment this app opened; it is then acknowledged, so
+ * the returning page knows an app took it. Any other is left untaken: that tab becomes the app's start.
  */
 export class BroadcastLinkStream implements IncomingLinkStream {
   private channel: LinkChannel | undefined;
@@ -64,6 +66,7 @@ export class BroadcastLinkStream implements IncomingLinkStream {
   constructor(
     private readonly origin: string,
     private readonly openChannel: ChannelFactory = browserChannel,
+    private readonly payments: PendingPayments = pendingPayments,
   ) {}
 
   listen(listener: LinkListener): () => void {
@@ -96,6 +99,7 @@ export class BroadcastLinkStream implements IncomingLinkStream {
       for (const l of [...this.listeners]) l.onError?.(error);
       return;
     }
+    if (!this.payments.settle(link.searchParams.get('uuid') ?? '')) return;
     channel.postMessage({ kind: 'ack', href: data.href } satisfies LinkMessage);
     for (const l of [...this.listeners]) l.onLink(link);
   }

@@ -117,7 +117,11 @@ describe('a payment result coming back', () => {
   it.each([
     ['status=success&uuid=u&trackingCode=123456', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:123456)', label: 'باشه', title: 'موفق' }]],
     ['status=success&trackingCode=', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
-    ['status=success&trackingCode=<b>x</b>', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:<b>x</b>)', label: 'باشه', title: 'موفق' }]],
+    ['status=success&trackingCode=TRK-12', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:TRK-12)', label: 'باشه', title: 'موفق' }]],
+    // A code that is not plain Latin letters, digits and dashes of bounded length is a site's own text: left out.
+    ['status=success&trackingCode=<b>x</b>', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
+    ['status=success&trackingCode=%DA%A9%D8%AF%20%DB%B1%DB%B2', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
+    [`status=success&trackingCode=${'1'.repeat(65)}`, [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
     ['status=failed&uuid=u', [{ message: 'پرداخت شما ناموفق بود', label: 'باشه', title: 'خطا' }]],
     ['status=pending', []],
     ['', []],
@@ -132,6 +136,13 @@ describe('a payment result coming back', () => {
       t.pressDialog(0);
       expect(t.stack()).toEqual([]);
     }
+  });
+
+  it('writes no returning address to the console', async () => {
+    const { useCase, links } = setup();
+    await useCase.answer({ result: WALLET });
+    links.deliver('http://app.test/payment-result?status=success&uuid=u&trackingCode=123456');
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('logs stream errors, keeps listening, and stops at dispose', async () => {

@@ -5,7 +5,8 @@ import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
-import { httpAddress, launchUrl } from '../../platform/external_links';
+import { httpAddress } from '../../platform/external_links';
+import { launchWalletCharge } from '../../platform/pending_payments';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { amountDigits } from './amount_text';
@@ -35,7 +36,7 @@ export class WalletViewModel extends BaseViewModel {
     private readonly localDataSource: CheckUserSource,
     private readonly nav: NavigationService,
     private readonly links: IncomingLinkStream,
-    private readonly launch: (address: string) => boolean = launchUrl,
+    private readonly launch: (address: string) => boolean = launchWalletCharge,
   ) {
     super();
   }
@@ -65,7 +66,6 @@ export class WalletViewModel extends BaseViewModel {
   private listenPaymentResult(): void {
     const release = this.links.listen({
       onLink: (link) => {
-        console.log(`Received URI: ${link?.href ?? 'null'}`);
         // Whatever the link says, the balance shown is the server's.
         this.currentWallet = undefined;
         void this.getWallet();
