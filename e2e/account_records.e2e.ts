@@ -4,6 +4,49 @@ import { menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
 
 const screen = (page: Page) => page.locator('.page:not([hidden])');
 
+test('a records screen whose load failed shows its error state in place of the placeholders, and its retry loads it', async ({ app, page, backend }) => {
+  await signIn(app, page);
+  await openProfileTab(page);
+  const retry = screen(page).getByRole('button', { name: 'تلاش مجدد' });
+  const ok = page.getByRole('button', { name: 'باشه' });
+
+  await backend.control.fail({ path: '/private/wallet', kind: 'http', status: 500 });
+  await menuRow(page, 'کیف پول').click();
+  await ok.click();
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/wallet-load-failed.png` });
+  // Nothing can be charged before a balance is shown.
+  await expect(screen(page).getByRole('button', { name: 'پرداخت', exact: true })).toBeDisabled();
+  await retry.click();
+  await expect(page.locator('.wallet-balance-value')).toContainText('تومان');
+  await expect(screen(page).getByRole('button', { name: 'پرداخت', exact: true })).toBeEnabled();
+
+  // The movements have no dialog of their own: the error state stands at once.
+  await backend.control.fail({ path: '/private/transactions', kind: 'http', status: 500 });
+  await page.getByRole('button', { name: 'تراکنش های من' }).click();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(page.locator('.transactions-card').first()).toBeVisible();
+  await app.back();
+  await expect(page.locator('.wallet-balance-value')).toBeVisible();
+  await app.back();
+
+  for (const [row, path, ready] of [
+    ['سفرهای من', '/private/trip/my-trips', screen(page).getByRole('heading', { name: 'اتمام یافته' })],
+    ['سفرهای فعال من', '/private/trip/active', screen(page).locator('.history-card, .empty-screen').first()],
+  ] as const) {
+    await backend.control.fail({ path, kind: 'http', status: 500 });
+    await menuRow(page, row).click();
+    await ok.click();
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(ready).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await app.back();
+    await expect(menuRow(page, row)).toBeVisible();
+  }
+});
+
 test('messages show newest first and are seen once shown, so a second visit draws them as read', async ({ app, page }) => {
   await signIn(app, page);
   await openProfileTab(page);

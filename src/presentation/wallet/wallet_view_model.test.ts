@@ -103,6 +103,25 @@ describe('loading the wallet', () => {
     expect(shown).toEqual([]);
   });
 
+  it('shows the error state in place of the balance once a failed load\'s dialog is closed, until a retry', async () => {
+    const { vm, useCase, t, shown } = setup();
+    const errors: (string | undefined)[] = [];
+    vm.outputLoadError.subscribe((e) => errors.push(e));
+    await useCase.fail(500, 'خطای سرور');
+    expect(errors).toEqual([undefined]);
+    t.pressDialog(0);
+    expect(errors).toEqual([undefined, 'خطای سرور']);
+    vm.retryLoad();
+    expect(errors).toEqual([undefined, 'خطای سرور', undefined]);
+    await useCase.fail(-7);
+    t.openDialog.mock.calls[1]?.[0].onPressCancel?.();
+    expect(errors.at(-1)).toBe('خطا در ارتباط');
+    vm.retryLoad();
+    await useCase.answer({ result: WALLET });
+    expect(errors.at(-1)).toBeUndefined();
+    expect(shown.map((w) => w.result?.balance)).toEqual([25_000]);
+  });
+
   it('shows only the newest answer when two requests overlap', async () => {
     const { useCase, links, shown } = setup();
     links.deliver('http://app.test/payment-result?status=other');

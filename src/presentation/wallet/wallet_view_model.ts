@@ -9,6 +9,7 @@ import { httpAddress } from '../../platform/external_links';
 import { launchWalletCharge } from '../../platform/pending_payments';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
+import { LoadFailure } from '../base/load_failure';
 import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
 import { showFailureDialog } from '../dialog/failure_dialog';
@@ -28,6 +29,9 @@ export class WalletViewModel extends BaseViewModel {
   private readonly walletSubject = new ReplaySubject<Wallet>(1);
   readonly outputWallet: Observable<Wallet> = this.walletSubject.asObservable();
   private currentWallet: ResultWallet | undefined;
+  private readonly loadFailure = new LoadFailure();
+  /** The failed load's message, once its dialog is closed, until a retry. */
+  readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
   /** Only the answer to the newest request is shown; an older one that arrives late is dropped. */
   private requestSeq = 0;
 
@@ -48,7 +52,14 @@ export class WalletViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.walletSubject.complete();
+    this.loadFailure.dispose();
     super.dispose();
+  }
+
+  /** The error state's "تلاش مجدد". */
+  retryLoad(): void {
+    this.loadFailure.clear();
+    void this.getWallet();
   }
 
   private async getWallet(): Promise<void> {
@@ -60,7 +71,7 @@ export class WalletViewModel extends BaseViewModel {
       this.walletSubject.next(result.value);
       return;
     }
-    showFailureDialog(this.nav, result.failure, () => void this.getWallet(), { closeBesideRetry: true });
+    showFailureDialog(this.nav, result.failure, () => void this.getWallet(), { closeBesideRetry: true, onClose: () => this.loadFailure.show(result.failure.message) });
   }
 
   private listenPaymentResult(): void {
