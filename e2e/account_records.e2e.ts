@@ -151,11 +151,13 @@ test('rules and the privacy policy open from the login screen before sign-in', a
   await expect(page.getByText('صفحه ورود')).toBeVisible();
   await page.getByRole('button', { name: 'مطالعه شرایط و قوانین' }).click();
   await expect(page.getByRole('heading', { name: 'مطالعه شرایط و قوانین' })).toBeVisible();
-  await expect(page.frameLocator('iframe[title="مطالعه شرایط و قوانین"]').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  // The server's page is read and drawn as the app's own text, in the theme's colours.
+  await expect(screen(page).locator('.legal-text').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  await expect(screen(page).locator('iframe')).toHaveCount(0);
   await app.back();
   await page.getByRole('button', { name: 'سیاست های حریم خصوصی' }).click();
   await expect(page.getByRole('heading', { name: 'سیاست های حریم خصوصی' })).toBeVisible();
-  await expect(page.frameLocator('iframe[title="سیاست های حریم خصوصی"]').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
+  await expect(screen(page).locator('.legal-text').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
   await app.back();
   await expect(page.getByText('صفحه ورود')).toBeVisible();
 });
@@ -177,7 +179,7 @@ test('without a page address in the check-app answer each legal screen shows our
     else await page.screenshot({ path: `${SHOTS}/rules-own-text.png` });
     await app.back();
     await page.getByRole('button', { name: pageTitle }).click();
-    await expect(page.frameLocator(`iframe[title="${pageTitle}"]`).locator('body')).not.toBeEmpty();
+    await expect(screen(page).locator('.legal-text h1')).toHaveText(pageTitle === 'مطالعه شرایط و قوانین' ? 'قوانین و مقررات' : 'حریم خصوصی');
     await app.back();
   }
 });
