@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../base/clock';
 import { BroadcastLinkStream, HAND_OVER_WAIT_MS, handOverIncomingLink, type ChannelFactory, type LinkChannel, type ReturningPage } from './deep_links';
-import { PendingPayments } from './pending_payments';
+import { PendingPayments } from './payment_returns';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -50,7 +50,7 @@ function returningPage(href: string, closable: boolean): ReturningPage & { repla
 describe('incoming links', () => {
   it('delivers a returning payment link to every listener and lets the tab close', () => {
     const { open, openCount } = bus();
-    const stream = new BroadcastLinkStream(ORIGIN, open, pending(['u-1']));
+    const stream = new BroadcastLinkStream(ORIGIN, pending(['u-1']), open);
     const wallet: (URL | null)[] = [];
     const inTrip: (URL | null)[] = [];
     stream.listen({ onLink: (l) => wallet.push(l) });
@@ -77,7 +77,7 @@ describe('incoming links', () => {
     expect(lonely.closed).toBe(false);
     expect(lonely.replacedWith).toBe('/');
 
-    new BroadcastLinkStream(ORIGIN, open, pending([], true)).listen({ onLink: () => {} });
+    new BroadcastLinkStream(ORIGIN, pending([], true), open).listen({ onLink: () => {} });
     const stuck = returningPage(`${ORIGIN}/payment-result?status=failed`, false);
     handOverIncomingLink(stuck, open, clock);
     expect(stuck.replacedWith).toBe('/');
@@ -86,7 +86,7 @@ describe('incoming links', () => {
 
   it('reports what is not a link of our origin as an error and keeps listening', () => {
     const { open } = bus();
-    const stream = new BroadcastLinkStream(ORIGIN, open, pending([], true));
+    const stream = new BroadcastLinkStream(ORIGIN, pending([], true), open);
     const links: (URL | null)[] = [];
     const errors: unknown[] = [];
     stream.listen({ onLink: (l) => links.push(l), onError: (e) => errors.push(e) });
@@ -104,7 +104,7 @@ describe('incoming links', () => {
     const { open } = bus();
     const payments = pending(['trip-1']);
     const links: string[] = [];
-    new BroadcastLinkStream(ORIGIN, open, payments).listen({ onLink: (l) => links.push(l?.search ?? '') });
+    new BroadcastLinkStream(ORIGIN, payments, open).listen({ onLink: (l) => links.push(l?.search ?? '') });
     const returnTo = (query: string) => {
       const page = returningPage(`${ORIGIN}/payment-result?${query}`, true);
       handOverIncomingLink(page, open, clock);
@@ -125,7 +125,7 @@ describe('incoming links', () => {
 
   it('closes its channel when the last listener leaves and opens a new one for the next', () => {
     const { open, openCount } = bus();
-    const stream = new BroadcastLinkStream(ORIGIN, open);
+    const stream = new BroadcastLinkStream(ORIGIN, pending([]), open);
     const release = stream.listen({ onLink: () => {} });
     release();
     release();

@@ -1,5 +1,4 @@
 import { realClock, type Clock } from '../base/clock';
-import { pendingPayments, type PendingPayments } from './pending_payments';
 
 /**
  * Incoming links. A payment page runs in its own tab and returns to PAYMENT_RESULT_PATH on our
@@ -36,6 +35,11 @@ export interface LinkChannel {
 
 export type ChannelFactory = (name: string) => LinkChannel;
 
+/** The payments this app awaits a result for; `settle` says whether a result for `uuid` answers one, and settles it. */
+export interface AwaitedPayments {
+  settle(uuid: string): boolean;
+}
+
 const browserChannel: ChannelFactory = (name) => new BroadcastChannel(name);
 
 function isLinkMessage(data: unknown): data is LinkMessage {
@@ -65,8 +69,8 @@ export class BroadcastLinkStream implements IncomingLinkStream {
 
   constructor(
     private readonly origin: string,
+    private readonly payments: AwaitedPayments,
     private readonly openChannel: ChannelFactory = browserChannel,
-    private readonly payments: PendingPayments = pendingPayments,
   ) {}
 
   listen(listener: LinkListener): () => void {
@@ -103,14 +107,6 @@ export class BroadcastLinkStream implements IncomingLinkStream {
     channel.postMessage({ kind: 'ack', href: data.href } satisfies LinkMessage);
     for (const l of [...this.listeners]) l.onLink(link);
   }
-}
-
-let shared: IncomingLinkStream | undefined;
-
-/** The app's incoming-link stream. */
-export function incomingLinks(): IncomingLinkStream {
-  shared ??= new BroadcastLinkStream(window.location.origin);
-  return shared;
 }
 
 /** What the returning page needs of its window. */

@@ -11,9 +11,8 @@ import { TripCheckStatusUseCase } from '../../domain/usecase/trip_check_status_u
 import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
-import { incomingLinks } from '../../platform/deep_links';
 import { dial } from '../../platform/external_links';
-import { launchWalletCharge } from '../../platform/pending_payments';
+import { incomingLinks, launchWalletCharge } from '../../platform/payment_returns';
 import { currentPosition } from '../../platform/location';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/home/get_trip/wait_accept_driver/wait_accept_driver_view_model';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
-import type { InputFormatter } from './numeric_text_formatter';
+import type { InputFormatter } from './input_formatter';
 import { useFocusOnOpen } from './use_focus_on_open';
 import './custom.css';
 

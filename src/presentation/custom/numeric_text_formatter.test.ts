@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DigitsTextFormatter, NumericTextFormatter } from './numeric_text_formatter';
+import { DigitsTextFormatter } from './digits_text_formatter';
+import { NumericTextFormatter } from './numeric_text_formatter';
 
 /** Types `text` at the end, the way a keyboard does. */
 const typed = (previous: string, text: string) => NumericTextFormatter({ text: previous, caret: previous.length }, { text, caret: text.length });

@@ -4,7 +4,7 @@ import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CTextField } from '../custom/c_text_field';
-import { DigitsTextFormatter } from '../custom/numeric_text_formatter';
+import { DigitsTextFormatter } from '../custom/digits_text_formatter';
 import { Routes } from '../resources/routes';
 import type { LoginViewModel } from './login_view_model';
 import './login_view.css';

@@ -6,7 +6,7 @@ import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
 import { httpAddress } from '../../platform/external_links';
-import { launchWalletCharge } from '../../platform/pending_payments';
+import { launchWalletCharge } from '../../platform/payment_returns';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
 import { LoadFailure } from '../base/load_failure';

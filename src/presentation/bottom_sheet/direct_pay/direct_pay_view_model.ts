@@ -4,7 +4,7 @@ import type { DirectPayTransactions } from '../../../domain/model/direct_pay_tra
 import type { Trip } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
-import { launchTripPayment } from '../../../platform/pending_payments';
+import { launchTripPayment } from '../../../platform/payment_returns';
 import { BaseViewModel } from '../../base/base_view_model';
 import { amountDigits } from '../../wallet/amount_text';
 import { NO_AMOUNT_MESSAGE } from '../../wallet/wallet_view_model';

@@ -3,7 +3,7 @@ import { navigationService } from '../../../navigation/navigation_services';
 import { toEnglishDigits } from '../../../../base/extensions';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
-import { DigitsTextFormatter } from '../../../custom/numeric_text_formatter';
+import { DigitsTextFormatter } from '../../../custom/digits_text_formatter';
 import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';

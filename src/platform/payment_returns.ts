@@ -1,3 +1,4 @@
+import { BroadcastLinkStream, type AwaitedPayments, type IncomingLinkStream } from './deep_links';
 import { launchUrl } from './external_links';
 
 /**
@@ -5,7 +6,7 @@ import { launchUrl } from './external_links';
  * with a "success" of its own, so a result counts only while it answers one of these: a trip's direct payment by
  * the trip's uuid, or a wallet charge (whose page names no trip).
  */
-export class PendingPayments {
+export class PendingPayments implements AwaitedPayments {
   private readonly trips = new Set<string>();
   private wallet = false;
 
@@ -29,7 +30,15 @@ export class PendingPayments {
 }
 
 /** The running app's pending payments: a page of ours opens them and the incoming-link stream settles them. */
-export const pendingPayments = new PendingPayments();
+const pendingPayments = new PendingPayments();
+
+let shared: IncomingLinkStream | undefined;
+
+/** The app's incoming-link stream: the results of the payments it awaits. */
+export function incomingLinks(): IncomingLinkStream {
+  shared ??= new BroadcastLinkStream(window.location.origin, pendingPayments);
+  return shared;
+}
 
 /** Opens the wallet's charge page outside the app and waits for its result; false when it may not be opened. */
 export function launchWalletCharge(address: string, payments: PendingPayments = pendingPayments): boolean {
