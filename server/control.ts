@@ -83,11 +83,23 @@ const tripSummary = (trip: Trip) => ({
 });
 
 /**
+ * Whether a Host header names this machine by a loopback address (or "localhost"). A site whose name was rebound
+ * to 127.0.0.1 reaches us with its own name as the Host, and counts as its own origin to the browser.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
  * Its log holds tokens and SMS codes: it answers tools (no Origin header) and pages of its own origin only, so a
- * site open in the same browser can neither read it nor drive it.
+ * site open in the same browser can neither read it nor drive it, and only under a loopback Host, so neither can
+ * a rebound name.
  */
 function fromToolOrOwnPage(origin: string | undefined, host: string | undefined): boolean {
-  return origin === undefined || (host !== undefined && origin === `http://${host}`);
+  if (!isLoopbackHost(host)) return false;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: ControlDeps): void {

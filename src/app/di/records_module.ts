@@ -13,7 +13,7 @@ import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { editionConfig } from '../../domain/edition_config';
-import { incomingLinks } from '../../platform/deep_links';
+import { incomingLinks } from '../../platform/payment_returns';
 import { AccountViewModel } from '../../presentation/account/account_view_model';
 import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
 import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
