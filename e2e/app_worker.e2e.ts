@@ -61,3 +61,31 @@ test('with the worker in control, the back end\'s own pages on the app\'s origin
     await front.close();
   }
 });
+
+test('a host answering a build file with its index page leaves no worker on the device, and the app goes on from the network', async ({ app, page, context }) => {
+  const index = await (await page.request.get('/')).text();
+  let answeredWithPage = 0;
+  // As a host does for a file a deploy has just removed: its index page, under a 200.
+  await context.route('**/assets/settings_builder-*.js', (route) => {
+    answeredWithPage++;
+    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: index });
+  });
+  await app.open('/');
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  await expect.poll(() => answeredWithPage).toBeGreaterThan(0);
+  // The install failed: no worker is left, none took the page.
+  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  const keptPages = await page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys())
+        if (/settings_builder-.*\.js/.test(request.url)) kept.push(request.url);
+    return kept;
+  });
+  expect(keptPages).toEqual([]);
+  await context.unroute('**/assets/settings_builder-*.js');
+  await page.reload();
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  await controlled(page);
+});

@@ -1,5 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { appPagePatterns } from './app_files';
+import { appPagePatterns, fitsItsFile } from './app_files';
+
+describe('fitsItsFile', () => {
+  it.each([
+    ['/assets/main_common-a1b2c3d4.js', 'text/javascript', true],
+    ['/assets/main_common-a1b2c3d4.js', 'application/javascript; charset=utf-8', true],
+    ['/assets/main_common-a1b2c3d4.js', 'text/html; charset=utf-8', false],
+    ['/assets/main_common-a1b2c3d4.js', null, false],
+    ['/assets/app-a1b2c3d4.css', 'text/html', false],
+    ['/assets/app-a1b2c3d4.css', 'TEXT/CSS', true],
+    ['/index.html', 'text/html; charset=utf-8', true],
+    ['/assets/json/car.json', 'text/html', false],
+    ['/assets/json/car.json', 'application/manifest+json', true],
+    ['/assets/fonts/core-400-a1b2c3d4.woff2', 'application/octet-stream', true],
+    ['/assets/icons/pin.svg', 'image/svg+xml', true],
+    ['/assets/icons/taxi.png?v=2', 'text/html', false],
+    ['/assets/notes', 'text/html', true],
+  ])('%s answered as %s: %s', (url, type, fits) => {
+    expect(fitsItsFile(`http://127.0.0.1:4173${url}`, type)).toBe(fits);
+  });
+});
 
 describe('appPagePatterns', () => {
   const patterns = appPagePatterns(['/splash', '/login'], '/payment-result');
