@@ -130,8 +130,9 @@ export class HttpClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        // Settled before the abort, so the answer is a time-out and not the abort's own error.
         reject(new TimeoutError());
+        abort.abort();
       }, this.options.timeoutMs ?? 10_000);
     });
     try {
