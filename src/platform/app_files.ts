@@ -1,4 +1,4 @@
-/** What the service worker keeps of the build and which pages it answers. */
+// What the service worker keeps of the build and which pages it answers.
 
 /** The content types each kind of build file may come with; a kind not named here may come with any. */
 const TYPES_BY_EXTENSION: Readonly<Record<string, RegExp>> = {
