@@ -134,30 +134,20 @@ function websocketOnly(): Plugin {
   };
 }
 
-/** The back end's paths on the app's origin: a page navigation there always goes to the network. */
-const BACKEND_PATHS = [/^\/api\//, /^\/customerSocket/, /^\/tiles\//, /^\/pay\//, /^\/__control/];
-
 /**
- * The service worker keeps every file of the build on the device and serves it first, so every screen
- * opens without a network. It waits until no page of the old version is open (no skip-waiting), so a
- * new deployment is taken at the next start and never swaps files under a running app; on its first
- * install it takes the page that registered it. The app registers it itself; there is no manifest and
- * no install prompt.
+ * The service worker (`src/sw.ts`) with the list of the build's files put in. The app registers it
+ * itself; there is no manifest and no install prompt.
  */
 const appFilesOnDevice = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
   injectRegister: false,
   manifest: false,
-  workbox: {
+  injectManifest: {
     globPatterns: ['**/*.{html,js,css,woff2,json,png,svg}'],
     // Only file names with Vite's content hash are their own revision; public files get one from their bytes.
     dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-    // A query never names another file of ours: "/payment-result?status=..." is the payment-return page.
-    ignoreURLParametersMatching: [/./],
-    navigateFallback: 'index.html',
-    navigateFallbackDenylist: BACKEND_PATHS,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
   },
 });
 

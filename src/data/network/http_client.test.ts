@@ -1,8 +1,10 @@
+import { once } from 'node:events';
+import { createServer, type AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, failureOf, valueOf } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import { ErrorHandler } from './error_handler';
-import { HTTPError, HttpClient } from './http_client';
+import { HTTPError, HttpClient, TimeoutError } from './http_client';
 import { TokenHandler } from './token_handler';
 import { TokenRenewalError } from './token_renewal_error';
 
@@ -108,6 +110,28 @@ describe('HttpClient', () => {
       const server = fakeServer('t');
       await new HttpClient({ baseUrl, token: 't', fetch: server.fetch }).api.get('private/wallet').json();
       expect(server.seen[0]?.url).toBe('http://127.0.0.1:9/taxi/api/customer/v3/private/wallet');
+    }
+  });
+});
+
+describe('HttpClient over a real socket', () => {
+  it('times out an answer whose body stalls after its headers', async () => {
+    let headersSent = false;
+    const server = createServer((socket) => {
+      socket.once('data', () => {
+        socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"status":', () => (headersSent = true));
+      });
+    });
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    const { port } = server.address() as AddressInfo;
+    const client = new HttpClient({ baseUrl: `http://127.0.0.1:${port}`, token: '', timeoutMs: 500 });
+    try {
+      await expect(client.api.get('public/check-app').json()).rejects.toBeInstanceOf(TimeoutError);
+      expect(headersSent).toBe(true);
+    } finally {
+      server.close();
+      server.unref();
     }
   });
 });

@@ -65,8 +65,9 @@ function withQuery(url: string, query: RequestOptions['searchParams']): string {
 }
 
 /**
- * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit, and a
- * 401 renewed once for every waiting request and replayed once (a second 401 passes on).
+ * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit on each
+ * whole answer (body included), and a 401 renewed once for every waiting request and replayed once (a
+ * second 401 passes on).
  */
 export class HttpClient {
   private currentToken: string;
@@ -129,12 +130,17 @@ export class HttpClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        // Settled before the abort, so the answer is a time-out and not the abort's own error.
         reject(new TimeoutError());
+        abort.abort();
       }, this.options.timeoutMs ?? 10_000);
     });
     try {
-      return await Promise.race([fetch(request), late]);
+      const response = await Promise.race([fetch(request), late]);
+      // The limit is on the whole answer: a body that stalls after its headers times out too. The copy
+      // is read to its end here, so the caller's own read takes the body the browser already holds.
+      await Promise.race([response.clone().arrayBuffer(), late]);
+      return response;
     } finally {
       clearTimeout(timer);
     }

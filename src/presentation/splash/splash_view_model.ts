@@ -226,7 +226,8 @@ export class SplashViewModel extends BaseViewModel {
     });
   }
 
+  /** A server error at start is tried again as a lost connection is: only the back end's refusal is final. */
   private failureDialog(failure: Failure, retry: () => void): void {
-    showFailureDialog(this.effects.nav, failure, retry);
+    showFailureDialog(this.effects.nav, failure, retry, { offerRetry: failure.isHttpStatus });
   }
 }
