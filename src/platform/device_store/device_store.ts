@@ -62,13 +62,18 @@ export class DeviceStore implements BoxWriter {
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly sealedBoxes = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
+  private db: IDBDatabase;
+  private reopening: Promise<void> | undefined;
 
   private constructor(
-    private readonly db: IDBDatabase,
+    db: IDBDatabase,
     private readonly adapters: readonly RecordAdapter<object>[],
     private readonly cipher: SealedBoxCipher,
     readonly deviceId: string,
-  ) {}
+    private readonly reopen: () => Promise<IDBDatabase>,
+  ) {
+    this.db = this.watch(db);
+  }
 
   static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
     const names = options.boxes.map((box) => box.name);
@@ -89,10 +94,11 @@ export class DeviceStore implements BoxWriter {
       put.objectStore(DEVICE_STORE).put(deviceId, DEVICE_ID);
       await committed(put);
     }
-    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId);
+    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId, () => openDatabase(options.dbName, names));
     for (const [i, box] of options.boxes.entries()) {
+      if (box.sealed) store.sealedBoxes.add(box.name);
       const [keys, raws] = contents[i] ?? [[], []];
-      await store.load(box, keys, raws);
+      store.boxes.set(box.name, new Box<unknown>(box.name, store, await store.decodeAll(box.name, keys, raws)));
     }
     return store;
   }
@@ -109,7 +115,7 @@ export class DeviceStore implements BoxWriter {
     for (const box of this.boxes.values()) box.clearLocal();
     const names = [...this.boxes.keys()];
     return this.enqueue(async () => {
-      const tx = this.db.transaction(names, 'readwrite');
+      const tx = (await this.database()).transaction(names, 'readwrite');
       for (const name of names) tx.objectStore(name).clear();
       await committed(tx);
     });
@@ -122,7 +128,7 @@ export class DeviceStore implements BoxWriter {
       for (const change of changes) {
         encoded.push(change.kind === 'clear' ? null : { key: change.key, value: await this.encode(boxName, change.value) });
       }
-      const tx = this.db.transaction(boxName, 'readwrite');
+      const tx = (await this.database()).transaction(boxName, 'readwrite');
       const store = tx.objectStore(boxName);
       try {
         for (const entry of encoded) {
@@ -138,8 +144,45 @@ export class DeviceStore implements BoxWriter {
     });
   }
 
+  /** Reads boxes again from storage (every box when none is named): another tab of the app may have written since. */
+  reread(names: readonly string[] = [...this.boxes.keys()]): Promise<void> {
+    return this.enqueue(async () => {
+      const tx = (await this.database()).transaction(names, 'readonly');
+      const [contents] = await Promise.all([
+        Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())]))),
+        committed(tx),
+      ]);
+      for (const [i, name] of names.entries()) {
+        const [keys, raws] = contents[i] ?? [[], []];
+        this.box(name).replaceLocal(await this.decodeAll(name, keys, raws));
+      }
+    });
+  }
+
   close(): void {
     this.db.close();
+  }
+
+  /**
+   * Another tab asks for a newer version to add a box: this connection steps aside so that tab can start,
+   * and opens again at the new version once it is done, so the writes of this tab still land.
+   */
+  private watch(db: IDBDatabase): IDBDatabase {
+    db.addEventListener('versionchange', () => {
+      db.close();
+      this.reopening = this.reopen().then(
+        (next) => {
+          this.db = this.watch(next);
+        },
+        (error: unknown) => console.warn('device store: could not open again after an upgrade', error),
+      );
+    });
+    return db;
+  }
+
+  private async database(): Promise<IDBDatabase> {
+    await this.reopening;
+    return this.db;
   }
 
   private enqueue(work: () => Promise<void>): Promise<void> {
@@ -169,19 +212,18 @@ export class DeviceStore implements BoxWriter {
     return adapter.read(plain);
   }
 
-  private async load(box: BoxSpec, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<void> {
-    if (box.sealed) this.sealedBoxes.add(box.name);
+  private async decodeAll(boxName: string, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<Array<readonly [BoxKey, unknown]>> {
     const entries: Array<readonly [BoxKey, unknown]> = [];
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (typeof key !== 'number' && typeof key !== 'string') continue;
       try {
-        entries.push([key, await this.decode(box.name, raws[i])]);
+        entries.push([key, await this.decode(boxName, raws[i])]);
       } catch {
         // Unreadable stored data (an older key, a damaged record) counts as not stored.
-        console.warn(`device store: dropped an unreadable entry of ${box.name}`);
+        console.warn(`device store: dropped an unreadable entry of ${boxName}`);
       }
     }
-    this.boxes.set(box.name, new Box<unknown>(box.name, this, entries));
+    return entries;
   }
 }
