@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, releaseHeld } from './support/fixtures';
-import { openProfileTab, signIn } from './account_steps';
+import { menuRow, openProfileTab, signIn } from './account_steps';
 
 const HOME = 'لیست سرویس ها';
 const LOGIN = 'صفحه ورود';
@@ -95,3 +95,17 @@ test('a renewal on its way when the passenger signs out is dropped, and its requ
   expect(await storedTokenRecords(page)).toBe(0);
   expect((await backend.control.log({ path: '/private/account' })).requests).toHaveLength(1);
 });
+
+for (const fault of [{ kind: 'http', status: 500 }, { kind: 'malformed' }] as const) {
+  test(`a renewal met by ${fault.kind === 'http' ? 'a server error' : 'an unreadable answer'} fails with a retry that gets through, still signed in`, async ({ app, page, backend }) => {
+    await signIn(app, page);
+    await openProfileTab(page);
+    await page.waitForLoadState('networkidle');
+    await backend.control.expireToken();
+    await backend.control.fail({ path: '/public/verify', ...fault });
+    await menuRow(page, 'کیف پول').click();
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.locator('.wallet-balance-value')).toHaveText('85,000 تومان');
+    await expect(page.getByText('حساب کاربری شما معتبر نمی باشد لطفا مجددا وارد شوید')).toBeHidden();
+  });
+}
