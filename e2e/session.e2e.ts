@@ -96,6 +96,35 @@ test('a renewal on its way when the passenger signs out is dropped, and its requ
   expect((await backend.control.log({ path: '/private/account' })).requests).toHaveLength(1);
 });
 
+test('after another tab upgrades the store, this tab still keeps the tokens it renews', async ({ app, page, backend }) => {
+  await signIn(app, page);
+  const other = await secondTab(page);
+  await Promise.all([page, other].map((tab) => tab.waitForLoadState('networkidle')));
+  // A newer version of the app in the other tab adds a box.
+  await other.evaluate(async () => {
+    const current = await new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open('taxi_passenger');
+      open.onsuccess = () => (resolve(open.result.version), open.result.close());
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('taxi_passenger', current + 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('PREFS_KEY_NEWER_BOX');
+      open.onsuccess = () => (open.result.close(), resolve());
+      open.onerror = () => reject(open.error);
+    });
+  });
+  await other.close();
+  await backend.control.expireToken();
+  await openProfileTab(page);
+  await menuRow(page, 'کیف پول').click();
+  await expect(page.locator('.wallet-balance-value')).toHaveText('85,000 تومان');
+  await page.reload();
+  await expect(page.getByText(HOME)).toBeVisible();
+  const renewals = (await backend.control.log({ path: '/public/verify' })).requests.filter((r) => (r.query.refresh ?? '') !== '');
+  expect(renewals).toHaveLength(1);
+});
+
 for (const fault of [{ kind: 'http', status: 500 }, { kind: 'malformed' }] as const) {
   test(`a renewal met by ${fault.kind === 'http' ? 'a server error' : 'an unreadable answer'} fails with a retry that gets through, still signed in`, async ({ app, page, backend }) => {
     await signIn(app, page);
