@@ -62,6 +62,8 @@ export class DeviceStore implements BoxWriter {
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly sealedBoxes = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
+  /** The changes given to each box so far, so a reading from storage never undoes a newer one. */
+  private readonly changes = new Map<string, number>();
   private db: IDBDatabase;
   private reopening: Promise<void> | undefined;
 
@@ -114,6 +116,7 @@ export class DeviceStore implements BoxWriter {
   clearAll(): Promise<void> {
     for (const box of this.boxes.values()) box.clearLocal();
     const names = [...this.boxes.keys()];
+    names.forEach((name) => this.changed(name));
     return this.enqueue(async () => {
       const tx = (await this.database()).transaction(names, 'readwrite');
       for (const name of names) tx.objectStore(name).clear();
@@ -122,6 +125,7 @@ export class DeviceStore implements BoxWriter {
   }
 
   commit(boxName: string, changes: readonly BoxChange[]): Promise<void> {
+    this.changed(boxName);
     return this.enqueue(async () => {
       // Encode first: a transaction closes on its own while it waits on anything but IndexedDB.
       const encoded: Array<{ key: BoxKey; value: unknown } | null> = [];
@@ -146,6 +150,7 @@ export class DeviceStore implements BoxWriter {
 
   /** Reads boxes again from storage (every box when none is named): another tab of the app may have written since. */
   reread(names: readonly string[] = [...this.boxes.keys()]): Promise<void> {
+    const before = names.map((name) => this.changes.get(name));
     return this.enqueue(async () => {
       const tx = (await this.database()).transaction(names, 'readonly');
       const [contents] = await Promise.all([
@@ -154,7 +159,9 @@ export class DeviceStore implements BoxWriter {
       ]);
       for (const [i, name] of names.entries()) {
         const [keys, raws] = contents[i] ?? [[], []];
-        this.box(name).replaceLocal(await this.decodeAll(name, keys, raws));
+        const entries = await this.decodeAll(name, keys, raws);
+        // A change this tab made meanwhile is newer than what was read.
+        if (this.changes.get(name) === before[i]) this.box(name).replaceLocal(entries);
       }
     });
   }
@@ -178,6 +185,10 @@ export class DeviceStore implements BoxWriter {
       );
     });
     return db;
+  }
+
+  private changed(boxName: string): void {
+    this.changes.set(boxName, (this.changes.get(boxName) ?? 0) + 1);
   }
 
   private async database(): Promise<IDBDatabase> {

@@ -265,5 +265,11 @@ describe('device store in two tabs', () => {
     await other.clearAll();
     await one.reread();
     expect(Object.values(BoxNames).every((name) => one.box(name).isEmpty)).toBe(true);
+    // A change of this tab made while the reading waits is kept: it is newer than what storage held.
+    await other.box(BoxNames.PUBLIC).put('PREFS_KEY_THEME_MODE', 1);
+    const reading = one.reread();
+    void one.box(BoxNames.PUBLIC).put('PREFS_KEY_THEME_MODE', 2);
+    await reading;
+    expect(one.box(BoxNames.PUBLIC).get('PREFS_KEY_THEME_MODE')).toBe(2);
   });
 });
