@@ -38,7 +38,7 @@ export const verifyUseCase = () => new VerifyUseCase(instance.get(SignInReposito
 
 /** What the screens' code does on these events; it sets them once it is in. */
 const screens = {
-  /** Where a refused refresh leads once the data are cleared. */
+  /** Where a refused refresh, or a sign-out in another tab, leads once the data are cleared. */
   afterSignOut: (): void => undefined,
   /**
    * Applies a newer colour style just stored. A style stored before the screens' code is in needs
