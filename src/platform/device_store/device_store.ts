@@ -54,6 +54,11 @@ async function openDatabase(dbName: string, storeNames: readonly string[], openi
   return openDatabaseAt(dbName, version, upgrade);
 }
 
+/** The keys and the stored values of each named box, read in one transaction. */
+function readBoxes(tx: IDBTransaction, names: readonly string[]): Promise<Array<[IDBValidKey[], unknown[]]>> {
+  return Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())])));
+}
+
 /**
  * The typed key-value store on IndexedDB: one object store per box, opened once and read synchronously
  * from memory afterwards. Writes of all boxes go out one after the other, each change in one transaction.
@@ -85,7 +90,7 @@ export class DeviceStore implements BoxWriter {
     const [storedKey, storedId, contents] = await Promise.all([
       settled(tx.objectStore(DEVICE_STORE).get(CIPHER_KEY)) as Promise<CryptoKey | undefined>,
       settled(tx.objectStore(DEVICE_STORE).get(DEVICE_ID)) as Promise<unknown>,
-      Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())]))),
+      readBoxes(tx, names),
       committed(tx),
     ]);
     const key = storedKey ?? (await SealedBoxCipher.createKey());
@@ -153,10 +158,7 @@ export class DeviceStore implements BoxWriter {
     const before = names.map((name) => this.changes.get(name));
     return this.enqueue(async () => {
       const tx = (await this.database()).transaction(names, 'readonly');
-      const [contents] = await Promise.all([
-        Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())]))),
-        committed(tx),
-      ]);
+      const [contents] = await Promise.all([readBoxes(tx, names), committed(tx)]);
       for (const [i, name] of names.entries()) {
         const [keys, raws] = contents[i] ?? [[], []];
         const entries = await this.decodeAll(name, keys, raws);
