@@ -30,7 +30,7 @@ test.describe('without the service worker', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('خطا');
     await expect(dialog).toContainText(NO_CONNECTION);
-    await shot(page, '/tmp/team/shots-start/start_code_failed.png');
+    await shot(page, 'test-results/shots-start/start_code_failed.png');
     const loadsBefore = files.failed();
     files.restore();
     await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();

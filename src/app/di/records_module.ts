@@ -2,7 +2,7 @@ import { instance } from '../../base/service_locator';
 import { factory, useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
 import { LocalDataSourceKey } from './tokens';
-import { endSession } from './start_module';
+import { signOut } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
@@ -49,7 +49,7 @@ export function initAccountModule(): void {
         localDataSource: instance.get(LocalDataSourceKey),
         preferences: instance.get(PreferencesKey),
         nav: navigationService(),
-        endSession,
+        signOut,
       }),
   );
 }

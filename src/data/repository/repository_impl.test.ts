@@ -40,7 +40,14 @@ function repository(): RepositoryImpl {
 beforeEach(async () => {
   store = await openAppStore(`repo_test_${++n}`);
   local = new LocalDataSourceImpl(store);
-  const tokenHandler = new TokenHandler({ storedTokens: () => local.getTokens().getAt(0), renew: async () => ({ ok: true, value: {} }), signOut: async () => undefined });
+  const tokenHandler = new TokenHandler({
+    storedTokens: () => local.getTokens().getAt(0),
+    rereadTokens: () => local.rereadTokens(),
+    exclusively: (work) => work(),
+    renew: async () => ({ ok: true, value: {} }),
+    announceRenewal: () => undefined,
+    signOut: async () => undefined,
+  });
   stack = createNetworkStack({ baseUrl: 'http://127.0.0.1:9', tokenHandler, clock: new FakeClock(), createSocket, fetch: fetch as unknown as typeof globalThis.fetch });
   fetch.mockClear();
   answer = { body: { status: true } };

@@ -10,6 +10,7 @@ import { notificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { showFailureDialog } from '../../dialog/failure_dialog';
 import { openOwnDialog } from '../../dialog/own_dialog';
+import { showNotice } from '../../dialog/notice_dialog';
 import { NO_CAR_MESSAGE } from './get_trip_model';
 
 const EXIT_WINDOW_MS = 2000;
@@ -144,7 +145,7 @@ export class BookingNotices {
         if (code !== NoticeKind.bookingMessage && code !== NoticeKind.messageForAll) return;
         // The in-trip screen above may have shown this one already.
         if (notice && !notificationGate.firstTime(notice)) return;
-        openOwnDialog(nav, { dismissible: false, message: notice?.content ?? '', label: 'باشه', title: 'پیام جدید', options: { animName: 'assets/json/success.json' } });
+        showNotice(nav, notice?.content ?? '');
       }),
     );
   }

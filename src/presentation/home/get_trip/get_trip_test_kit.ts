@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { Subject } from 'rxjs';
 import { FakeClock } from '../../../base/clock';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
@@ -50,7 +51,8 @@ export function fakeBox<V>(values: V[] = []) {
 
 export interface DialogCall {
   dismissible: boolean;
-  message: string;
+  /** A text, or the notice dialog's part that follows the newest notice. */
+  message: ComponentChild;
   action: () => void;
   label: string;
   title: string;

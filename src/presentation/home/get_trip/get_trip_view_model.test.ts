@@ -7,6 +7,7 @@ const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
 import type { TripOptionValues } from './booking_options';
 import { NO_CAR_MESSAGE, Pins } from './get_trip_model';
+import { shownNotice } from '../../dialog/notice_dialog';
 
 const ORIGIN = { lat: 35.71, lng: 51.41 };
 const DEST = { lat: 35.75, lng: 51.45 };
@@ -720,14 +721,13 @@ describe('start', () => {
     expect(kit.nav.imageDialogs.map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
   });
 
-  it('opens "پیام جدید" for notifications 100 and 300 only', async () => {
+  it('opens one "پیام جدید" for notifications 100 and 300 only', async () => {
     const kit = bookingKit();
     await kit.start();
     for (const msgType of [100, 200, 210, 220, 300, 310]) kit.notifications.next(valueOf({ result: { id: 1, content: `m${msgType}`, uuid: '', msgType } }));
-    expect(kit.nav.dialogs.map((d) => [d.title, d.message, d.animName])).toEqual([
-      ['پیام جدید', 'm100', 'assets/json/success.json'],
-      ['پیام جدید', 'm300', 'assets/json/success.json'],
-    ]);
+    // One dialog, which shows the newest of them.
+    expect(kit.nav.dialogs.map((d) => [d.title, d.animName])).toEqual([['پیام جدید', 'assets/json/success.json']]);
+    expect(shownNotice(kit.nav)).toBe('m300');
   });
 
   it('follows the system brightness under theme mode 0', async () => {
