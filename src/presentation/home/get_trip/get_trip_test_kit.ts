@@ -10,6 +10,7 @@ import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_u
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
+import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
 import { GetTripViewModel } from './get_trip_view_model';
 
@@ -158,6 +159,7 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDarkListeners.forEach((listener) => listener());
   };
   const waitSheets: MapViewObject[] = [];
+  const waitBookings: WaitAcceptBooking[] = [];
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
     name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
@@ -183,7 +185,10 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
-    openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
+    openWaitSheet: (booking, mvo) => {
+      waitBookings.push(booking);
+      waitSheets.push(mvo);
+    },
   };
   const useCases = {
     locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
@@ -206,7 +211,7 @@ export function bookingKit(opts: KitOptions = {}) {
 
   const kit = {
     vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
-    waitSheets, snapshots, targets, dark,
+    waitSheets, waitBookings, snapshots, targets, dark,
     get exits() {
       return exits;
     },

@@ -444,7 +444,8 @@ describe('trip and reservation requests', () => {
   it('a trip request opens the wait sheet with a complete, idle snapshot', async () => {
     const kit = bookingKit({ categories: [{ id: 1 }] });
     await twoPoints(kit);
-    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    await kit.answerQuote(priceType({ tripType: 0 }), priceType({ tripTempId: 55, tripType: 0 }));
+    kit.vm.quote.select(1);
     kit.vm.options.setDescription('زنگ بزنید');
     kit.vm.request.request();
     kit.vm.request.request();
@@ -455,6 +456,8 @@ describe('trip and reservation requests', () => {
     await flush();
     expect(kit.vm.request.trip?.uuid).toBe('u-1');
     expect(kit.waitSheets[0]).toMatchObject({ isRouteComplete: true, isLoading: false });
+    // The row the trip was requested from, for quotes whose codes do not name it.
+    expect(kit.waitBookings[0]?.tripTypeSelectIndex).toBe(1);
     expect(kit.last.isLoading).toBe(false);
   });
 
@@ -517,6 +520,7 @@ describe('start', () => {
     });
     expect(kit.calcPrice.calls).toHaveLength(1);
     expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.waitBookings[0]).not.toHaveProperty('tripTypeSelectIndex');
   });
 
   it.each([

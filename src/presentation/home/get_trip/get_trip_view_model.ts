@@ -76,6 +76,7 @@ export class GetTripViewModel extends BaseViewModel {
       getTrip: useCases.getTrip,
       options: () => options.value,
       selectedType: () => quote.selectedType(),
+      selectedIndex: () => quote.selectedIndex,
       notices,
       restore: (trip) => this.restore(trip),
       openWaitSheet: (booking) => env.openWaitSheet(booking, { ...this.snapshot(), isRouteComplete: true, isLoading: false }),

@@ -14,8 +14,9 @@ export interface TripRequestDeps {
   readonly trip: BaseUseCase<TripUseCaseInput, Trip>;
   readonly getTrip: BaseUseCase<string, Trip>;
   readonly options: () => CalcPriceObject;
-  /** The quoted service type the passenger has selected, if any. */
+  /** The quoted service type the passenger has selected, if any, and its row. */
   readonly selectedType: () => ResultCalcPriceType | undefined;
+  readonly selectedIndex: () => number;
   readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showNoCarForRequest'>;
   /** A trip that still waits for a driver comes back into the booking: its points, options and quote. */
   readonly restore: (trip: ResultTrip) => void;
@@ -125,15 +126,17 @@ export class TripRequest {
     this.isLoading = false;
     if (kind === 'trip') {
       this.resultTrip = trip;
-      this.openWaitSheet();
+      this.openWaitSheet(this.deps.selectedIndex());
       this.deps.changed();
     } else {
       this.deps.reserved();
     }
   }
 
-  private openWaitSheet(): void {
+  /** A trip just requested names the row it was requested from; a resumed one has none. */
+  private openWaitSheet(tripTypeSelectIndex?: number): void {
     // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
-    this.deps.openWaitSheet({ resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime });
+    const booking = { resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime };
+    this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex });
   }
 }

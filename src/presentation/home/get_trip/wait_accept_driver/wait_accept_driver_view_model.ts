@@ -3,9 +3,9 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
 import type { NavigationService } from '../../../navigation/navigation_services';
-import type { Failure } from '../../../../domain/failure_or';
 import { TripStatusCode } from '../../../../domain/model/trip_status';
 import { Routes } from '../../../resources/routes';
+import { GENERIC_ERROR_MESSAGE, type Failure } from '../../../../domain/failure_or';
 import { FailureDialogs } from '../../../dialog/failure_dialogs';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../get_trip_model';
@@ -27,10 +27,12 @@ import {
   type WaitAcceptViewObject,
 } from '../../in_trip/live_trip_model';
 
-/** The three things the sheet reads of the booking screen. */
+/** What the sheet reads of the booking screen. */
 export interface WaitAcceptBooking {
-  /** The trip that waits; its `tripType` picks the quoted type that prices it. */
-  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare' | 'tripType'> | null;
+  /** The trip that waits; its `tripType` picks the quoted type that prices it, its `priceStr` is shown when none does. */
+  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare' | 'tripType' | 'priceStr'> | null;
+  /** The row the passenger selected for a trip just requested; absent for a resumed one. */
+  readonly tripTypeSelectIndex?: number;
   readonly calcPriceObject: CalcPriceObject;
   /** Status-poll period, seconds. */
   readonly chkTime: number;
@@ -81,6 +83,10 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private booking: WaitAcceptBooking | undefined;
   private tripCode = '';
   private additionalFare = 0;
+  // The extra fare of the last quote that priced the trip; a raise that cannot be priced goes back to it.
+  private pricedFare = 0;
+  // The last quote had no row of the trip's own type: a raise could not be priced either.
+  private isUnpriced = false;
   private fareChoices: readonly ResultAdditionalFare[] | undefined;
   private priceStr: string | undefined;
   private increasedPriceStr: string | undefined;
@@ -108,6 +114,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.booking = booking;
     this.tripCode = booking.resultTrip?.uuid ?? '';
     this.additionalFare = booking.resultTrip?.extraFare ?? 0;
+    this.pricedFare = this.additionalFare;
     this.extraFareSubject.next(this.additionalFare);
   }
 
@@ -121,6 +128,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   setAdditionalFare(value: number): void {
+    if (this.isUnpriced) return this.refuseRaise();
     this.additionalFare = value;
     this.extraFareSubject.next(value);
     void this.getCalcPrice();
@@ -217,13 +225,32 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     }
     // The trip keeps its own type, whatever row the booking shows; a quote without it changes nothing.
     const quote = result.value.result;
-    const type = selectedTripType(quote, tripTypeRow(quote, this.booking.resultTrip?.tripType ?? -1));
-    if (!type) return;
+    const trip = this.booking.resultTrip;
+    const type = selectedTripType(quote, tripTypeRow(quote, trip?.tripType ?? -1, this.booking.tripTypeSelectIndex));
+    if (!type) return this.showUnpriced(input.additionalFare, trip?.priceStr);
+    this.isUnpriced = false;
+    this.pricedFare = input.additionalFare;
     this.priceStr = type.priceStr;
     if (input.additionalFare !== 0) this.increasedPriceStr = type.priceStr;
     this.latestTempId = type.tripTempId;
     void this.updateTrip();
     this.sendDataToView();
+  }
+
+  /** A quote without the trip's row: the trip's own price stands, and a raise it held is undone. */
+  private showUnpriced(fare: number, tripPriceStr: string | undefined): void {
+    this.isUnpriced = true;
+    this.priceStr ??= tripPriceStr;
+    this.sendDataToView();
+    if (fare !== this.pricedFare) {
+      this.additionalFare = this.pricedFare;
+      this.extraFareSubject.next(this.pricedFare);
+      this.refuseRaise();
+    }
+  }
+
+  private refuseRaise(): void {
+    openOwnDialog(this.nav, { dismissible: true, message: GENERIC_ERROR_MESSAGE, label: 'باشه', title: 'خطا' });
   }
 
   private async updateTrip(): Promise<void> {
