@@ -114,6 +114,26 @@ test('raising the fare quotes again with the chosen amount and puts the trip on 
   expect(trips.find((t) => t.uuid === uuid)?.price).toBe(Number((await fare.textContent())?.replace(/\D/g, '')));
 });
 
+test('an acceptance closes the fare choices: no raise reaches the accepted trip', async ({ app, page }) => {
+  await page.clock.install();
+  const uuid = await waitForDriver(app, page, { chkTime: 60 });
+  await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(1);
+  const price = (await app.backend.control.trips()).find((t) => t.uuid === uuid)?.price;
+  await page.getByRole('button', { name: /^افزایش کرایه :/ }).click();
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toBeVisible();
+  // The page's timers stand still: the sheet stays in its three seconds of acceptance.
+  await pauseClock(page);
+  await app.backend.control.advanceTrip(1, uuid);
+  await expect(page.getByRole('button', { name: 'انصراف از جستجو' })).toHaveCount(0);
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^افزایش کرایه :/ })).toHaveCount(0);
+  await expect(inTripPages(page)).toHaveCount(0);
+  await page.clock.resume();
+  await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
+  expect(await bodiesOf(app, '/private/trip', 'PUT')).toHaveLength(1);
+  expect((await app.backend.control.trips()).find((t) => t.uuid === uuid)?.price).toBe(price);
+});
+
 test('cancelling the search asks first, then closes the sheet on the booking screen', async ({ app, page }) => {
   const uuid = await waitForDriver(app, page);
   await app.tap('انصراف از جستجو');

@@ -113,6 +113,27 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.dialogs().map((d) => d.message)).toEqual(['خطایی رخ داده است. لطفا بعدا تلاش کنید']);
   });
 
+  it.each([
+    ['accepted', 1],
+    ['no driver', -1],
+  ])('a raise still on its way when the trip is %s is dropped before the update, and no raise is taken after', async (_what, code) => {
+    const s = setup();
+    const searching: boolean[] = [];
+    s.vm.outputSearching.subscribe((v) => searching.push(v));
+    s.vm.start();
+    await flush();
+    const raise = s.calc.hold();
+    s.vm.setAdditionalFare(10000);
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: code } });
+    raise.resolve(ok(quote([0, '', 0], [62000, '62,000 تومان', 31])));
+    await flush();
+    s.vm.setAdditionalFare(5000);
+    await flush();
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([12]);
+    expect(s.calc.calls).toHaveLength(2);
+    expect(searching).toEqual([true, false]);
+  });
+
   it('polls every chkTime seconds and ignores status 0, failures and other trips', async () => {
     const s = setup();
     s.vm.start();

@@ -77,6 +77,9 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private readonly extraFareSubject = new BehaviorSubject<number>(0);
   /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
   readonly outputExtraFare: Observable<number> = this.extraFareSubject.asObservable();
+  private readonly searchingSubject = new BehaviorSubject<boolean>(true);
+  /** False once the trip has left the search (accepted, no driver, cancelled): the fare can no longer be raised. */
+  readonly outputSearching: Observable<boolean> = this.searchingSubject.asObservable();
   private readonly failures: FailureDialogs;
 
   private mapObject: WaitAcceptMapObject | undefined;
@@ -128,6 +131,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   setAdditionalFare(value: number): void {
+    if (this.ended || this.isDisposed) return;
     if (this.isUnpriced) return this.refuseRaise();
     this.additionalFare = value;
     this.extraFareSubject.next(value);
@@ -144,7 +148,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     );
     if (!result) return;
     if (result.ok) {
-      this.ended = true;
+      this.end();
       this.cancelledSubject.next();
       return;
     }
@@ -160,6 +164,12 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.openInTripSubject.complete();
     this.cancelledSubject.complete();
     this.extraFareSubject.complete();
+    this.searchingSubject.complete();
+  }
+
+  private end(): void {
+    this.ended = true;
+    this.searchingSubject.next(false);
   }
 
   private async getAdditionalFare(): Promise<void> {
@@ -191,7 +201,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
 
   private onStatus(code: number): void {
     if (code === TripStatusCode.searching || this.ended || this.isDisposed) return;
-    this.ended = true;
+    this.end();
     this.poll.stop();
     if (code === TripStatusCode.cancelled) {
       openOwnDialog(this.nav, {
@@ -217,8 +227,9 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.increasedPriceStr = undefined;
     const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);
     const result = await this.deps.calcPrice.execute(input);
-    // Quotes for successive fare choices may come back in any order: only the newest counts.
-    if (this.isDisposed || seq !== this.quoteSeq) return;
+    // Quotes for successive fare choices may come back in any order: only the newest counts. A trip
+    // that has left the search keeps its fare: an accepted trip must not cost more than the driver took.
+    if (this.isDisposed || this.ended || seq !== this.quoteSeq) return;
     if (!result.ok) {
       this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
       return;
@@ -255,7 +266,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
 
   private async updateTrip(): Promise<void> {
     const tempTripCode = this.latestTempId;
-    if (this.tripCode === '' || tempTripCode === undefined) return;
+    if (this.tripCode === '' || tempTripCode === undefined || this.ended) return;
     const result = await this.deps.updateTrip.execute({ uuid: this.tripCode, tempTripCode });
     if (this.isDisposed || result.ok) return;
     // A retry sends the newest quote, not the one that failed.
