@@ -59,7 +59,14 @@ function bookingDependencies(): GetTripDeps {
       systemDark: systemDarkMode,
       cacheImage,
       exitApp: () => leaveApplication(),
-      openWaitSheet: (booking, mapViewObject) => void loadWithRetry(navigationService().navigator, loadWaitSheet).then((open) => open(booking, mapViewObject)),
+      openWaitSheet: async (booking, mapViewObject) => {
+        try {
+          (await loadWaitSheet())(booking, mapViewObject);
+        } catch {
+          // The failure dialog's retry opens the sheet; until then the dialog stands over the booking.
+          void loadWithRetry(navigationService().navigator, loadWaitSheet).then((open) => open(booking, mapViewObject));
+        }
+      },
       afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
     },
   };

@@ -45,8 +45,11 @@ export interface GetTripEnvironment {
   readonly systemDark: SystemDarkMode;
   readonly cacheImage: (url: string) => Promise<void>;
   readonly exitApp: () => void;
-  /** Opens the wait-for-driver sheet over the booking with the snapshot it starts from. */
-  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject) => void;
+  /**
+   * Opens the wait-for-driver sheet over the booking with the snapshot it starts from; settles once it is
+   * open, or once its code could not be loaded (the failure dialog's retry then opens it).
+   */
+  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject) => Promise<void>;
   /** Runs after the next frame is drawn (dialogs of the start). */
   readonly afterFrame?: (run: () => void) => void;
 }

@@ -160,6 +160,9 @@ export function bookingKit(opts: KitOptions = {}) {
   };
   const waitSheets: MapViewObject[] = [];
   const waitBookings: WaitAcceptBooking[] = [];
+  // Each sheet opens when the test says so; by default at once.
+  const sheetOpened: (() => void)[] = [];
+  let holdSheets = false;
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
     name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
@@ -188,6 +191,7 @@ export function bookingKit(opts: KitOptions = {}) {
     openWaitSheet: (booking, mvo) => {
       waitBookings.push(booking);
       waitSheets.push(mvo);
+      return holdSheets ? new Promise((resolve) => sheetOpened.push(resolve)) : Promise.resolve();
     },
   };
   const useCases = {
@@ -220,6 +224,11 @@ export function bookingKit(opts: KitOptions = {}) {
       if (!s) throw new Error('no snapshot');
       return s;
     },
+    /** From now on a wait sheet opens only once `sheetOpened` runs. */
+    holdWaitSheets() {
+      holdSheets = true;
+    },
+    sheetOpened,
     setZoom(z: number) {
       zoom = z;
     },

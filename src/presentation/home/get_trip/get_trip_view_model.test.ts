@@ -461,6 +461,23 @@ describe('trip and reservation requests', () => {
     expect(kit.last.isLoading).toBe(false);
   });
 
+  it('the button keeps waiting until the wait sheet stands open, so a tap meanwhile sends nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.holdWaitSheets();
+    kit.vm.request.request();
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(true);
+    kit.vm.request.request();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.sheetOpened[0]?.();
+    await flush();
+    expect(kit.last.isLoading).toBe(false);
+  });
+
   it('a connection failure retries the same quote id; a refusal shows the fixed text and ends loading', async () => {
     const kit = bookingKit();
     await twoPoints(kit);

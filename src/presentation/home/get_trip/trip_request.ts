@@ -20,7 +20,8 @@ export interface TripRequestDeps {
   readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showNoCarForRequest'>;
   /** A trip that still waits for a driver comes back into the booking: its points, options and quote. */
   readonly restore: (trip: ResultTrip) => void;
-  readonly openWaitSheet: (booking: WaitAcceptBooking) => void;
+  /** Settles once the sheet is open, or its code could not be loaded (its failure dialog then offers a retry). */
+  readonly openWaitSheet: (booking: WaitAcceptBooking) => Promise<void>;
   /** A reservation was taken. */
   readonly reserved: () => void;
   readonly changed: () => void;
@@ -95,7 +96,7 @@ export class TripRequest {
     if (!trip) return;
     this.resultTrip = trip;
     this.deps.restore(trip);
-    this.openWaitSheet();
+    await this.openWaitSheet();
   }
 
   /** A retry sends the same quote id, so the server can tell it from a second request. */
@@ -123,20 +124,25 @@ export class TripRequest {
       });
       return;
     }
-    this.isLoading = false;
     if (kind === 'trip') {
       this.resultTrip = trip;
-      this.openWaitSheet(this.deps.selectedIndex());
-      this.deps.changed();
+      await this.openWaitSheet(this.deps.selectedIndex());
     } else {
+      this.isLoading = false;
       this.deps.reserved();
     }
   }
 
-  /** A trip just requested names the row it was requested from; a resumed one has none. */
-  private openWaitSheet(tripTypeSelectIndex?: number): void {
+  /**
+   * A trip just requested names the row it was requested from; a resumed one has none. The request
+   * stays under way until the sheet stands over the booking: a tap meanwhile would send it again.
+   */
+  private async openWaitSheet(tripTypeSelectIndex?: number): Promise<void> {
     // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
     const booking = { resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime };
-    this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex });
+    await this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex });
+    if (this.disposed) return;
+    this.isLoading = false;
+    this.deps.changed();
   }
 }
