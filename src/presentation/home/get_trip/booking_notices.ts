@@ -94,9 +94,9 @@ export class BookingNotices {
     });
   }
 
-  /** A request the server refused or answered without a trip. */
-  showNoCarForRequest(dismiss: () => void): void {
-    openOwnDialog(this.deps.nav, { dismissible: false, message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا', onPress: dismiss });
+  /** A request that made no trip: the server refused it or answered without one, or it failed with an HTTP status. */
+  showRequestRefused(message: string, dismiss: () => void): void {
+    openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: dismiss });
   }
 
   /** A request that did not reach the server; "تلاش مجدد" sends it again. */

@@ -499,6 +499,23 @@ describe('trip and reservation requests', () => {
     expect(kit.last.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a trip request', 500, 'request'],
+    ['a trip request', 404, 'request'],
+    ['a reservation request', 500, 'reserve'],
+  ] as const)('%s failing with HTTP %i says so with "باشه", not that no car was found', async (_what, status, send) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request[send]();
+    kit.trip.failLast(status, 'خطای سرور');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه', title: 'خطا' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
   it('a reservation resets the booking, keeps the category and opens trip history', async () => {
     const kit = bookingKit({ categories: [{ id: 5 }] });
     await twoPoints(kit);

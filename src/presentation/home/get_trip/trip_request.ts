@@ -1,4 +1,5 @@
 import type { ResultCalcPriceType } from '../../../domain/model/calc_price';
+import { FailureCode, GENERIC_ERROR_MESSAGE } from '../../../domain/failure_or';
 import type { ResultTrip, Trip } from '../../../domain/model/trip';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
@@ -6,7 +7,7 @@ import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { BookingNotices } from './booking_notices';
-import type { CalcPriceObject } from './get_trip_model';
+import { NO_CAR_MESSAGE, type CalcPriceObject } from './get_trip_model';
 
 const DEFAULT_POLL_SECONDS = 10;
 
@@ -17,7 +18,7 @@ export interface TripRequestDeps {
   /** The quoted service type the passenger has selected, if any, and its row. */
   readonly selectedType: () => ResultCalcPriceType | undefined;
   readonly selectedIndex: () => number;
-  readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showNoCarForRequest'>;
+  readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showRequestFailed' | 'showRequestRefused'>;
   /** A trip that still waits for a driver comes back into the booking: its points, options and quote. */
   readonly restore: (trip: ResultTrip) => void;
   /** Settles once the sheet is open, or its code could not be loaded (its failure dialog then offers a retry). */
@@ -118,7 +119,9 @@ export class TripRequest {
     }
     const trip = result.ok ? result.value.result : undefined;
     if (!trip) {
-      this.deps.notices.showNoCarForRequest(() => {
+      // Only the back end's own refusal says no car takes the route; an HTTP error status is a fault of the server.
+      const isRefusal = result.ok || result.failure.code === FailureCode.refused;
+      this.deps.notices.showRequestRefused(isRefusal ? NO_CAR_MESSAGE : GENERIC_ERROR_MESSAGE, () => {
         this.isLoading = false;
         this.deps.changed();
       });
