@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
-import { pickRoute, priceRows, signInToBooking } from './booking_steps';
+import { NO_CAR, pickRoute, priceRows, signInToBooking } from './booking_steps';
 import { pauseClock } from './support/page_clock';
 
 const inTripPages = (page: Page) => page.locator('.page[data-route="/in_trip"]');
@@ -181,4 +181,17 @@ test('a search resumed after a reload keeps the service type and the fare the pa
   await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(2);
   await expect(fare).toContainText(chosen);
   expect((await app.backend.control.trips()).find((t) => t.uuid === trip?.uuid)?.price).toBe(trip?.price);
+});
+
+test('a trip request failing with a server error says so, not that no car was found', async ({ app, page }) => {
+  await signInToBooking(app);
+  await pickRoute(page);
+  await app.backend.control.fail({ path: '/private/trip', method: 'POST', kind: 'http', status: 500 });
+  await app.tap('درخواست سرویس');
+  const error = page.getByRole('dialog').filter({ hasText: 'خطایی رخ داده است. لطفا بعدا تلاش کنید' });
+  await expect(error).toBeVisible();
+  await expect(page.getByText(NO_CAR)).toHaveCount(0);
+  await error.getByRole('button', { name: 'باشه' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'درخواست سرویس' })).toBeEnabled();
 });
