@@ -5,6 +5,8 @@ import type { LocationToAddress } from '../../../domain/model/location_to_addres
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
 import type { Trip } from '../../../domain/model/trip';
+import type { TripActive } from '../../../domain/model/trip_active';
+import type { TripStatus } from '../../../domain/model/trip_status';
 import type { LocalRecords } from '../../../domain/store/local_records';
 import type { Preferences } from '../../../domain/store/preferences';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
@@ -29,6 +31,8 @@ export interface GetTripUseCases {
   readonly calcPrice: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>;
   readonly trip: BaseUseCase<TripUseCaseInput, Trip>;
   readonly getTrip: BaseUseCase<string, Trip>;
+  readonly tripActive: BaseUseCase<void, TripActive>;
+  readonly tripStatus: BaseStreamUseCase<void, TripStatus>;
   readonly messagesSeen: BaseUseCase<MessageSeenInput, boolean>;
   readonly discountCheck: BaseUseCase<DiscountCheckUseCaseInput, string>;
   readonly notificationMessage: BaseStreamUseCase<void, NotificationMessage>;

@@ -5,6 +5,8 @@ import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { CameraTarget } from '../../../platform/map/taxi_map';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { TripActive } from '../../../domain/model/trip_active';
+import type { TripStatus } from '../../../domain/model/trip_status';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
@@ -56,6 +58,8 @@ export interface DialogCall {
   label: string;
   title: string;
   animName?: string;
+  /** Closed through the handle its opening returned. */
+  closed?: boolean;
 }
 
 export class FakeNav {
@@ -64,10 +68,11 @@ export class FakeNav {
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
   pops = 0;
-  /** Records the dialog; the fake keeps no stack, so closing it does nothing. */
+  /** Records the dialog; the fake keeps no stack, so closing it only marks it. */
   openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
-    this.dialogs.push({ dismissible, message, action, label, title, ...(animName && { animName }) });
-    return () => {};
+    const dialog: DialogCall = { dismissible, message, action, label, title, ...(animName && { animName }) };
+    this.dialogs.push(dialog);
+    return () => void (dialog.closed = true);
   }
   async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
     this.imageDialogs.push({ message, onOk, onUnderstood, title });
@@ -144,6 +149,9 @@ export function bookingKit(opts: KitOptions = {}) {
   const calcPrice = new FakeUseCase<CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
   const trip = new FakeUseCase<TripUseCaseInput, { result?: ResultTrip }>();
   const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
+  const tripActive = new FakeUseCase<void, TripActive>();
+  tripActive.auto = valueOf({ result: [] });
+  const tripStatus = new Subject<FailureOr<TripStatus>>();
   const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
   seen.auto = valueOf(true);
   const discount = new FakeUseCase<{ discountCode: string }, string>();
@@ -195,7 +203,8 @@ export function bookingKit(opts: KitOptions = {}) {
     },
   };
   const useCases = {
-    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
+    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, tripActive,
+    tripStatus: { call: () => tripStatus }, messagesSeen: seen,
     discountCheck: discount, notificationMessage: { call: () => notifications },
   };
   const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env });
@@ -214,7 +223,7 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, tripActive, tripStatus, seen, discount, notifications, setSystemDark,
     waitSheets, waitBookings, snapshots, targets, dark,
     get exits() {
       return exits;

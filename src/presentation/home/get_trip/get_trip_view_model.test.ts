@@ -516,6 +516,110 @@ describe('trip and reservation requests', () => {
     expect(kit.trip.calls).toHaveLength(1);
   });
 
+  const running = { result: [{ uuid: 'u-7', priceDesc: '', originAddress: '', destAddress1: '', destAddress2: '', reqDate: '', reqTime: '' }] };
+
+  it.each([
+    ['a time-out', -4],
+    ['a refusal', 1],
+    ['an HTTP error', 500],
+  ])('after %s the running trips are asked first; a trip there is the answer and its wait sheet opens', async (_what, code) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(code);
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.getTrip.last.input).toBe('u-7');
+    expect(kit.last.isLoading).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a reservation request that timed out while the back end runs a trip is not sent again: the trip history shows what it holds', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.reserve();
+    kit.trip.failLast(-4);
+    await flush();
+    expect(kit.nav.pushed).toEqual(['/trip_history']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.waitSheets).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('with no running trip the time-out offers the request again; a failed look asks again, never sends', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.tripActive.auto = undefined;
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    kit.tripActive.failLast(-7, 'no network');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no network', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.tripActive.answerLast({ result: [] });
+    await flush();
+    expect(kit.nav.dialogs[1]).toMatchObject({ message: 'time-out', label: 'تلاش مجدد' });
+    kit.nav.dialogs[1]?.action();
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a status of an unknown trip while a request is pending looks for it: found, it closes the offered retry', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    // Nothing pending: a status of another trip asks nothing.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'elsewhere', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    kit.vm.request.request();
+    const first = kit.trip.last;
+    first.answer(failureOf(new Failure(-4, 'time-out')));
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    expect(kit.nav.dialogs[0]?.closed).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    // Statuses of the trip it now knows ask nothing more.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(2);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('a status that finds the trip while its request is still out takes it; the late failure then shows nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.waitBookings).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.tripActive.calls).toHaveLength(1);
+  });
+
   it('a reservation resets the booking, keeps the category and opens trip history', async () => {
     const kit = bookingKit({ categories: [{ id: 5 }] });
     await twoPoints(kit);

@@ -74,6 +74,8 @@ export class GetTripViewModel extends BaseViewModel {
     const request = new TripRequest({
       trip: useCases.trip,
       getTrip: useCases.getTrip,
+      tripActive: useCases.tripActive,
+      tripStatus: useCases.tripStatus,
       options: () => options.value,
       selectedType: () => quote.selectedType(),
       selectedIndex: () => quote.selectedIndex,
@@ -109,6 +111,7 @@ export class GetTripViewModel extends BaseViewModel {
     void this.setParams();
     void this.camera.locateUser();
     void this.route.loadFavorites();
+    this.request.listen();
     void this.request.resume(records.getCheckUserInfo().getAt(0));
     this.send();
     this.notices.start();
