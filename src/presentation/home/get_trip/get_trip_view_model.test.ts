@@ -541,6 +541,21 @@ describe('trip and reservation requests', () => {
     expect(kit.last.isLoading).toBe(false);
   });
 
+  it('a running trip that cannot be loaded says why, and "باشه" frees the button', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(-4);
+    await flush();
+    kit.getTrip.failLast(1, 'سفر یافت نشد');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'سفر یافت نشد', label: 'باشه' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+  });
+
   it('a reservation request that timed out while the back end runs a trip is not sent again: the trip history shows what it holds', async () => {
     const kit = bookingKit();
     await twoPoints(kit);

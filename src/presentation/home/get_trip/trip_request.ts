@@ -121,14 +121,10 @@ export class TripRequest {
   private async load(uuid: string): Promise<void> {
     const result = await this.deps.getTrip.execute(uuid);
     if (this.disposed) return;
-    if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.load(uuid));
+    if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.load(uuid), () => this.stopLoading());
     this.deps.notices.showContent();
     const trip = result.value.result;
-    if (!trip) {
-      this.isLoading = false;
-      this.deps.changed();
-      return;
-    }
+    if (!trip) return this.stopLoading();
     this.resultTrip = trip;
     this.deps.restore(trip);
     await this.openWaitSheet();
@@ -197,9 +193,14 @@ export class TripRequest {
     const isRefusal = result.ok || result.failure.code === FailureCode.refused;
     this.closeDialog = notices.showRequestRefused(isRefusal ? NO_CAR_MESSAGE : GENERIC_ERROR_MESSAGE, () => {
       this.settle();
-      this.isLoading = false;
-      this.deps.changed();
+      this.stopLoading();
     });
+  }
+
+  /** The request is over, or its trip is shown: the button is free again. */
+  private stopLoading(): void {
+    this.isLoading = false;
+    this.deps.changed();
   }
 
   /** The pending request has its outcome: later answers are dropped and its dialog goes. */
@@ -218,8 +219,6 @@ export class TripRequest {
     // The booking stands still under the full-screen sheet, so what the sheet reads is handed over as it is now.
     const booking = { resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime };
     await this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex });
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.deps.changed();
+    if (!this.disposed) this.stopLoading();
   }
 }
