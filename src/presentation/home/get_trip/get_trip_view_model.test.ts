@@ -571,7 +571,20 @@ describe('trip and reservation requests', () => {
     expect(kit.trip.calls).toHaveLength(1);
   });
 
-  it('with no running trip the time-out offers the request again; a failed look asks again, never sends', async () => {
+  it('with no running trip a time-out offers the request again, the same quote id', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a look that fails is offered again and never sends by itself; finding nothing then, the retry sends', async () => {
     const kit = bookingKit();
     await twoPoints(kit);
     await kit.answerQuote(priceType({ tripTempId: 55 }));
@@ -579,16 +592,26 @@ describe('trip and reservation requests', () => {
     kit.vm.request.request();
     kit.trip.failLast(-4, 'time-out');
     await flush();
-    kit.tripActive.failLast(-7, 'no network');
+    kit.tripActive.failLast(-1, 'no answer');
     await flush();
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no network', label: 'تلاش مجدد' })]);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no answer', label: 'تلاش مجدد' })]);
     kit.nav.dialogs[0]?.action();
     expect(kit.trip.calls).toHaveLength(1);
     kit.tripActive.answerLast({ result: [] });
     await flush();
-    expect(kit.nav.dialogs[1]).toMatchObject({ message: 'time-out', label: 'تلاش مجدد' });
-    kit.nav.dialogs[1]?.action();
+    expect(kit.nav.dialogs).toHaveLength(1);
     expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a request that never left the phone (no network) is offered again without a look', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
   });
 
   it('a status of an unknown trip while a request is pending looks for it: found, it closes the offered retry', async () => {

@@ -147,7 +147,14 @@ export class TripRequest {
     });
     if (this.disposed || turn !== this.turn) return;
     const trip = result.ok ? result.value.result : undefined;
-    if (!trip) return this.lookForTrip(() => this.showFailed(result, reqId, kind));
+    if (!trip) {
+      const failed = () => this.showFailed(result, reqId, kind);
+      // Without a network the request never left the phone: there is nothing to look for.
+      if (!result.ok && result.failure.code === FailureCode.noNetwork) return failed();
+      // A retry of a look that failed, finding nothing, sends the request at once: the passenger asked for it again.
+      const again = !result.ok && result.failure.isRetryable ? () => void this.send(reqId, kind) : failed;
+      return this.lookForTrip(failed, again);
+    }
     this.settle();
     if (kind === 'reserve') return this.reservedNow();
     this.resultTrip = trip;
@@ -163,16 +170,17 @@ export class TripRequest {
    * Asks for the passenger's running trips; one is taken as the pending request's answer: a trip's wait
    * sheet opens for it, a reservation leaves for the trip history, which shows what the back end holds.
    * Only when there is none does `otherwise` run; without it (a socket status set it off) neither a
-   * failure nor an empty list shows anything.
+   * failure nor an empty list shows anything. A look that fails is offered again, then `again` runs
+   * in place of `otherwise`.
    */
-  private async lookForTrip(otherwise?: () => void): Promise<void> {
+  private async lookForTrip(otherwise?: () => void, again = otherwise): Promise<void> {
     const turn = this.turn;
     const result = await this.deps.tripActive.execute();
     const kind = this.pending;
     if (this.disposed || turn !== this.turn || !kind) return;
     if (!result.ok) {
       // Whether the trip was made is not known yet: the retry asks again, it does not send the request.
-      if (otherwise) this.closeDialog = this.deps.notices.showRequestFailed(result.failure.message, () => void this.lookForTrip(otherwise));
+      if (otherwise) this.closeDialog = this.deps.notices.showRequestFailed(result.failure.message, () => void this.lookForTrip(again));
       return;
     }
     const running = result.value.result[0];
