@@ -128,6 +128,7 @@ test('an acceptance closes the fare choices: no raise reaches the accepted trip'
   await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^افزایش کرایه :/ })).toHaveCount(0);
   await expect(inTripPages(page)).toHaveCount(0);
+  await shot(page, 'wait_accepted');
   await page.clock.resume();
   await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
   expect(await bodiesOf(app, '/private/trip', 'PUT')).toHaveLength(1);
