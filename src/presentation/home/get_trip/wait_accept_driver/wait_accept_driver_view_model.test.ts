@@ -88,12 +88,15 @@ describe('WaitAcceptDriverViewModel', () => {
     s.vm.outputExtraFare.subscribe((f) => fares.push(f));
     s.vm.start();
     await flush();
-    s.calc.next(ok({ result: [] }));
+    // A raise that was priced first stays, shown as raised.
+    s.calc.next(ok(quote([0, '', 0], [57000, '57,000 تومان', 30])), ok({ result: [] }));
     s.vm.setAdditionalFare(5000);
     await flush();
-    expect(s.update.calls).toHaveLength(1);
-    expect(s.seen.at(-1)).toMatchObject({ priceStr: '52,000 تومان', increasedPriceStr: undefined });
-    expect(fares.at(-1)).toBe(0);
+    s.vm.setAdditionalFare(10000);
+    await flush();
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([12, 30]);
+    expect(s.seen.at(-1)).toMatchObject({ priceStr: '57,000 تومان', increasedPriceStr: '57,000 تومان' });
+    expect(fares.at(-1)).toBe(5000);
     expect(s.dialogs()).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه' })]);
   });
 

@@ -252,6 +252,8 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private showUnpriced(fare: number, tripPriceStr: string | undefined): void {
     this.isUnpriced = true;
     this.priceStr ??= tripPriceStr;
+    // The price shown is still the one with the extra fare the trip carries.
+    if (this.pricedFare !== 0) this.increasedPriceStr = this.priceStr;
     this.sendDataToView();
     if (fare !== this.pricedFare) {
       this.additionalFare = this.pricedFare;
