@@ -85,14 +85,14 @@ export class BookingNotices {
     openOwnDialog(this.deps.nav, { dismissible: true, message: NO_CAR_MESSAGE, label: 'باشه', title: 'لغو سفر', onPress: dropLastPoint });
   }
 
-  /** A request the server refused or answered without a trip. */
-  showNoCarForRequest(dismiss: () => void): void {
-    openOwnDialog(this.deps.nav, { dismissible: false, message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا', onPress: dismiss });
+  /** A request that made no trip: the server refused it or answered without one, or it failed with an HTTP status. */
+  showRequestRefused(message: string, dismiss: () => void): () => void {
+    return openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: dismiss });
   }
 
-  /** A request that did not reach the server; "تلاش مجدد" sends it again. */
-  showRequestFailed(message: string, retry: () => void): void {
-    openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'تلاش مجدد', title: 'خطا', onPress: retry });
+  /** A call of a request that did not get through; "تلاش مجدد" makes it again. Returns what closes the dialog. */
+  showRequestFailed(message: string, retry: () => void): () => void {
+    return openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'تلاش مجدد', title: 'خطا', onPress: retry });
   }
 
   /** The back step with nothing left to undo: a hint first, leaving on a second press within two seconds. */

@@ -6,11 +6,14 @@ import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { CameraTarget } from '../../../platform/map/taxi_map';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { TripActive } from '../../../domain/model/trip_active';
+import type { TripStatus } from '../../../domain/model/trip_status';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { CalcPriceUseCaseInput } from '../../../domain/usecase/calc_price_usecase';
 import type { TripUseCaseInput } from '../../../domain/usecase/trip_usecase';
 import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
+import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
 import { GetTripViewModel } from './get_trip_view_model';
 
@@ -66,7 +69,7 @@ export class FakeNav {
   readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string; closed: boolean }[] = [];
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
-  /** Records the dialog; its handle marks it closed. */
+  /** Records the dialog; the fake keeps no stack, so closing it only marks it. */
   openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
     const call: DialogCall = { dismissible, message, action, label, title, ...(animName && { animName }), closed: false };
     this.dialogs.push(call);
@@ -146,6 +149,9 @@ export function bookingKit(opts: KitOptions = {}) {
   const calcPrice = new FakeUseCase<CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
   const trip = new FakeUseCase<TripUseCaseInput, { result?: ResultTrip }>();
   const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
+  const tripActive = new FakeUseCase<void, TripActive>();
+  tripActive.auto = valueOf({ result: [] });
+  const tripStatus = new Subject<FailureOr<TripStatus>>();
   const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
   seen.auto = valueOf(true);
   const discount = new FakeUseCase<{ discountCode: string }, string>();
@@ -162,6 +168,10 @@ export function bookingKit(opts: KitOptions = {}) {
   };
   const waitSheets: MapViewObject[] = [];
   const waitSheetClosers: (() => void)[] = [];
+  const waitBookings: WaitAcceptBooking[] = [];
+  // Each sheet opens when the test says so; by default at once.
+  const sheetOpened: (() => void)[] = [];
+  let holdSheets = false;
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
     name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
@@ -187,13 +197,16 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
-    openWaitSheet: async (_booking, mvo, onClosed) => {
+    openWaitSheet: (booking, mvo, onClosed) => {
+      waitBookings.push(booking);
       waitSheets.push(mvo);
       waitSheetClosers.push(onClosed);
+      return holdSheets ? new Promise((resolve) => sheetOpened.push(resolve)) : Promise.resolve();
     },
   };
   const useCases = {
-    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
+    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, tripActive,
+    tripStatus: { call: () => tripStatus }, messagesSeen: seen,
     discountCheck: discount, notificationMessage: { call: () => notifications },
   };
   const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env });
@@ -212,8 +225,8 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
-    waitSheets, snapshots, targets, dark,
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, tripActive, tripStatus, seen, discount, notifications, setSystemDark,
+    waitSheets, waitBookings, snapshots, targets, dark,
     /** The wait sheet goes (a cancel, or the live trip replaced it). */
     closeWaitSheet() {
       waitSheetClosers.pop()?.();
@@ -226,6 +239,11 @@ export function bookingKit(opts: KitOptions = {}) {
       if (!s) throw new Error('no snapshot');
       return s;
     },
+    /** From now on a wait sheet opens only once `sheetOpened` runs. */
+    holdWaitSheets() {
+      holdSheets = true;
+    },
+    sheetOpened,
     setZoom(z: number) {
       zoom = z;
     },

@@ -558,7 +558,8 @@ describe('trip and reservation requests', () => {
   it('a trip request opens the wait sheet with a complete, idle snapshot', async () => {
     const kit = bookingKit({ categories: [{ id: 1 }] });
     await twoPoints(kit);
-    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    await kit.answerQuote(priceType({ tripType: 0 }), priceType({ tripTempId: 55, tripType: 0 }));
+    kit.vm.quote.select(1);
     kit.vm.options.setDescription('زنگ بزنید');
     kit.vm.request.request();
     kit.vm.request.request();
@@ -569,6 +570,25 @@ describe('trip and reservation requests', () => {
     await flush();
     expect(kit.vm.request.trip?.uuid).toBe('u-1');
     expect(kit.waitSheets[0]).toMatchObject({ isRouteComplete: true, isLoading: false });
+    // The row the trip was requested from, for quotes whose codes do not name it.
+    expect(kit.waitBookings[0]?.tripTypeSelectIndex).toBe(1);
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('the button keeps waiting until the wait sheet stands open, so a tap meanwhile sends nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.holdWaitSheets();
+    kit.vm.request.request();
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(true);
+    kit.vm.request.request();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.sheetOpened[0]?.();
+    await flush();
     expect(kit.last.isLoading).toBe(false);
   });
 
@@ -591,6 +611,165 @@ describe('trip and reservation requests', () => {
     expect(kit.nav.dialogs[1]).toMatchObject({ message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا' });
     kit.nav.dialogs[1]?.action();
     expect(kit.last.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a trip request', 500, 'request'],
+    ['a trip request', 404, 'request'],
+    ['a reservation request', 500, 'reserve'],
+  ] as const)('%s failing with HTTP %i says so with "باشه", not that no car was found', async (_what, status, send) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request[send]();
+    kit.trip.failLast(status, 'خطای سرور');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه', title: 'خطا' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  const running = { result: [{ uuid: 'u-7', priceDesc: '', originAddress: '', destAddress1: '', destAddress2: '', reqDate: '', reqTime: '' }] };
+
+  it.each([
+    ['a time-out', -4],
+    ['a refusal', 1],
+    ['an HTTP error', 500],
+  ])('after %s the running trips are asked first; a trip there is the answer and its wait sheet opens', async (_what, code) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(code);
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.getTrip.last.input).toBe('u-7');
+    expect(kit.last.isLoading).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a running trip that cannot be loaded says why, and "باشه" frees the button', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(-4);
+    await flush();
+    kit.getTrip.failLast(1, 'سفر یافت نشد');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'سفر یافت نشد', label: 'باشه' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a reservation request that timed out while the back end runs a trip is not sent again: the trip history shows what it holds', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.reserve();
+    kit.trip.failLast(-4);
+    await flush();
+    expect(kit.nav.pushed).toEqual(['/trip_history']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.waitSheets).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('with no running trip a time-out offers the request again, the same quote id', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a look that fails is offered again and never sends by itself; finding nothing then, the retry sends', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.tripActive.auto = undefined;
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    kit.tripActive.failLast(-1, 'no answer');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no answer', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.tripActive.answerLast({ result: [] });
+    await flush();
+    expect(kit.nav.dialogs).toHaveLength(1);
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a request that never left the phone (no network) is offered again without a look', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+  });
+
+  it('a status of an unknown trip while a request is pending looks for it: found, it closes the offered retry', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    // Nothing pending: a status of another trip asks nothing.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'elsewhere', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    kit.vm.request.request();
+    const first = kit.trip.last;
+    first.answer(failureOf(new Failure(-4, 'time-out')));
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    expect(kit.nav.dialogs[0]?.closed).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    // Statuses of the trip it now knows ask nothing more.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(2);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('a status that finds the trip while its request is still out takes it; the late failure then shows nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.waitBookings).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.tripActive.calls).toHaveLength(1);
   });
 
   it('a reservation resets the booking, keeps the category and opens trip history', async () => {
@@ -631,6 +810,7 @@ describe('start', () => {
     });
     expect(kit.calcPrice.calls).toHaveLength(1);
     expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.waitBookings[0]).not.toHaveProperty('tripTypeSelectIndex');
   });
 
   it.each([

@@ -78,8 +78,11 @@ export class GetTripViewModel extends BaseViewModel {
     const request = new TripRequest({
       trip: useCases.trip,
       getTrip: useCases.getTrip,
+      tripActive: useCases.tripActive,
+      tripStatus: useCases.tripStatus,
       options: () => options.value,
       selectedType: () => quote.selectedType(),
+      selectedIndex: () => quote.selectedIndex,
       notices,
       restore: (trip) => this.restore(trip),
       openWaitSheet: (booking, onClosed) =>
@@ -117,6 +120,7 @@ export class GetTripViewModel extends BaseViewModel {
     void this.setParams();
     void this.camera.locateUser();
     void this.route.loadFavorites();
+    this.request.listen();
     // The priority messages open above the wait sheet of a resumed trip, where the passenger sees them.
     void this.request.resume(records.getCheckUserInfo().getAt(0)).then(() => this.notices.showStoredMessages());
     this.send();
