@@ -3,7 +3,10 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { ensureFonts } from './scripts/make_fonts.ts';
+import fs from 'node:fs';
+import { ensureFonts, FONT_LICENCE, typefaceDir } from './scripts/make_fonts.ts';
+import { assetReferencesResolve } from './scripts/asset_references.ts';
+import { licenceNotices } from './scripts/licence_notices.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The local back end's port during development; `npm start` sets it.
@@ -31,12 +34,18 @@ function stylesAfterSplash(): Plugin {
   };
 }
 
-/** Makes the typeface's subsets before anything imports them; the entry preloads the core files. */
+/**
+ * Makes the typeface's subsets before anything imports them; the entry preloads the core files. Its licence
+ * goes beside them, as every copy of the font must carry it.
+ */
 function ownFonts(): Plugin {
   return {
     name: 'own-fonts',
     async buildStart() {
       await ensureFonts();
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/OFL.txt', source: fs.readFileSync(FONT_LICENCE, 'utf8') });
     },
   };
 }
@@ -125,35 +134,25 @@ function websocketOnly(): Plugin {
   };
 }
 
-/** The back end's paths on the app's origin: a page navigation there always goes to the network. */
-const BACKEND_PATHS = [/^\/api\//, /^\/customerSocket/, /^\/tiles\//, /^\/pay\//, /^\/__control/];
-
 /**
- * The service worker keeps every file of the build on the device and serves it first, so every screen
- * opens without a network. It waits until no page of the old version is open (no skip-waiting), so a
- * new deployment is taken at the next start and never swaps files under a running app; on its first
- * install it takes the page that registered it. The app registers it itself; there is no manifest and
- * no install prompt.
+ * The service worker (`src/sw.ts`) with the list of the build's files put in. The app registers it
+ * itself; there is no manifest and no install prompt.
  */
 const appFilesOnDevice = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
   injectRegister: false,
   manifest: false,
-  workbox: {
+  injectManifest: {
     globPatterns: ['**/*.{html,js,css,woff2,json,png,svg}'],
     // Only file names with Vite's content hash are their own revision; public files get one from their bytes.
     dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-    // A query never names another file of ours: "/payment-result?status=..." is the payment-return page.
-    ignoreURLParametersMatching: [/./],
-    navigateFallback: 'index.html',
-    navigateFallbackDenylist: BACKEND_PATHS,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
   },
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice],
+  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

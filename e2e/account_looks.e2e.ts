@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectReadable } from './support/readable';
+import { contrastOf } from './support/looks';
 import { menuRow, openProfileTab, signIn } from './account_steps';
 
 const screen = (page: Page) => page.locator('.page:not([hidden])');
@@ -14,6 +15,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await openProfileTab(page);
     await expect(menuRow(page, 'کیف پول')).toContainText('تومان');
     await expectReadable(page, `menu_${scheme}`);
+    // The rows' dividers are quiet lines in either theme, never white lines on the dark background.
+    const divider = contrastOf(screen(page).locator('.profile-menu .option-element-divider').first(), 'borderTopColor');
+    expect(await divider).toBeLessThan(2);
 
     await menuRow(page, 'کیف پول').click();
     await expect(page.locator('.wallet-balance-value')).toContainText('تومان');
@@ -67,6 +71,17 @@ for (const scheme of ['light', 'dark'] as const) {
     await menuRow(page, 'درباره ما').click();
     await expect(screen(page).locator('.contact-icon').first()).toBeVisible();
     await expectReadable(page, `contact_${scheme}`);
+    // The legal pages the server names are drawn as the app's own text, in the theme's colours.
+    for (const [row, heading, name] of [
+      ['مطالعه شرایط و قوانین', 'قوانین و مقررات', 'rules'],
+      ['سیاست های حریم خصوصی', 'حریم خصوصی', 'privacy'],
+    ] as const) {
+      await screen(page).locator('.option-element').filter({ hasText: row }).click();
+      await expect(screen(page).locator('.legal-text h1')).toHaveText(heading);
+      await expectReadable(page, `${name}_${scheme}`);
+      await app.back();
+      await expect(screen(page).locator('.contact-icon').first()).toBeVisible();
+    }
     await app.back();
 
     await page.locator('.profile-menu-header').click();

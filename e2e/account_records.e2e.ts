@@ -4,6 +4,49 @@ import { menuRow, openProfileTab, SHOTS, signIn } from './account_steps';
 
 const screen = (page: Page) => page.locator('.page:not([hidden])');
 
+test('a records screen whose load failed shows its error state in place of the placeholders, and its retry loads it', async ({ app, page, backend }) => {
+  await signIn(app, page);
+  await openProfileTab(page);
+  const retry = screen(page).getByRole('button', { name: 'تلاش مجدد' });
+  const ok = page.getByRole('button', { name: 'باشه' });
+
+  await backend.control.fail({ path: '/private/wallet', kind: 'http', status: 500 });
+  await menuRow(page, 'کیف پول').click();
+  await ok.click();
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/wallet-load-failed.png` });
+  // Nothing can be charged before a balance is shown.
+  await expect(screen(page).getByRole('button', { name: 'پرداخت', exact: true })).toBeDisabled();
+  await retry.click();
+  await expect(page.locator('.wallet-balance-value')).toContainText('تومان');
+  await expect(screen(page).getByRole('button', { name: 'پرداخت', exact: true })).toBeEnabled();
+
+  // The movements have no dialog of their own: the error state stands at once.
+  await backend.control.fail({ path: '/private/transactions', kind: 'http', status: 500 });
+  await page.getByRole('button', { name: 'تراکنش های من' }).click();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(page.locator('.transactions-card').first()).toBeVisible();
+  await app.back();
+  await expect(page.locator('.wallet-balance-value')).toBeVisible();
+  await app.back();
+
+  for (const [row, path, ready] of [
+    ['سفرهای من', '/private/trip/my-trips', screen(page).getByRole('heading', { name: 'اتمام یافته' })],
+    ['سفرهای فعال من', '/private/trip/active', screen(page).locator('.history-card, .empty-screen').first()],
+  ] as const) {
+    await backend.control.fail({ path, kind: 'http', status: 500 });
+    await menuRow(page, row).click();
+    await ok.click();
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(ready).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await app.back();
+    await expect(menuRow(page, row)).toBeVisible();
+  }
+});
+
 test('messages show newest first and are seen once shown, so a second visit draws them as read', async ({ app, page }) => {
   await signIn(app, page);
   await openProfileTab(page);
@@ -89,16 +132,18 @@ test('contact shows the icons of the stored links, the about text and the versio
   await expect.poll(() => icons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['وب سایت', 'پیامک', 'تماس', 'تلگرام', 'اینستاگرام', 'واتساپ', 'روبیکا', 'ایتا']);
   await expect(screen(page).getByText(/اپلیکیشن تاکسی 6417 به عنوان پلی میان ما و شما/)).toBeVisible();
   await expect(screen(page).locator('.contact-version')).toHaveText(/^نسخه \(\d+\) \d+\.\d+\.\d+$/);
-  const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);
-  await site.waitForLoadState();
-  expect(new URL(site.url()).pathname).toBe('/api/pages/about');
-  await site.close();
-  // A bare user name is no address: nothing opens.
+  // A bare user name is no address: nothing opens, and the refused address is written nowhere.
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await icons.filter({ has: page.locator('img[src$="telegramLogo.svg"]') }).click();
-  await expect.poll(() => logs).toContain('Could not launch taxi6417');
+  const [site] = await Promise.all([page.context().waitForEvent('page'), icons.first().click()]);
+  await site.waitForLoadState();
+  // The back end's own page on the app's origin opens outside the app as any other address.
+  expect(new URL(site.url()).origin).toBe(new URL(page.url()).origin);
+  expect(new URL(site.url()).pathname).toBe('/api/pages/about');
+  await site.close();
   expect(page.context().pages()).toHaveLength(1);
+  expect(logs.filter((l) => l.includes('taxi6417'))).toEqual([]);
 });
 
 test('rules and the privacy policy open from the login screen before sign-in', async ({ app, page }) => {
@@ -106,11 +151,13 @@ test('rules and the privacy policy open from the login screen before sign-in', a
   await expect(page.getByText('صفحه ورود')).toBeVisible();
   await page.getByRole('button', { name: 'مطالعه شرایط و قوانین' }).click();
   await expect(page.getByRole('heading', { name: 'مطالعه شرایط و قوانین' })).toBeVisible();
-  await expect(page.frameLocator('iframe[title="مطالعه شرایط و قوانین"]').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  // The server's page is read and drawn as the app's own text, in the theme's colours.
+  await expect(screen(page).locator('.legal-text').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  await expect(screen(page).locator('iframe')).toHaveCount(0);
   await app.back();
   await page.getByRole('button', { name: 'سیاست های حریم خصوصی' }).click();
   await expect(page.getByRole('heading', { name: 'سیاست های حریم خصوصی' })).toBeVisible();
-  await expect(page.frameLocator('iframe[title="سیاست های حریم خصوصی"]').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
+  await expect(screen(page).locator('.legal-text').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
   await app.back();
   await expect(page.getByText('صفحه ورود')).toBeVisible();
 });
@@ -132,7 +179,7 @@ test('without a page address in the check-app answer each legal screen shows our
     else await page.screenshot({ path: `${SHOTS}/rules-own-text.png` });
     await app.back();
     await page.getByRole('button', { name: pageTitle }).click();
-    await expect(page.frameLocator(`iframe[title="${pageTitle}"]`).locator('body')).not.toBeEmpty();
+    await expect(screen(page).locator('.legal-text h1')).toHaveText(pageTitle === 'مطالعه شرایط و قوانین' ? 'قوانین و مقررات' : 'حریم خصوصی');
     await app.back();
   }
 });
@@ -151,6 +198,7 @@ test('a priority message stands below the menu and opens in a sheet with its pic
   await page.screenshot({ path: `${SHOTS}/priority-sheet.png` });
   const [more] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click()]);
   await more.waitForLoadState();
+  expect(new URL(more.url()).origin).toBe(new URL(page.url()).origin);
   expect(new URL(more.url()).pathname).toBe('/api/pages/rules');
   await more.close();
   // The link leaves the sheet open; "بستن" closes it.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './support/fixtures';
 import { SEED_GUID } from '../server/seed';
 
-export const SHOTS = '/tmp/team/shots-account';
+export const SHOTS = 'test-results/shots-account';
 
 /** Signs the seeded passenger in with the start link and waits for the home page. */
 export async function signIn(app: AppDriver, page: Page): Promise<void> {

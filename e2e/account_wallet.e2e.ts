@@ -75,15 +75,16 @@ test('a successful payment comes back from the payment tab with its tracking cod
   await expect(menuRow(page, 'کیف پول')).toContainText('135,000 تومان');
 });
 
-test('a failed payment says so, and a link of another status changes nothing', async ({ app, page }) => {
+test('a failed payment says so, and a result no payment of the app waits for changes nothing', async ({ app, page }) => {
   await signIn(app, page);
   await openWallet(page);
   await amountField(page).fill('50000');
   await payInNewTab(page, 'انصراف از پرداخت');
   await expect(page.getByText('پرداخت شما ناموفق بود')).toBeVisible();
   await page.getByRole('button', { name: 'باشه' }).click();
+  // Any site can open the return address with a "success" of its own.
   const other = await page.context().newPage();
-  await other.goto('/payment-result?status=pending&uuid=&trackingCode=1');
+  await other.goto(`/payment-result?${new URLSearchParams({ status: 'success', uuid: 'wallet', trackingCode: 'بانک ملی: پرداخت تایید شد' })}`);
   // A tab the browser will not let the page close becomes the app's start instead.
   await expect.poll(() => other.isClosed() || new URL(other.url()).pathname === '/').toBe(true);
   await other.close();

@@ -3,7 +3,7 @@ import type { ScenarioInput } from '../server/control_client';
 import { expect, type AppDriver } from './support/fixtures';
 import { HOME, readPriorityMessages, signInByCode } from './support/sign_in_steps';
 
-export const SHOTS = '/tmp/team/shots-booking';
+export const SHOTS = 'test-results/shots-booking';
 export { HOME };
 export const NO_CAR = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 

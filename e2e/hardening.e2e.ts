@@ -7,7 +7,10 @@ const HOSTILE_PAGE = `<!doctype html><html><body>
 </body></html>`;
 
 test('a framed page cannot open an unsandboxed page of our origin, so the device store stays out of its reach', async ({ app, page }) => {
-  await page.route('**/api/pages/rules', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }));
+  // The page cannot be read as text (so the screen frames it), but loads in its frame.
+  await page.route('**/api/pages/rules', (route) =>
+    route.request().resourceType() === 'fetch' ? route.fulfill({ status: 503 }) : route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
+  );
   await app.open('/');
   await expect(page.getByText('صفحه ورود')).toBeVisible();
   await page.getByRole('button', { name: 'مطالعه شرایط و قوانین' }).click();

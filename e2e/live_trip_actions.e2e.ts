@@ -46,6 +46,25 @@ test('share hands the trip text to the system sheet, or copies it with "کپی �
   await expect(statusHeader(page)).toBeVisible();
 });
 
+test('without a share sheet and with the clipboard refused, share and invite say that it failed', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
+  });
+  await resumeRunningTrip(app, page, 1);
+  const failed = page.locator('.snack-bar').filter({ hasText: 'خطایی رخ داده است. لطفا بعدا تلاش کنید' });
+
+  await app.tap('اشتراک سفر');
+  await page.getByRole('dialog').filter({ hasText: 'اشتراک سفر' }).getByRole('button', { name: 'ارسال' }).click();
+  await expect(failed).toBeVisible();
+  await expect(failed).toHaveCount(0, { timeout: 10_000 });
+
+  await app.tap('منوی کاربری');
+  await page.locator('.profile-menu .option-element').filter({ hasText: 'دعوت از دوستان' }).click();
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('کپی شد')).toHaveCount(0);
+});
+
 test('with the theme following the system, the tiles turn dark and light again while the trip is shown', async ({ app, page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await resumeRunningTrip(app, page, 3);

@@ -32,7 +32,7 @@ async function chooseStop(page: Page, name: string): Promise<void> {
 
 const priceOf = async (app: AppDriver, uuid: string) => (await app.backend.control.trips()).find((t) => t.uuid === uuid)!;
 
-test('a payment link: success with its tracking code reloads the trip, failure says so, another trip reloads silently', async ({ app, page }) => {
+test('a payment link: success with its tracking code reloads the trip, failure says so, one the app did not open is ignored', async ({ app, page }) => {
   const uuid = await resumeRunningTrip(app, page, 1);
   await expect(priceRow(page)).toContainText('پرداخت نقدی');
   await payDirectly(page, 'انصراف از پرداخت');
@@ -42,16 +42,15 @@ test('a payment link: success with its tracking code reloads the trip, failure s
   await closeDirectPay(page);
 
   const loads = async () => (await bodiesOf(app, '/private/trip', 'GET')).length;
-  let before = await loads();
+  // Results no payment of the app waits for (that one has had its answer): no screen hears of them.
   await returnFromPayment(page, { status: 'success', uuid: 'another-trip', trackingCode: 'TRK-1' });
-  await expect.poll(loads).toBeGreaterThan(before);
-  await returnFromPayment(page, { status: 'SUCCESS', uuid, trackingCode: 'TRK-2' });
+  await returnFromPayment(page, { status: 'success', uuid, trackingCode: 'TRK-2' });
   await expect(notice(page)).toHaveCount(0);
 
   await payDirectly(page, 'پرداخت');
   await expect(notice(page)).toContainText(/^موفقپرداخت شما با موفقیت انجام شد \(کد پیگیری:TRK-\d+\)/);
   await shot(page, 'in_trip_paid');
-  before = await loads();
+  const before = await loads();
   await notice(page).getByRole('button', { name: 'باشه' }).click();
   await expect.poll(loads).toBeGreaterThan(before);
   // The sheet, still open, lists the new payment and no longer offers to pay.
@@ -64,10 +63,6 @@ test('a payment link: success with its tracking code reloads the trip, failure s
   await expect(page.getByRole('button', { name: 'مشاهده تراکنش ها' })).toBeVisible();
   await shot(page, 'in_trip_paid_card');
   expect((await priceOf(app, uuid)).unpaidPrice).toBe(0);
-
-  await returnFromPayment(page, { status: 'success', uuid, trackingCode: '' });
-  await expect(notice(page)).toContainText('پرداخت شما با موفقیت انجام شد');
-  await expect(notice(page)).not.toContainText('کد پیگیری');
 });
 
 test('the payment type: an unchanged choice sends nothing, credit is sent and shown', async ({ app, page }) => {

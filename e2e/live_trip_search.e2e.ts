@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, releaseHeld } from './support/fixtures';
 import { bodiesOf, shot, waitForDriver } from './live_trip_steps';
-import { pickRoute, priceRows, signInToBooking } from './booking_steps';
+import { NO_CAR, pickRoute, priceRows, signInToBooking } from './booking_steps';
 import { pauseClock } from './support/page_clock';
 
 const inTripPages = (page: Page) => page.locator('.page[data-route="/in_trip"]');
@@ -114,6 +114,27 @@ test('raising the fare quotes again with the chosen amount and puts the trip on 
   expect(trips.find((t) => t.uuid === uuid)?.price).toBe(Number((await fare.textContent())?.replace(/\D/g, '')));
 });
 
+test('an acceptance closes the fare choices: no raise reaches the accepted trip', async ({ app, page }) => {
+  await page.clock.install();
+  const uuid = await waitForDriver(app, page, { chkTime: 60 });
+  await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(1);
+  const price = (await app.backend.control.trips()).find((t) => t.uuid === uuid)?.price;
+  await page.getByRole('button', { name: /^افزایش کرایه :/ }).click();
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toBeVisible();
+  // The page's timers stand still: the sheet stays in its three seconds of acceptance.
+  await pauseClock(page);
+  await app.backend.control.advanceTrip(1, uuid);
+  await expect(page.getByRole('button', { name: 'انصراف از جستجو' })).toHaveCount(0);
+  await expect(page.getByText('انتخاب مبلغ افزایش کرایه')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^افزایش کرایه :/ })).toHaveCount(0);
+  await expect(inTripPages(page)).toHaveCount(0);
+  await shot(page, 'wait_accepted');
+  await page.clock.resume();
+  await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
+  expect(await bodiesOf(app, '/private/trip', 'PUT')).toHaveLength(1);
+  expect((await app.backend.control.trips()).find((t) => t.uuid === uuid)?.price).toBe(price);
+});
+
 test('cancelling the search asks first, then closes the sheet on the booking screen', async ({ app, page }) => {
   const uuid = await waitForDriver(app, page);
   await app.tap('انصراف از جستجو');
@@ -161,4 +182,55 @@ test('a search resumed after a reload keeps the service type and the fare the pa
   await expect.poll(async () => (await bodiesOf(app, '/private/trip', 'PUT')).length).toBe(2);
   await expect(fare).toContainText(chosen);
   expect((await app.backend.control.trips()).find((t) => t.uuid === trip?.uuid)?.price).toBe(trip?.price);
+});
+
+for (const by of ['its retry', 'a status of its trip'] as const) {
+  test(`a trip request answered after the time limit leads, by ${by}, to the wait sheet of its one trip`, async ({ app, page }) => {
+    await page.clock.install();
+    await signInToBooking(app, { chkTime: 1 });
+    await pickRoute(page);
+    const before = (await app.backend.control.trips()).length;
+    await app.backend.control.fail({ path: '/private/trip', method: 'POST', kind: 'hold' });
+    await app.tap('درخواست سرویس');
+    await expect.poll(async () => (await bodiesOf(app, '/private/trip')).length).toBe(1);
+    // The app gives up on the answer; no trip is running yet, so the request is offered again.
+    await page.clock.runFor(10_000);
+    const retry = page.getByRole('dialog').filter({ hasText: 'تلاش مجدد' });
+    await expect(retry).toBeVisible();
+    await expect.poll(async () => (await app.backend.control.log({ path: '/private/trip/active' })).requests.length).toBe(1);
+    // Now the back end takes the first request, too late for its answer to reach the app.
+    await releaseHeld(app.backend);
+    await expect.poll(async () => (await app.backend.control.trips()).length).toBe(before + 1);
+    // Newest first: the one trip the request made.
+    const uuid = (await app.backend.control.trips())[0]?.uuid;
+    if (by === 'its retry') {
+      await retry.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
+      await expect(page.locator('.wait-fare-row')).toContainText('تومان');
+      // The sheet follows that trip.
+      await expect.poll(async () => ((await bodiesOf(app, '/private/trip', 'PUT')) as { uuid: string }[]).map((u) => u.uuid)).toEqual([uuid]);
+    } else {
+      // The driver accepts: the status of a trip the booking does not know yet settles the request.
+      await app.backend.control.advanceTrip(1, uuid);
+      await expect(retry).toHaveCount(0);
+      await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
+      await expect(page.locator('.in-trip-status')).toHaveText('راننده در مسیر مبدا است');
+    }
+    await expect(page.getByText(NO_CAR)).toHaveCount(0);
+    expect(await app.backend.control.trips()).toHaveLength(before + 1);
+    expect(await bodiesOf(app, '/private/trip')).toHaveLength(by === 'its retry' ? 2 : 1);
+  });
+}
+
+test('a trip request failing with a server error says so, not that no car was found', async ({ app, page }) => {
+  await signInToBooking(app);
+  await pickRoute(page);
+  await app.backend.control.fail({ path: '/private/trip', method: 'POST', kind: 'http', status: 500 });
+  await app.tap('درخواست سرویس');
+  const error = page.getByRole('dialog').filter({ hasText: 'خطایی رخ داده است. لطفا بعدا تلاش کنید' });
+  await expect(error).toBeVisible();
+  await expect(page.getByText(NO_CAR)).toHaveCount(0);
+  await error.getByRole('button', { name: 'باشه' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'درخواست سرویس' })).toBeEnabled();
 });

@@ -6,7 +6,7 @@ import { expectControlsFit } from './support/controls_looks';
 import { cameraAtRest, confirm, drag, pickRoute, priceRows, signInToBooking } from './booking_steps';
 import { statusHeader } from './live_trip_steps';
 
-const SHOTS = '/tmp/team/shots-map-pins';
+const SHOTS = 'test-results/shots-map-pins';
 const shot = async (page: Page, name: string) => {
   await lookAt(page, `${SHOTS}/${name}.png`);
   await expectControlsFit(page, name);

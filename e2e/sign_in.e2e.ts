@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './support/fixtures';
 import { SEED_GUID, SEED_PHONE } from '../server/seed';
 
-const SHOTS = '/tmp/team/shots-shell2';
+const SHOTS = 'test-results/shots-shell2';
 const CODE = '1234';
 
 const phoneField = (page: Page) => page.getByPlaceholder('شماره تلفن خود را وارد کنید');
@@ -85,6 +85,37 @@ test('a refused login shows the fixed message with a retry and the support call'
   await expect(page.getByText(codeScreenText)).toBeVisible();
 });
 
+/** Pastes `text` into the field as the system's paste does, through the clipboard. */
+async function paste(page: Page, field: ReturnType<Page['getByLabel']>, text: string) {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+test('a pasted number or code keeps its digits, whatever surrounds them', async ({ app, page, context, backend }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.open('/');
+  // As copied from a contact card: invisible direction marks, spaces and Persian digits.
+  await paste(page, phoneField(page), '\u200E\u202A۰۹۱۲ ۱۲۳ ۴۵۶۷\u202C\u200F');
+  await expect(phoneField(page)).toHaveValue(SEED_PHONE);
+  await loginButton(page).click();
+  await expect(page.getByText(codeScreenText)).toBeVisible();
+  // The first two codes are refused, so each paste is sent and the field is pasted into again.
+  await backend.control.fail({ path: '/public/verify', kind: 'refuse', count: 2 });
+  for (const [i, text] of [' 1234', '12 34', 'کد ورود شما: ۱۲۳۴'].entries()) {
+    await paste(page, codeField(page), text);
+    await expect.poll(async () => (await backend.control.log({ path: '/public/verify' })).requests.length).toBe(i + 1);
+    if (i < 2) {
+      await page.getByRole('button', { name: 'باشه' }).click();
+      await expect(page.getByRole('button', { name: 'باشه' })).toHaveCount(0);
+    }
+  }
+  await expect(page.getByText('لیست سرویس ها')).toBeVisible();
+  const verifies = (await backend.control.log({ path: '/public/verify' })).requests;
+  expect(verifies.map((r) => r.query.verifyCode)).toEqual([CODE, CODE, CODE]);
+});
+
 test('a wrong code shows the server message, keeps the code, and the right code then signs in', async ({ app, page }) => {
   await toCodeScreen(app, page);
   await codeField(page).fill('9999');
@@ -153,6 +184,8 @@ test('an optional update can be put off; a forced one stays open after opening t
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'به روز رسانی' }).click();
   const updatePage = await opened;
+  // On the app's own origin (the back end behind the same proxy), it still opens.
+  expect(new URL(updatePage.url()).origin).toBe(new URL(page.url()).origin);
   expect(new URL(updatePage.url()).pathname).toBe('/api/pages/update');
   await expect(page.getByText('نسخه جدید منتشر شد')).toBeVisible();
 });

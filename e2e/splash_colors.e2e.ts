@@ -13,5 +13,5 @@ test("a restyled edition's next start paints the splash and the status bar in it
   // The seeded style's accent, #1E88E5; the built-in one is amber.
   await expect(splash).toHaveCSS('background-color', 'rgb(30, 136, 229)');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1e88e5');
-  await page.screenshot({ path: '/tmp/team/shots-start/styled_static_splash.png' });
+  await page.screenshot({ path: 'test-results/shots-start/styled_static_splash.png' });
 });

@@ -45,3 +45,16 @@ describe('the Node version the project claims', () => {
     expect(refusing).toEqual([]);
   });
 });
+
+describe('the install scripts the project allows', () => {
+  it('cover every installed package that has one, so installing warns of none', () => {
+    const own = JSON.parse(readFileSync('package.json', 'utf8')) as { allowScripts?: Record<string, boolean> };
+    const lock = JSON.parse(readFileSync('package-lock.json', 'utf8')) as { packages: Record<string, { version?: string; hasInstallScript?: boolean }> };
+    const decided = new Set(Object.keys(own.allowScripts ?? {}).map((entry) => entry.replace(/(.)@.*$/, '$1')));
+    const undecided = Object.entries(lock.packages)
+      .filter(([, p]) => p.hasInstallScript)
+      .map(([path]) => path.replace(/^.*node_modules\//, ''))
+      .filter((name) => !decided.has(name));
+    expect(undecided).toEqual([]);
+  });
+});

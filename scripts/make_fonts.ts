@@ -11,7 +11,10 @@ import subsetFont from 'subset-font';
 import { Blob, Face } from 'harfbuzzjs';
 
 const require = createRequire(import.meta.url);
-const sourceDir = path.join(path.dirname(require.resolve('vazirmatn/package.json')), 'fonts/ttf');
+/** The typeface's package: its licence travels with every copy of the font. */
+export const typefaceDir = path.dirname(require.resolve('vazirmatn/package.json'));
+export const FONT_LICENCE = path.join(typefaceDir, 'OFL.txt');
+const sourceDir = path.join(typefaceDir, 'fonts/ttf');
 export const fontsDir = fileURLToPath(new URL('../src/presentation/resources/fonts', import.meta.url));
 
 /** The family name the app's styles ask for. */
@@ -24,6 +27,8 @@ const WEIGHTS = [
 
 /** Shaping and spacing only: joining forms, marks, kerning; no small caps, fractions or stylistic sets. */
 const FEATURES = ['ccmp', 'locl', 'isol', 'init', 'medi', 'fina', 'rlig', 'liga', 'calt', 'kern', 'mark', 'mkmk'];
+/** The name entries that carry the licence (its description and address), beside the usual names the subsetter keeps. */
+const LICENCE_NAME_IDS = [13, 14];
 
 const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -79,7 +84,7 @@ export async function makeFonts(outDir = fontsDir): Promise<void> {
     const parts = split(face.collectUnicodes());
     for (const [part, codes] of Object.entries(parts)) {
       const name = `vazirmatn-${part}-${weight}.woff2`;
-      const woff2 = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'woff2', noHinting: true, keepFeatures: FEATURES });
+      const woff2 = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'woff2', noHinting: true, keepFeatures: FEATURES, preserveNameIds: LICENCE_NAME_IDS });
       fs.writeFileSync(path.join(outDir, name), woff2);
       rules.push(
         `@font-face {\n  font-family: '${FAMILY}';\n  font-weight: ${weight};\n  font-display: swap;\n` +
@@ -93,12 +98,20 @@ export async function makeFonts(outDir = fontsDir): Promise<void> {
   );
 }
 
-/** Makes the fonts unless they are newer than this script and the typeface they come from. */
-export async function ensureFonts(): Promise<void> {
+/** The stylesheet and every font file it names: what the font step makes. */
+export function fontOutputs(outDir = fontsDir): string[] {
+  const css = path.join(outDir, 'fonts.css');
+  if (!fs.existsSync(css)) return [css];
+  const named = [...fs.readFileSync(css, 'utf8').matchAll(/url\('\.\/([^']+)'\)/g)].map((m) => path.join(outDir, m[1]!));
+  return [css, ...named];
+}
+
+/** Makes the fonts unless each of them is there and newer than this script and the typeface they come from. */
+export async function ensureFonts(outDir = fontsDir): Promise<void> {
   const made = (file: string) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : 0);
   const inputs = [fileURLToPath(import.meta.url), ...WEIGHTS.map(({ file }) => path.join(sourceDir, file))];
-  if (made(path.join(fontsDir, 'fonts.css')) > Math.max(...inputs.map(made))) return;
-  await makeFonts();
+  if (Math.min(...fontOutputs(outDir).map(made)) > Math.max(...inputs.map(made))) return;
+  await makeFonts(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await makeFonts();

@@ -5,6 +5,8 @@ declare module 'subset-font' {
     /** OpenType feature tags to keep; all others are dropped. */
     keepFeatures?: string[];
     noHinting?: boolean;
+    /** Name-table entries to keep beside the ones kept by default (0 to 6). */
+    preserveNameIds?: number[];
   }
   export default function subsetFont(buffer: Buffer, text: string, options?: SubsetFontOptions): Promise<Buffer>;
 }

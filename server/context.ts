@@ -28,17 +28,6 @@ export function publicOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
-/**
- * Where the pages that the app opens outside itself (the update page, the website, a message's link) live: the
- * back end's own address, as a real back end serves them from its own origin. The app opens no page of its own
- * origin but its own, so naming them on the app's address (through the proxy) would leave them closed.
- */
-export function ownPagesOrigin(request: FastifyRequest): string {
-  const address = request.socket.localAddress?.replace(/^::ffff:/, '') ?? '127.0.0.1';
-  const host = address.includes(':') ? `[${address}]` : address;
-  return `${request.protocol}://${host}:${request.socket.localPort}`;
-}
-
 export function passengerOf(ctx: ServerContext, request: FastifyRequest): Passenger {
   const passenger = ctx.state.passengers.get(request.phone);
   // A token outlives a reset of the state only in development; its passenger starts anew.

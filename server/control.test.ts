@@ -1,4 +1,6 @@
+import http from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
+import { isLoopbackHost } from './control';
 import { startTestServer, type TestServer } from './test_support';
 
 let t: TestServer;
@@ -100,6 +102,18 @@ describe('who the control endpoint answers', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
     expect((await reset()).status).toBe(200);
     expect((await reset(t.server.url)).status).toBe(200);
+    // A name rebound to this machine: the browser sends its own name as the Host and counts the page as same-origin.
+    const rebound = await new Promise<number>((resolve, reject) => {
+      const { port } = new URL(t.server.url);
+      const host = `rebound.test:${port}`;
+      const req = http.request({ host: '127.0.0.1', port, path: '/__control/log', headers: { host, origin: `http://${host}` } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(rebound).toBe(403);
     await t.server.close();
 
     const previous = process.env['NODE_ENV'];
@@ -110,5 +124,35 @@ describe('who the control endpoint answers', () => {
       process.env['NODE_ENV'] = previous;
     }
     expect((await reset()).status).toBe(404);
+  });
+});
+
+describe('moving a trip by hand', () => {
+  it('without a uuid moves only a running trip, and says so when there is none', async () => {
+    t = await startTestServer();
+    const before = await t.control.trips();
+    expect(before.length).toBeGreaterThan(0);
+    const response = await fetch(`${t.server.url}/__control/trip/advance`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 1 }),
+    });
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('no running trip');
+    expect(await t.control.trips()).toEqual(before);
+  });
+});
+
+describe('loopback hosts', () => {
+  it.each([
+    ['127.0.0.1:8787', true],
+    ['127.1.2.3', true],
+    ['localhost:5173', true],
+    ['[::1]:8787', true],
+    ['rebound.test:8787', false],
+    ['127.0.0.1.rebound.test', false],
+    ['10.0.0.5:8787', false],
+    ['', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
   });
 });

@@ -26,7 +26,8 @@
  *   POST /socket/drop            { phone? }            closes the passenger's socket transports (they reconnect); { dropped }
  *   POST /notify                  { msgType, msg?, uuid?, phone? }  a notification (type 3)
  *   POST /chat                    { msg, uuid? }        a line from the driver of the trip (type 1)
- *   POST /trip/advance            { status, uuid?, push? }  moves the trip (default: the current passenger's running one);
+ *   POST /trip/advance            { status, uuid?, push? }  moves the trip (default: the current passenger's running one,
+ *                                 an error when there is none);
  *                                 push false keeps the socket quiet, so only the poll can tell
  *   GET  /trips                   the trips of every passenger, newest first
  *   GET  /state                   current passenger, scenario, pending faults, socket connections
@@ -82,11 +83,23 @@ const tripSummary = (trip: Trip) => ({
 });
 
 /**
+ * Whether a Host header names this machine by a loopback address (or "localhost"). A site whose name was rebound
+ * to 127.0.0.1 reaches us with its own name as the Host, and counts as its own origin to the browser.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
  * Its log holds tokens and SMS codes: it answers tools (no Origin header) and pages of its own origin only, so a
- * site open in the same browser can neither read it nor drive it.
+ * site open in the same browser can neither read it nor drive it, and only under a loopback Host, so neither can
+ * a rebound name.
  */
 function fromToolOrOwnPage(origin: string | undefined, host: string | undefined): boolean {
-  return origin === undefined || (host !== undefined && origin === `http://${host}`);
+  if (!isLoopbackHost(host)) return false;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: ControlDeps): void {
@@ -217,8 +230,9 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     const body = bodyOf(request);
     const status = body.int('status');
     if (!KNOWN_STATUSES.has(status)) return sendError(reply, 400, `unknown status ${status}`);
-    const trip = tripFor(body);
-    if (!trip) return sendError(reply, 404, 'no trip to advance');
+    // Without a uuid only a running trip moves: a finished one brought back would be a trip that never was.
+    const trip = body.has('uuid') ? tripFor(body) : runningTrip(ctx.state, ctx.state.currentPhone);
+    if (!trip) return sendError(reply, 404, body.has('uuid') ? 'no trip to advance' : 'no running trip to advance');
     ctx.driver.setStatus(trip, status, { push: body.bool('push', true) });
     return { trip: tripSummary(trip) };
   });

@@ -4,6 +4,8 @@ import { takeEarlyOpening } from './platform/device_store/device_store';
 import { startBeforeScreens } from './app/di/start_module';
 import { preloadFonts } from './platform/page_styles';
 import { CORE_FONT_FILES } from './presentation/resources/fonts/core_fonts';
+import { loadRetrying, startAppCode } from './platform/retry_loading';
+import { askOnPage } from './platform/start_failure';
 
 const config: EditionConfig = {
   logoAsset: 'assets/icons/taxi_zentrova.png',
@@ -19,9 +21,10 @@ preloadFonts(CORE_FONT_FILES);
 const started = startBeforeScreens(config, openAppStore(undefined, takeEarlyOpening()));
 
 // The screens' code downloads beside the entry (the page preloads it) but runs only once the request has
-// left: run earlier, it would hold up the store's opening on a slow phone.
+// left: run earlier, it would hold up the store's opening on a slow phone. While it cannot be fetched,
+// the page's own failure block offers to try again.
 started
   .catch(() => undefined)
-  .then(() => import('./main_common'))
+  .then(() => loadRetrying(() => import('./main_common'), () => askOnPage(), startAppCode))
   .then(({ mainCommon }) => mainCommon(started))
   .catch((error: unknown) => console.error('the app could not start', error));

@@ -14,9 +14,9 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
   );
 }
 
-/** WCAG contrast of a text against what lies behind it, both painted as the browser paints them. */
-export async function contrastOf(label: Locator): Promise<number> {
-  return label.evaluate((e) => {
+/** WCAG contrast of a text (or of a line, by its top border) against what lies behind it, both painted as the browser paints them. */
+export async function contrastOf(label: Locator, of: 'color' | 'borderTopColor' = 'color'): Promise<number> {
+  return label.evaluate((e, property) => {
     const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
     const paint = (color: string) => {
       ctx.fillStyle = color;
@@ -28,14 +28,14 @@ export async function contrastOf(label: Locator): Promise<number> {
     paint('#fff');
     let back: number[] = [];
     for (const n of chain) back = paint(getComputedStyle(n).backgroundColor);
-    const front = paint(getComputedStyle(e).color);
+    const front = paint(getComputedStyle(e)[property]);
     const lum = (rgb: number[]) => {
       const ch = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
       return 0.2126 * ch(rgb[0]!) + 0.7152 * ch(rgb[1]!) + 0.0722 * ch(rgb[2]!);
     };
     const [a, b] = [lum(front), lum(back)].sort((x, y) => y - x);
     return (a! + 0.05) / (b! + 0.05);
-  });
+  }, of);
 }
 
 // Symbol blocks (arrows, shapes, stars) the typeface has no glyphs for; a machine font may draw those.

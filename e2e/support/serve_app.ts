@@ -24,6 +24,9 @@ export interface ServedApp {
 
 const isBackendPath = (url: string) => BACKEND_PREFIXES.some((p) => url.startsWith(p));
 
+/** The folder itself or a path below it; a sibling whose name merely starts the same is outside. */
+const inside = (root: string, file: string) => file === root || file.startsWith(root + path.sep);
+
 /**
  * Serves a production build and hands the back end's paths to it, so the app and its
  * back end share one origin as they do when deployed.
@@ -49,12 +52,22 @@ export async function serveApp(distDir: string, backendPort: number): Promise<Se
       req.pipe(upstream);
       return;
     }
-    const clean = decodeURIComponent(url.split('?')[0] ?? '/');
+    let clean: string;
+    try {
+      clean = decodeURIComponent(url.split('?')[0] ?? '/');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.join(root, clean);
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!inside(root, file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // Every other path is the app itself, which routes on its own.
       const html = path.join(root, clean.replace(/\/$/, '') + '.html');
-      file = fs.existsSync(html) && html.startsWith(root) ? html : path.join(root, 'index.html');
+      file = fs.existsSync(html) && inside(root, html) ? html : path.join(root, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     // Compressed as any real host would serve it, so the benchmark sees real transfer sizes.

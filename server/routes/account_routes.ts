@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { CATEGORIES, WALLET_LIMITS } from '../catalogue';
-import { ownPagesOrigin, passengerOf, publicOrigin, type ServerContext } from '../context';
+import { passengerOf, publicOrigin, type ServerContext } from '../context';
 import { ok, refusal } from '../envelope';
 import { clockTime, jalaliDate } from '../format';
 import { bodyOf, queryOf } from '../input';
@@ -26,7 +26,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       content: m.content,
       picUrl: m.picture ? `${origin}${m.picture}` : '',
       Id: m.id,
-      webLinkUrl: m.webPage ? `${ownPagesOrigin(request)}${m.webPage}` : '',
+      webLinkUrl: m.webPage ? `${origin}${m.webPage}` : '',
       priority: m.priority,
       date: jalaliDate(ctx.now() - m.daysAgo * DAY),
       time: clockTime(ctx.now() - m.daysAgo * DAY),

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { ownPagesOrigin, publicOrigin, passengerOf, type ServerContext } from '../context';
+import { publicOrigin, passengerOf, type ServerContext } from '../context';
 import { ok, refusal, sendError, Texts } from '../envelope';
 import { queryOf } from '../input';
 import { MAX_ZOOM, MIN_ZOOM, TILE_PATH, TILE_SIZE } from '../tiles';
@@ -26,13 +26,12 @@ export function registerPublicSignIn(app: FastifyInstance, ctx: ServerContext): 
     query.int('styleVersion', 0);
     const s = ctx.state.scenario;
     const origin = publicOrigin(request);
-    const outside = ownPagesOrigin(request);
     return ok({
       isMntc: s.maintenance,
       mntcMsg: s.maintenance ? 'سامانه در حال به روز رسانی است. لطفا دقایقی دیگر مراجعه کنید.' : '',
       isForceUpdate: s.forceUpdate,
       isUpdateAvailable: s.forceUpdate || s.optionalUpdate,
-      updateUrl: `${outside}/api/pages/update`,
+      updateUrl: `${origin}/api/pages/update`,
       rulesUrl: s.noRulesUrl ? '' : `${origin}/api/pages/rules`,
       privacyPolicyUrl: s.noPrivacyUrl ? '' : `${origin}/api/pages/privacy`,
       singleTrip: s.singleTrip,
@@ -43,7 +42,7 @@ export function registerPublicSignIn(app: FastifyInstance, ctx: ServerContext): 
       rubikaId: 'taxi6417',
       eitaaId: 'taxi6417',
       smsId: '300064170',
-      webSiteUrl: `${outside}/api/pages/about`,
+      webSiteUrl: `${origin}/api/pages/about`,
       newChangeContent: 'نسخه جدید:\n- سرعت بیشتر\n- رفع اشکالات',
       supportNumber: '02164170000',
       msgTitle: '',

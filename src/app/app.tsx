@@ -23,7 +23,7 @@ export function MyApp({ themeMode }: { themeMode: ThemeMode }) {
     const initial = RoutesGenerator.initialRoute(window.location);
     // A start link is used once: a reload starts at the splash like any cold start.
     if (initial !== Routes.splashRoute) window.history.replaceState(window.history.state, '', '/');
-    nav.navigator.pushAlone(RoutesGenerator.getRoute(initial));
+    void nav.navigator.pushAlone(RoutesGenerator.getRoute(initial));
   }
   useEffect(() => syncWithHistory(nav.navigator, () => leaveApplication()), [nav]);
   return (

@@ -94,4 +94,17 @@ describe('the splash colours of the stored style, before the first paint', () =>
     startPage();
     expect(rootVar('--accent')).toBe('');
   });
+
+  it('goes back to the built-in colours, splash copy included, when an empty style replaces the one in force', async () => {
+    await applyWith({ ...NO_COLOURS, accentColor: '#1E88E5', primaryColor: '#000000', darkPrimaryColor: '263238' });
+    const kept = await applyWith(NO_COLOURS);
+    expect(kept).toEqual({ '--accent': '#ffb300ff', '--white': '#ffffffff', '--dark-primary': '#26353eff' });
+    expect(ColorManager.primary).toBe(0xfff5f5f5);
+    expect(rootVar('--primary')).toBe('#f5f5f5ff');
+
+    // A newer style that names only some colours leaves the others built in, not as the old style had them.
+    await applyWith({ ...NO_COLOURS, accentColor: '#1E88E5', primaryColor: '#000000' });
+    expect(await applyWith({ ...NO_COLOURS, primaryColor: '#111111' })).toMatchObject({ '--accent': '#ffb300ff' });
+    expect(ColorManager.primary).toBe(0xff111111);
+  });
 });

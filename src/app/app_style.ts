@@ -4,7 +4,7 @@ import { LocalDataSourceKey } from './di/tokens';
 import { NavigationServiceKey } from '../presentation/navigation/navigation_services';
 import { myAppOf } from '../presentation/resources/app_root_state';
 import { ThemeMode, themeModeOf } from '../domain/model/theme_mode';
-import { COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
+import { builtInColors, COLOR_TABLE, ColorManager, hexColorFromHex, type ColorName } from '../presentation/resources/color_manager';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
 import { PreferencesKey } from '../domain/store/store_keys';
 
@@ -70,10 +70,16 @@ export interface AppStyleHost {
   keepSplashColors(colors: SplashColors | undefined): void;
 }
 
-/** Applies the stored style; at start-up there is no interface yet, so no reload happens. */
+/**
+ * Applies the stored style; at start-up there is no interface yet, so no reload happens. A style stored
+ * while an older one is in force replaces it whole: what it leaves empty is the built-in colour again.
+ */
 export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
   const style = await host.getAppStyleInfo();
-  if (style) setAppColor(style);
+  if (style) {
+    ColorManager.replace(builtInColors());
+    setAppColor(style);
+  }
   const splash = splashColorsInForce();
   host.keepSplashColors(style ? splash : undefined);
   if (!style) return;

@@ -9,6 +9,14 @@ export function toEnglishDigits(text: string): string {
   });
 }
 
+/**
+ * The digits of a text, made Latin: what a code or number field keeps of a pasted text (spaces, separators,
+ * words and invisible direction marks are all dropped).
+ */
+export function digitsOf(text: string): string {
+  return toEnglishDigits(text).replace(/[^0-9]/g, '');
+}
+
 /** A whole number with leading zeros to the given width: 7 gives "07". */
 export const padNumber = (value: number, width = 2): string => String(value).padStart(width, '0');
 

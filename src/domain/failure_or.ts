@@ -36,6 +36,11 @@ export class Failure {
   get isRetryable(): boolean {
     return this.code < FailureCode.refused;
   }
+
+  /** The back end answered with an HTTP error status: it failed, it did not refuse. */
+  get isHttpStatus(): boolean {
+    return this.code >= 400 && this.code < 600;
+  }
 }
 
 export type FailureOr<T> = { readonly ok: false; readonly failure: Failure } | { readonly ok: true; readonly value: T };

@@ -35,6 +35,11 @@ export interface LinkChannel {
 
 export type ChannelFactory = (name: string) => LinkChannel;
 
+/** The payments this app awaits a result for; `settle` says whether a result for `uuid` answers one, and settles it. */
+export interface AwaitedPayments {
+  settle(uuid: string): boolean;
+}
+
 const browserChannel: ChannelFactory = (name) => new BroadcastChannel(name);
 
 function isLinkMessage(data: unknown): data is LinkMessage {
@@ -55,7 +60,8 @@ export function parseIncomingLink(href: string, origin: string): URL {
 
 /**
  * One channel shared by every listener, opened with the first and closed with the last.
- * Each link is acknowledged so the returning page knows an app took it.
+ * A link reaches the listeners only when it answers a payment this app opened; it is then acknowledged, so
+ * the returning page knows an app took it. Any other is left untaken: that tab becomes the app's start.
  */
 export class BroadcastLinkStream implements IncomingLinkStream {
   private channel: LinkChannel | undefined;
@@ -63,6 +69,7 @@ export class BroadcastLinkStream implements IncomingLinkStream {
 
   constructor(
     private readonly origin: string,
+    private readonly payments: AwaitedPayments,
     private readonly openChannel: ChannelFactory = browserChannel,
   ) {}
 
@@ -96,17 +103,10 @@ export class BroadcastLinkStream implements IncomingLinkStream {
       for (const l of [...this.listeners]) l.onError?.(error);
       return;
     }
+    if (!this.payments.settle(link.searchParams.get('uuid') ?? '')) return;
     channel.postMessage({ kind: 'ack', href: data.href } satisfies LinkMessage);
     for (const l of [...this.listeners]) l.onLink(link);
   }
-}
-
-let shared: IncomingLinkStream | undefined;
-
-/** The app's incoming-link stream. */
-export function incomingLinks(): IncomingLinkStream {
-  shared ??= new BroadcastLinkStream(window.location.origin);
-  return shared;
 }
 
 /** What the returning page needs of its window. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dial, launchUrl, type LaunchTarget } from './external_links';
 
@@ -21,34 +22,32 @@ describe('launching server-given addresses', () => {
     ['taxi_channel', true, 'refused'],
     ['', true, 'refused'],
   ])('%s (contact %s) is %s', (address, contact, outcome) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log');
     const target = recorder();
     const opened = launchUrl(address, { contact, target });
     expect(opened).toBe(outcome !== 'refused');
     expect(target.pages.length).toBe(outcome === 'page' ? 1 : 0);
     expect(target.contacts.length).toBe(outcome === 'contact' ? 1 : 0);
-    if (outcome === 'refused') expect(log).toHaveBeenCalledWith(`Could not launch ${address}`);
+    // A refused address may carry what the server put in it: it is not written anywhere.
+    expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['https://app.test/payment-result?status=1', {}, true],
-    ['https://app.test/', {}, false],
-    ['https://app.test/api/pages/about', {}, false],
-    ['https://app.test/pay/wallet/50000/7', { payment: true }, true],
-    ['https://other.test/pay/wallet/50000/7', { payment: true }, true],
-    ['https://other.test/about', {}, true],
-  ])('%s on the app at https://app.test with %o opens: %s', (address, options, opens) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const target = recorder();
-    expect(launchUrl(address, { ...options, target, ownOrigin: 'https://app.test' })).toBe(opens);
-    expect(target.pages).toEqual(opens ? [address] : []);
-  });
+  it.each(['/payment-result?status=1', '/', '/api/pages/update', '/backend/pay/wallet/50000/7'])(
+    'opens %s on our own origin outside the app, as any back-end page',
+    (path) => {
+      const target = recorder();
+      const address = new URL(path, location.origin).href;
+      expect(launchUrl(address, { target })).toBe(true);
+      expect(target.pages).toEqual([address]);
+    },
+  );
 
-  it('dials the support number with Latin digits and refuses anything that is no number', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('dials the support number with Latin digits and refuses, unlogged, anything that is no number', () => {
+    const log = vi.spyOn(console, 'log');
     const target = recorder();
     expect(dial('۰۲۱-۱۲۳۴', target)).toBe(true);
     expect(dial('021;ext=9', target)).toBe(false);
     expect(target.contacts).toEqual(['tel:0211234']);
+    expect(log).not.toHaveBeenCalled();
   });
 });

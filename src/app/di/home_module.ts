@@ -9,6 +9,8 @@ import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase'
 import { NearVehicleUseCase } from '../../domain/usecase/near_vehicle_usecase';
 import { NotificationMessageUseCase } from '../../domain/usecase/notification_message_usecase';
 import { TripUseCase } from '../../domain/usecase/trip_usecase';
+import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
+import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { instance } from '../../base/service_locator';
 import { PreferencesKey, LocalRecordsKey } from '../../domain/store/store_keys';
 import { currentPosition } from '../../platform/location';
@@ -45,6 +47,9 @@ function bookingDependencies(): GetTripDeps {
       calcPrice: instance.get(CalcPriceUseCaseKey),
       trip: instance.get(TripUseCaseKey),
       getTrip: instance.get(GetTripUseCaseKey),
+      // Only the booking settles a failed request with these, so they are built here, not under keys of the first screen.
+      tripActive: new TripActiveUseCase(signedInRepository()),
+      tripStatus: new TripStatusUseCase(signedInRepository()),
       messagesSeen: instance.get(MessagesSeenUseCaseKey),
       discountCheck: instance.get(DiscountCheckUseCaseKey),
       notificationMessage: instance.get(NotificationMessageUseCaseKey),
@@ -59,7 +64,15 @@ function bookingDependencies(): GetTripDeps {
       systemDark: systemDarkMode,
       cacheImage,
       exitApp: () => leaveApplication(),
-      openWaitSheet: (booking, mapViewObject) => void loadWithRetry(navigationService().navigator, loadWaitSheet).then((open) => open(booking, mapViewObject)),
+      openWaitSheet: async (booking, mapViewObject, onClosed) => {
+        const show = (open: Awaited<ReturnType<typeof loadWaitSheet>>) => void open(booking, mapViewObject).then(onClosed);
+        try {
+          show(await loadWaitSheet());
+        } catch {
+          // The failure dialog's retry opens the sheet; until then the dialog stands over the booking.
+          void loadWithRetry(navigationService().navigator, loadWaitSheet).then(show);
+        }
+      },
       afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
     },
   };

@@ -11,8 +11,8 @@ import { TripCheckStatusUseCase } from '../../domain/usecase/trip_check_status_u
 import { TripStatusUseCase } from '../../domain/usecase/trip_status_usecase';
 import { UpdateTripUseCase } from '../../domain/usecase/update_trip_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
-import { incomingLinks } from '../../platform/deep_links';
-import { dial, launchPaymentPage } from '../../platform/external_links';
+import { dial } from '../../platform/external_links';
+import { incomingLinks, launchWalletCharge } from '../../platform/payment_returns';
 import { currentPosition } from '../../platform/location';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import { WaitAcceptDriverViewModel } from '../../presentation/home/get_trip/wait_accept_driver/wait_accept_driver_view_model';
@@ -42,7 +42,7 @@ function browserPlatform(): InTripPlatform {
     links: incomingLinks(),
     systemDark: systemDarkMode,
     locate: () => currentPosition(),
-    openPage: (url) => launchPaymentPage(url),
+    openPage: (url) => launchWalletCharge(url),
     dial: (number) => dial(number),
     showTripCancelled: openTripCancelledSheet,
   };

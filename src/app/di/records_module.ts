@@ -2,7 +2,7 @@ import { instance } from '../../base/service_locator';
 import { factory, useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
 import { LocalDataSourceKey } from './tokens';
-import { endSession } from './start_module';
+import { signOut } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
@@ -13,7 +13,7 @@ import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { editionConfig } from '../../domain/edition_config';
-import { incomingLinks } from '../../platform/deep_links';
+import { incomingLinks } from '../../platform/payment_returns';
 import { AccountViewModel } from '../../presentation/account/account_view_model';
 import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
 import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
@@ -49,7 +49,7 @@ export function initAccountModule(): void {
         localDataSource: instance.get(LocalDataSourceKey),
         preferences: instance.get(PreferencesKey),
         nav: navigationService(),
-        endSession,
+        signOut,
       }),
   );
 }

@@ -22,6 +22,8 @@ import { VerifyUseCase } from '../../domain/usecase/verify_usecase';
 import { CheckAppUseCase } from '../../domain/usecase/check_app_usecase';
 import { VerifyUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { LocalRecordsKey, PreferencesKey } from '../../domain/store/store_keys';
+import { BoxNames } from '../../domain/store/box_names';
+import { exclusively, openSessionChannel, type SessionChannel, type SessionNews } from '../../platform/tab_session';
 
 // What the start needs before any screen: the stored data, the network stack and the first check-app
 // request. It comes with the entry, so the request leaves before the screens' code is in.
@@ -36,7 +38,7 @@ export const verifyUseCase = () => new VerifyUseCase(instance.get(SignInReposito
 
 /** What the screens' code does on these events; it sets them once it is in. */
 const screens = {
-  /** Where a refused refresh leads once the data are cleared. */
+  /** Where a refused refresh, or a sign-out in another tab, leads once the data are cleared. */
   afterSignOut: (): void => undefined,
   /**
    * Applies a newer colour style just stored. A style stored before the screens' code is in needs
@@ -49,10 +51,40 @@ export function connectScreens(handlers: typeof screens): void {
   Object.assign(screens, handlers);
 }
 
-/** Signs out after a refused refresh: every box emptied, the network stack rebuilt without the old token. */
-async function tokenRefused(): Promise<void> {
+/** The other tabs of the app; opened with the store's services. */
+let otherTabs: SessionChannel = { announce: () => undefined };
+
+/** Ends this tab's part of the sign-in: no request, renewal or token write of it goes on after this. */
+function endSignInHere(): void {
+  instance.get(TokenHandlerKey).endSession();
+  instance.get(LocalDataSourceKey).retire();
+  if (instance.isRegistered(HttpClientKey)) instance.get(HttpClientKey).close();
+  dropNetworkStack();
+}
+
+/** Signs the passenger out in this tab and in the others: every box emptied, a network stack without a token. */
+export async function signOut(): Promise<void> {
+  endSignInHere();
   await instance.get(PreferencesKey).clearALLBox();
-  await endSession();
+  rebuildNetworkStack(true);
+  otherTabs.announce('signedOut');
+}
+
+/** Signs out after a refused refresh, and starts over. */
+async function tokenRefused(): Promise<void> {
+  await signOut();
+  screens.afterSignOut();
+}
+
+/** Takes what another tab stored: a renewed pair, or the store it emptied at its sign-out, which starts this tab over. */
+async function heardFromOtherTab(news: SessionNews): Promise<void> {
+  const store = instance.get(DeviceStoreKey);
+  if (news === 'renewed') return store.reread([BoxNames.TOKEN]);
+  const signedIn = instance.get(TokenHandlerKey).isSignedIn();
+  if (signedIn) endSignInHere();
+  await store.reread();
+  if (!signedIn) return;
+  rebuildNetworkStack(true);
   screens.afterSignOut();
 }
 
@@ -69,10 +101,17 @@ export function initStoreModule(): void {
     () =>
       new TokenHandler({
         storedTokens: () => instance.get(LocalDataSourceKey).getTokens().getAt(0),
+        rereadTokens: () => instance.get(LocalDataSourceKey).rereadTokens(),
+        // One renewal at a time for the whole origin: the back end takes each refresh token once.
+        exclusively: (work) => exclusively('token-renewal', work),
         renew: (refresh) => verifyUseCase().execute({ phoneNumber: '', verifyCode: '', guid: '', refresh }),
+        announceRenewal: () => otherTabs.announce('renewed'),
         signOut: tokenRefused,
       }),
   );
+  otherTabs = openSessionChannel((news) => {
+    heardFromOtherTab(news).catch((error: unknown) => console.warn('device store: could not read what another tab stored', error));
+  });
 }
 
 /**
@@ -165,10 +204,6 @@ export async function resetAppServiceModules(): Promise<void> {
   rebuildNetworkStack(false);
 }
 
-/** After a logout or a refused refresh: the socket closed and a stack that carries no token. */
-export async function endSession(): Promise<void> {
-  if (instance.isRegistered(SignInRepositoryKey)) rebuildNetworkStack(true);
-}
 
 /**
  * What the start does before the screens' code is in: the edition's settings, the device store the

@@ -124,6 +124,20 @@ export function jsonText<W>(key: string, reader: WireReader<W>): Field<W> {
   );
 }
 
+/**
+ * JSON text of one object where no text at all (absent, null or "") is the empty object: that is how the
+ * back end clears what it configures. A text that cannot be read stays absent, and is written back as
+ * no text of an object, so that it reads back the same.
+ */
+export function jsonTextOrEmpty<W>(key: string, reader: WireReader<W>): Field<W> {
+  const field = jsonText(key, reader);
+  return {
+    ...field,
+    read: (value, where) => (value === null || value === undefined || value === '' ? reader.readObject({}) : field.read(value, where)),
+    write: (value) => (value === undefined ? false : field.write(value)),
+  };
+}
+
 /** Reads the objects of an array in order; an element that is not an object is left out, with a warning. */
 export function readListItems<W>(items: readonly unknown[], reader: WireReader<W>, where: string): W[] {
   const out: W[] = [];

@@ -55,20 +55,20 @@ const settle = async () => {
 };
 
 describe('the socket after a refused connection', () => {
-  it('renews and reconnects again and again while renewals fail, waiting 1 s doubling to 60 s, and 1 s again once connected', async () => {
+  it('renews and reconnects again and again while renewals fail, waiting 1 s doubling to 60 s, at once with a new token, and 1 s again once connected', async () => {
     const outcomes: Outcome[] = ['no token', 'no network', 'no token', 'no token', 'no token', 'no token', 'no token', 'no token', 'new token', 'no token'];
     const { socket, refuse, accept, clock, tokens } = setup(outcomes);
     const waits: number[] = [];
     for (let attempt = 1; attempt <= 9; attempt++) {
+      const connects = socket.connect.mock.calls.length;
       refuse();
       await settle();
       expect(tokens.calls).toBe(attempt);
       const before = clock.now();
-      const connects = socket.connect.mock.calls.length;
       for (let s = 0; s <= 60 && socket.connect.mock.calls.length === connects; s++) clock.advance(1000);
       waits.push(clock.now() - before);
     }
-    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 0]);
     accept();
     refuse();
     await settle();
@@ -77,6 +77,21 @@ describe('the socket after a refused connection', () => {
     expect(socket.connect).toHaveBeenCalledTimes(10);
     clock.advance(1);
     expect(socket.connect).toHaveBeenCalledTimes(11);
+  });
+
+  it('waits its back-off when the server refuses the token just renewed, then takes the next new token at once', async () => {
+    const { socket, refuse, clock } = setup(['new token', 'new token', 'new token']);
+    refuse();
+    await settle();
+    expect(socket.connect).toHaveBeenCalledTimes(2);
+    refuse();
+    await settle();
+    expect(socket.connect).toHaveBeenCalledTimes(2);
+    clock.advance(1000);
+    expect(socket.connect).toHaveBeenCalledTimes(3);
+    refuse();
+    await settle();
+    expect(socket.connect).toHaveBeenCalledTimes(4);
   });
 
   it('stops once a refused renewal has ended the sign-in', async () => {

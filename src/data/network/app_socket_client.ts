@@ -23,8 +23,8 @@ export interface AppSocketClientOptions {
 /**
  * The live connection: acknowledges every "message" with its receipt and splits the messages into
  * chat (1), trip status (2) and notification (3) streams. A refused connect renews the token and
- * reconnects with back-off, again and again while the passenger stays signed in; a dropped transport
- * is reconnected by the library itself.
+ * reconnects, at once with a new token and with back-off while renewals fail, again and again while
+ * the passenger stays signed in; a dropped transport is reconnected by the library itself.
  */
 export class AppSocketClient {
   private readonly chat = new Subject<ChatMessageResponse>();
@@ -34,6 +34,8 @@ export class AppSocketClient {
   private listening = false;
   private disposed = false;
   private renewing = false;
+  /** The last connect went out with a token renewed for it, and no connect has got through since. */
+  private connectingWithFreshToken = false;
   private readonly backoff = new Backoff();
   private retryTimer: number | undefined;
 
@@ -49,6 +51,7 @@ export class AppSocketClient {
       this.socket.on('message', (...args: unknown[]) => this.onMessage(args));
       this.socket.on('connect', () => {
         this.backoff.reset();
+        this.connectingWithFreshToken = false;
       });
       this.socket.on('connect_error', () => this.onConnectError());
     }
@@ -111,18 +114,26 @@ export class AppSocketClient {
   private async renewAndReconnect(): Promise<void> {
     if (this.renewing) return;
     this.renewing = true;
+    let token = '';
     try {
-      // The renewal stores its token, which the next connect reads; its answer is not needed here.
-      await this.options.renewer.refreshToken();
+      // The renewal stores its token, which the next connect reads.
+      token = await this.options.renewer.refreshToken();
     } catch {
       // No network for the renewal: handled as any other failed renewal.
     } finally {
       this.renewing = false;
     }
-    // A renewal that failed (a server error, "status" false, no token in the answer, no network) leaves
-    // the passenger signed in: try again, and the token any later renewal stores gets through. A refused
-    // one ended the sign-in: there is nothing more to connect.
+    // A refused renewal ended the sign-in: there is nothing more to connect.
     if (this.disposed || !this.options.renewer.isSignedIn()) return;
+    // A new token gets through at once. A renewal that failed (a server error, "status" false, no token
+    // in the answer, no network) leaves the passenger signed in: try again at the back-off's pace. So
+    // does a server that refused the token just renewed, so it is not asked in a tight loop.
+    const freshTokenRefused = this.connectingWithFreshToken;
+    this.connectingWithFreshToken = token !== '' && !freshTokenRefused;
+    if (this.connectingWithFreshToken) {
+      this.socket.connect();
+      return;
+    }
     this.retryTimer = this.options.clock.setTimeout(() => {
       this.retryTimer = undefined;
       if (!this.disposed) this.socket.connect();

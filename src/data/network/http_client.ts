@@ -2,7 +2,8 @@ export const API_PATH = '/api/customer/v3/';
 const TOKEN_HEADER = 'x-auth-token';
 
 export interface TokenRenewer {
-  refreshToken(): Promise<string>;
+  /** A token in place of `rejected`, the one the server refused; "" when there is none. */
+  refreshToken(rejected: string): Promise<string>;
 }
 
 export interface HttpClientOptions {
@@ -64,12 +65,18 @@ function withQuery(url: string, query: RequestOptions['searchParams']): string {
   return text === '' ? url : `${url}?${text}`;
 }
 
+/** The client was closed: its session is over. */
+const closedError = (): DOMException => new DOMException('the session has ended', 'AbortError');
+
 /**
- * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit, and a
- * 401 renewed once for every waiting request and replayed once (a second 401 passes on).
+ * The one HTTP client of a network stack: JSON in and out, the token in a header, a 10 s limit on each
+ * whole answer (body included), and a 401 renewed once for every waiting request and replayed. A replay
+ * refused again gets one more renewal only when the token it carried was not new (another tab's, stored
+ * before); then it passes on.
  */
 export class HttpClient {
   private currentToken: string;
+  private readonly closing = new AbortController();
   readonly api: Api;
 
   constructor(private readonly options: HttpClientOptions) {
@@ -80,6 +87,11 @@ export class HttpClient {
 
   get token(): string {
     return this.currentToken;
+  }
+
+  /** Ends the client with its session: requests on their way fail as cancelled, and none is sent or replayed after. */
+  close(): void {
+    this.closing.abort();
   }
 
   private pending(method: string, path: string, request: RequestOptions): PendingAnswer {
@@ -93,16 +105,18 @@ export class HttpClient {
   }
 
   private async answer(method: string, url: string, json: unknown): Promise<Response> {
-    const sentWith = this.currentToken;
+    let sentWith = this.currentToken;
     let response = await this.send(method, url, json, sentWith);
     const renewer = this.options.renewer;
     if (response.status === 401 && renewer && !isPublic(url)) {
       // Sent before a renewal that has finished since: the new token is already here.
       if (sentWith !== this.currentToken && this.currentToken !== '') response = await this.send(method, url, json, this.currentToken);
       else {
-        const token = await renewer.refreshToken();
-        if (token !== '') {
+        for (let round = 0; round < 2 && response.status === 401; round++) {
+          const token = await renewer.refreshToken(sentWith);
+          if (token === '' || token === sentWith) break;
           this.currentToken = token;
+          sentWith = token;
           response = await this.send(method, url, json, token);
         }
       }
@@ -116,7 +130,10 @@ export class HttpClient {
     // another origin wait for a CORS preflight.
     const headers: Record<string, string> = { accept: 'application/json', [TOKEN_HEADER]: token };
     if (json !== undefined) headers['content-type'] = 'application/json';
+    if (this.closing.signal.aborted) throw closedError();
     const abort = new AbortController();
+    const stop = () => abort.abort(closedError());
+    this.closing.signal.addEventListener('abort', stop);
     const request = new Request(url, {
       method,
       headers,
@@ -129,14 +146,20 @@ export class HttpClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        // Settled before the abort, so the answer is a time-out and not the abort's own error.
         reject(new TimeoutError());
+        abort.abort();
       }, this.options.timeoutMs ?? 10_000);
     });
     try {
-      return await Promise.race([fetch(request), late]);
+      const response = await Promise.race([fetch(request), late]);
+      // The limit is on the whole answer: a body that stalls after its headers times out too. The copy
+      // is read to its end here, so the caller's own read takes the body the browser already holds.
+      await Promise.race([response.clone().arrayBuffer(), late]);
+      return response;
     } finally {
       clearTimeout(timer);
+      this.closing.signal.removeEventListener('abort', stop);
     }
   }
 }

@@ -57,6 +57,9 @@ class TestApp {
     };
     this.tokenHandler = new TokenHandler({
       storedTokens: () => this.local.getTokens().getAt(0),
+      rereadTokens: () => this.local.rereadTokens(),
+      exclusively: (work) => work(),
+      announceRenewal: () => undefined,
       renew: (refresh) => {
         this.renewals++;
         return new VerifyUseCase(this.repository(), this.device).execute({ phoneNumber: '', verifyCode: '', guid: '', refresh });
@@ -244,13 +247,19 @@ describe('the data layer against the local back end', () => {
     await control.refuseRefresh(false);
   });
 
-  it('passes a renewal that fails in transport on as that failure, still signed in', async () => {
+  it.each([
+    { name: 'a dropped connection', fault: { kind: 'drop' as const } },
+    { name: 'a server error', fault: { kind: 'http' as const, status: 500 } },
+    { name: 'an unreadable answer', fault: { kind: 'malformed' as const } },
+    { name: '"status" false', fault: { kind: 'refuse' as const } },
+  ])('passes a renewal that meets $name on as a failure with a retry, still signed in, and the retry gets through', async ({ fault }) => {
     await control.expireToken();
-    await control.fail({ path: '/public/verify', kind: 'drop' });
+    await control.fail({ path: '/public/verify', ...fault });
     const result = await app.repository().wallet();
-    expect(result.ok ? undefined : result.failure.code).toBe(-1);
+    expect(result.ok ? undefined : [result.failure.code, result.failure.isRetryable]).toEqual([-1, true]);
     expect(app.signOuts).toBe(0);
     expect(app.local.getTokens().isEmpty).toBe(false);
+    value(await app.repository().wallet());
   });
 });
 
@@ -307,13 +316,12 @@ describe('the live socket against the local back end', () => {
     client.dispose();
   });
 
-  it('renews the token once when the server refuses the connection, then connects with it', async () => {
+  it('renews the token once when the server refuses the connection, then connects with it at once', async () => {
     await control.expireToken();
     const { client, raw } = socketClient();
     client.start();
     await vi.waitFor(() => expect(app.renewals).toBe(1), { timeout: 5000 });
-    await vi.waitFor(() => expect(app.clock.pending).toBe(1));
-    app.clock.advance(1000);
+    expect(app.clock.pending).toBe(0);
     await connected(raw);
     expect(app.renewals).toBe(1);
     expect((await control.log({ path: '/public/verify' })).requests).toHaveLength(1);

@@ -40,7 +40,14 @@ function repository(): RepositoryImpl {
 beforeEach(async () => {
   store = await openAppStore(`repo_test_${++n}`);
   local = new LocalDataSourceImpl(store);
-  const tokenHandler = new TokenHandler({ storedTokens: () => local.getTokens().getAt(0), renew: async () => ({ ok: true, value: {} }), signOut: async () => undefined });
+  const tokenHandler = new TokenHandler({
+    storedTokens: () => local.getTokens().getAt(0),
+    rereadTokens: () => local.rereadTokens(),
+    exclusively: (work) => work(),
+    renew: async () => ({ ok: true, value: {} }),
+    announceRenewal: () => undefined,
+    signOut: async () => undefined,
+  });
   stack = createNetworkStack({ baseUrl: 'http://127.0.0.1:9', tokenHandler, clock: new FakeClock(), createSocket, fetch: fetch as unknown as typeof globalThis.fetch });
   fetch.mockClear();
   answer = { body: { status: true } };
@@ -145,7 +152,6 @@ describe('RepositoryImpl stored answers', () => {
     ['text that is not JSON', '{"primaryColor": "#abcdef"'],
     ['JSON that is no object', '["#abcdef"]'],
     ['an object instead of its JSON text', { primaryColor: '#abcdef' }],
-    ['no style at all', undefined],
   ])('keeps the stored style and its version when a newer version comes with %s', async (_, appStyle) => {
     await local.saveAppStyle(3, { ...(await local.getAppStyleInfo()), primaryColor: '#123456' } as never, 'light', '');
     answer = { body: { status: true, result: { chkTime: 4, styleVer: 5, appStyle } } };
@@ -155,6 +161,20 @@ describe('RepositoryImpl stored answers', () => {
     expect(local.getAppStyleVersion()).toBe(3);
     expect((await local.getAppStyleInfo())?.primaryColor).toBe('#123456');
     expect(applied).toBe(0);
+  });
+
+  it.each([
+    ['no style at all', undefined],
+    ['a null style', null],
+    ['an empty style text', ''],
+  ])('stores the built-in colours under a newer version that comes with %s', async (_, appStyle) => {
+    await local.saveAppStyle(3, { ...(await local.getAppStyleInfo()), primaryColor: '#123456' } as never, 'light', '');
+    answer = { body: { status: true, result: { chkTime: 4, styleVer: 5, ...(appStyle === undefined ? {} : { appStyle }) } } };
+    expect((await repository().checkApp({ appVersion: 1, osType: 'Android', osVersion: 13, styleVersion: 3 })).ok).toBe(true);
+    expect(local.getAppStyleVersion()).toBe(5);
+    const stored = await local.getAppStyleInfo();
+    expect(Object.values(stored ?? {}).filter((v) => v !== '')).toEqual([false, 0, 0]);
+    expect(applied).toBe(1);
   });
 
   it('keeps every box as it was when a call fails, and a check-app answer without result is a failure', async () => {

@@ -94,7 +94,8 @@ export class SignInRepositoryImpl implements SignInRepository {
     const result = answer.result;
     const version = result?.styleVer ?? 0;
     if (this.local.getAppStyleVersion() >= version) return;
-    // Stored under the new version, an unreadable style would stand for good: the server sends a version once.
+    // No style at all reads as the empty one, stored: the back end's way back to the built-in colours.
+    // An unreadable one is not, since under the new version it would stand for good (a version comes once).
     if (!result?.appStyle) return;
     const style = mapResultAppStyleContentResponse(result.appStyle);
     await persisted(this.local.saveAppStyle(version, style, result?.gMapLStyle ?? '', result?.gMapDStyle ?? ''));

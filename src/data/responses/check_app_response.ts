@@ -1,4 +1,4 @@
-import { bool, double, int, jsonText, text } from '../json/json_fields';
+import { bool, double, int, jsonText, jsonTextOrEmpty, text } from '../json/json_fields';
 import { wireClass, type WireOf } from '../json/wire_class';
 import { responseWithObject, type ResponseWithResult } from './base_response';
 
@@ -70,7 +70,7 @@ const resultCheckAppFields = {
   revPriceTyp: int('revPriceTyp'),
   revPriceDsc: text('revPriceDsc'),
   styleVer: int('styleVer'),
-  appStyle: jsonText('appStyle', ResultAppStyleContentResponse),
+  appStyle: jsonTextOrEmpty('appStyle', ResultAppStyleContentResponse),
   mapConfig: jsonText('mapConfig', ResultMapConfigResponse),
   gMapLStyle: text('gMapLStyle'),
   gMapDStyle: text('gMapDStyle'),

@@ -93,6 +93,12 @@ export class Box<V> implements StoredBox<V> {
     return this.replaceAll([[0, value]]);
   }
 
+  /** Makes the mirror hold what storage holds, read again; nothing is written. */
+  replaceLocal(entries: Iterable<readonly [BoxKey, V]>): void {
+    this.clearLocal();
+    for (const [key, value] of entries) this.setLocal(key, value);
+  }
+
   /** Drops the mirror's entries; the store persists the clearing itself (all boxes in one transaction). */
   clearLocal(): void {
     this.entries.clear();

@@ -54,6 +54,11 @@ async function openDatabase(dbName: string, storeNames: readonly string[], openi
   return openDatabaseAt(dbName, version, upgrade);
 }
 
+/** The keys and the stored values of each named box, read in one transaction. */
+function readBoxes(tx: IDBTransaction, names: readonly string[]): Promise<Array<[IDBValidKey[], unknown[]]>> {
+  return Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())])));
+}
+
 /**
  * The typed key-value store on IndexedDB: one object store per box, opened once and read synchronously
  * from memory afterwards. Writes of all boxes go out one after the other, each change in one transaction.
@@ -62,13 +67,20 @@ export class DeviceStore implements BoxWriter {
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly sealedBoxes = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
+  /** The changes given to each box so far, so a reading from storage never undoes a newer one. */
+  private readonly changes = new Map<string, number>();
+  private db: IDBDatabase;
+  private reopening: Promise<void> | undefined;
 
   private constructor(
-    private readonly db: IDBDatabase,
+    db: IDBDatabase,
     private readonly adapters: readonly RecordAdapter<object>[],
     private readonly cipher: SealedBoxCipher,
     readonly deviceId: string,
-  ) {}
+    private readonly reopen: () => Promise<IDBDatabase>,
+  ) {
+    this.db = this.watch(db);
+  }
 
   static async open(options: DeviceStoreOptions): Promise<DeviceStore> {
     const names = options.boxes.map((box) => box.name);
@@ -78,7 +90,7 @@ export class DeviceStore implements BoxWriter {
     const [storedKey, storedId, contents] = await Promise.all([
       settled(tx.objectStore(DEVICE_STORE).get(CIPHER_KEY)) as Promise<CryptoKey | undefined>,
       settled(tx.objectStore(DEVICE_STORE).get(DEVICE_ID)) as Promise<unknown>,
-      Promise.all(names.map((name) => Promise.all([settled(tx.objectStore(name).getAllKeys()), settled(tx.objectStore(name).getAll())]))),
+      readBoxes(tx, names),
       committed(tx),
     ]);
     const key = storedKey ?? (await SealedBoxCipher.createKey());
@@ -89,10 +101,11 @@ export class DeviceStore implements BoxWriter {
       put.objectStore(DEVICE_STORE).put(deviceId, DEVICE_ID);
       await committed(put);
     }
-    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId);
+    const store = new DeviceStore(db, options.adapters, new SealedBoxCipher(key), deviceId, () => openDatabase(options.dbName, names));
     for (const [i, box] of options.boxes.entries()) {
+      if (box.sealed) store.sealedBoxes.add(box.name);
       const [keys, raws] = contents[i] ?? [[], []];
-      await store.load(box, keys, raws);
+      store.boxes.set(box.name, new Box<unknown>(box.name, store, await store.decodeAll(box.name, keys, raws)));
     }
     return store;
   }
@@ -108,21 +121,23 @@ export class DeviceStore implements BoxWriter {
   clearAll(): Promise<void> {
     for (const box of this.boxes.values()) box.clearLocal();
     const names = [...this.boxes.keys()];
+    names.forEach((name) => this.changed(name));
     return this.enqueue(async () => {
-      const tx = this.db.transaction(names, 'readwrite');
+      const tx = (await this.database()).transaction(names, 'readwrite');
       for (const name of names) tx.objectStore(name).clear();
       await committed(tx);
     });
   }
 
   commit(boxName: string, changes: readonly BoxChange[]): Promise<void> {
+    this.changed(boxName);
     return this.enqueue(async () => {
       // Encode first: a transaction closes on its own while it waits on anything but IndexedDB.
       const encoded: Array<{ key: BoxKey; value: unknown } | null> = [];
       for (const change of changes) {
         encoded.push(change.kind === 'clear' ? null : { key: change.key, value: await this.encode(boxName, change.value) });
       }
-      const tx = this.db.transaction(boxName, 'readwrite');
+      const tx = (await this.database()).transaction(boxName, 'readwrite');
       const store = tx.objectStore(boxName);
       try {
         for (const entry of encoded) {
@@ -138,8 +153,49 @@ export class DeviceStore implements BoxWriter {
     });
   }
 
+  /** Reads boxes again from storage (every box when none is named): another tab of the app may have written since. */
+  reread(names: readonly string[] = [...this.boxes.keys()]): Promise<void> {
+    const before = names.map((name) => this.changes.get(name));
+    return this.enqueue(async () => {
+      const tx = (await this.database()).transaction(names, 'readonly');
+      const [contents] = await Promise.all([readBoxes(tx, names), committed(tx)]);
+      for (const [i, name] of names.entries()) {
+        const [keys, raws] = contents[i] ?? [[], []];
+        const entries = await this.decodeAll(name, keys, raws);
+        // A change this tab made meanwhile is newer than what was read.
+        if (this.changes.get(name) === before[i]) this.box(name).replaceLocal(entries);
+      }
+    });
+  }
+
   close(): void {
     this.db.close();
+  }
+
+  /**
+   * Another tab asks for a newer version to add a box: this connection steps aside so that tab can start,
+   * and opens again at the new version once it is done, so the writes of this tab still land.
+   */
+  private watch(db: IDBDatabase): IDBDatabase {
+    db.addEventListener('versionchange', () => {
+      db.close();
+      this.reopening = this.reopen().then(
+        (next) => {
+          this.db = this.watch(next);
+        },
+        (error: unknown) => console.warn('device store: could not open again after an upgrade', error),
+      );
+    });
+    return db;
+  }
+
+  private changed(boxName: string): void {
+    this.changes.set(boxName, (this.changes.get(boxName) ?? 0) + 1);
+  }
+
+  private async database(): Promise<IDBDatabase> {
+    await this.reopening;
+    return this.db;
   }
 
   private enqueue(work: () => Promise<void>): Promise<void> {
@@ -169,19 +225,18 @@ export class DeviceStore implements BoxWriter {
     return adapter.read(plain);
   }
 
-  private async load(box: BoxSpec, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<void> {
-    if (box.sealed) this.sealedBoxes.add(box.name);
+  private async decodeAll(boxName: string, keys: readonly IDBValidKey[], raws: readonly unknown[]): Promise<Array<readonly [BoxKey, unknown]>> {
     const entries: Array<readonly [BoxKey, unknown]> = [];
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (typeof key !== 'number' && typeof key !== 'string') continue;
       try {
-        entries.push([key, await this.decode(box.name, raws[i])]);
+        entries.push([key, await this.decode(boxName, raws[i])]);
       } catch {
         // Unreadable stored data (an older key, a damaged record) counts as not stored.
-        console.warn(`device store: dropped an unreadable entry of ${box.name}`);
+        console.warn(`device store: dropped an unreadable entry of ${boxName}`);
       }
     }
-    this.boxes.set(box.name, new Box<unknown>(box.name, this, entries));
+    return entries;
   }
 }

@@ -30,7 +30,7 @@ export function openDatabaseAt(name: string, version: number | undefined, upgrad
 
 /**
  * A tab of a newer layout is waiting to add a box: this older connection steps aside instead of keeping
- * that tab on its start screen for good (its own later writes then fail and say so).
+ * that tab on its start screen for good (the device store then opens again at the new version).
  */
 export function stepsAside(db: IDBDatabase): IDBDatabase {
   db.addEventListener('versionchange', () => db.close());

@@ -8,13 +8,12 @@ async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName:
   const useCase = new PendingUseCase<AccountUseCaseInput, boolean>();
   const t = testNav();
   const box = memoryBox<CheckUserBox>(record ? [[0, record]] : []);
-  const clearALLBox = vi.fn(async () => {});
-  const endSession = vi.fn(async () => {});
+  const signOut = vi.fn(async () => {});
   const vm = new AccountViewModel(useCase, {
     localDataSource: { getCheckUserInfo: () => box },
-    preferences: { getMobileUser: async () => '09120000000', clearALLBox },
+    preferences: { getMobileUser: async () => '09120000000' },
     nav: t.nav,
-    endSession,
+    signOut,
   });
   const valid: boolean[] = [];
   let form: AccountForm | undefined;
@@ -22,7 +21,7 @@ async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName:
   vm.outputForm.subscribe((f) => (form = f));
   vm.start();
   await settle();
-  return { vm, useCase, t, valid, form: form as AccountForm, clearALLBox, endSession, last: () => valid[valid.length - 1] };
+  return { vm, useCase, t, valid, form: form as AccountForm, signOut, last: () => valid[valid.length - 1] };
 }
 
 describe('the mail pattern', () => {
@@ -99,19 +98,17 @@ describe('the account form', () => {
 });
 
 describe('signing out', () => {
-  it('"خیر" leaves everything; "بله" empties the boxes, ends the session, then starts over', async () => {
-    const { vm, t, clearALLBox, endSession } = await setup();
+  it('"خیر" leaves everything; "بله" signs out, then starts over', async () => {
+    const { vm, t, signOut } = await setup();
     vm.logout();
     t.pressDialog(0);
-    expect(clearALLBox).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     vm.logout();
     const options = t.openDialog.mock.calls[1]?.[0];
     expect(options?.textCancelable).toBe('بله');
     options?.onPressCancel?.();
     await settle();
-    expect(clearALLBox).toHaveBeenCalledOnce();
-    expect(endSession).toHaveBeenCalledOnce();
-    expect(endSession.mock.invocationCallOrder[0]).toBeGreaterThan(clearALLBox.mock.invocationCallOrder[0] ?? 0);
+    expect(signOut).toHaveBeenCalledOnce();
     expect(t.stack()).toEqual(['/splash']);
   });
 });

@@ -27,10 +27,10 @@ export function isMailValid(mail: string): boolean {
 
 export interface AccountDeps {
   readonly localDataSource: Pick<LocalRecords, 'getCheckUserInfo'>;
-  readonly preferences: Pick<Preferences, 'getMobileUser' | 'clearALLBox'>;
+  readonly preferences: Pick<Preferences, 'getMobileUser'>;
   readonly nav: NavigationService;
-  /** Ends what the signed-in session holds beyond the boxes (the socket, the client's token). */
-  readonly endSession: () => Promise<void>;
+  /** Empties every box and ends the session here and in the app's other tabs. */
+  readonly signOut: () => Promise<void>;
 }
 
 /** The account form: name and optional mail, saved to the server; and signing out. */
@@ -118,11 +118,11 @@ export class AccountViewModel extends BaseViewModel {
 
   /** The app bar's "خروج از حساب": asks first, then empties every box and starts over. */
   logout(): void {
-    const { nav, preferences, endSession } = this.deps;
-    void nav.openDialog({
+    const { nav, signOut } = this.deps;
+    const close: () => void = nav.openDialog({
       dismissible: true,
       message: 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟',
-      action: () => nav.pop(),
+      action: () => close(),
       label: 'خیر',
       title: 'خروج از حساب',
       animName: 'assets/json/logout.json',
@@ -130,8 +130,7 @@ export class AccountViewModel extends BaseViewModel {
       textCancelable: 'بله',
       onPressCancel: () => {
         void (async () => {
-          await preferences.clearALLBox();
-          await endSession();
+          await signOut();
           void nav.navigateAndRemoveUntil(Routes.splashRoute);
         })();
       },

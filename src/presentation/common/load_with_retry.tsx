@@ -4,6 +4,8 @@ import type { Navigator } from '../navigation/navigator';
 import { StandardDialog } from '../navigation/standard_dialogs';
 import { useEntry } from '../base/navigator_view';
 import { pushOwnDialog } from '../dialog/own_dialog';
+import { browserAppCode } from '../../platform/app_code';
+import { loadRetrying, type AppCode } from '../../platform/retry_loading';
 
 /**
  * Shows the failure dialog; resolves when "تلاش مجدد" is pressed, and never when the dialog was
@@ -31,17 +33,11 @@ function askToRetry(nav: Navigator): Promise<void> {
 
 /**
  * Runs `load`, code fetched on demand, until it succeeds: each time it cannot be fetched the failure
- * dialog offers "تلاش مجدد", which loads again. Never rejects; when the dialog goes without a retry
- * (its screen is gone) it never settles.
+ * dialog offers "تلاش مجدد" (which loads again, or the whole app once the code is gone or failed twice).
+ * Never rejects; when the dialog goes without a retry (its screen is gone) it never settles.
  */
-export async function loadWithRetry<T>(nav: Navigator, load: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      return await load();
-    } catch {
-      await askToRetry(nav);
-    }
-  }
+export function loadWithRetry<T>(nav: Navigator, load: () => Promise<T>, code: AppCode = browserAppCode): Promise<T> {
+  return loadRetrying(load, () => askToRetry(nav), code);
 }
 
 /** The value `load` gives once it has loaded, retried through the failure dialog; undefined until then. */

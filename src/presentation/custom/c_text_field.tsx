@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
-import type { InputFormatter } from './numeric_text_formatter';
+import type { InputFormatter } from './input_formatter';
 import { useFocusOnOpen } from './use_focus_on_open';
 import './custom.css';
 
@@ -42,7 +42,8 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
 /**
  * The app's text field: right to left, but for the Latin kinds (phone, number, e-mail), whose text runs
  * left to right under a hint that stays at the right; the length limit enforced while typing, no counter.
- * Formatters run on every input; the caret is only ever moved to where a formatter puts it.
+ * Formatters run on every input, before the limit (the browser's own limit would cut a paste before they run);
+ * the caret is only ever moved to where a formatter puts it.
  */
 export function CTextField(p: CTextFieldProps) {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -62,10 +63,11 @@ export function CTextField(p: CTextFieldProps) {
   const onInput = (event: Event) => {
     const el = event.currentTarget as HTMLInputElement;
     let next = { text: el.value, caret: el.selectionEnd ?? el.value.length };
+    for (const format of p.inputFormatter ?? []) next = format({ text: last.current, caret: last.current.length }, next);
+    // The limit counts what the formatters kept: a pasted code with spaces and words around it fits.
     if (p.maxLength !== undefined && next.text.length > p.maxLength) {
       next = { text: last.current, caret: Math.min(next.caret, last.current.length) };
     }
-    for (const format of p.inputFormatter ?? []) next = format({ text: last.current, caret: last.current.length }, next);
     if (el.value !== next.text) {
       el.value = next.text;
       el.setSelectionRange(next.caret, next.caret);
@@ -83,7 +85,6 @@ export function CTextField(p: CTextFieldProps) {
     defaultValue: p.value,
     placeholder: p.hintText,
     disabled: p.enabled === false,
-    maxLength: p.maxLength,
     autoComplete: p.autocomplete ?? 'off',
     autoCapitalize: 'off' as const,
     autoCorrect: 'off',

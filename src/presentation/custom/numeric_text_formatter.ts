@@ -1,27 +1,19 @@
-import { toEnglishDigits } from '../../base/extensions';
+import { digitsOf } from '../../base/extensions';
+import { caretFromEnd, type InputFormatter } from './input_formatter';
 
-/** A field's text with its caret. */
-export interface EditValue {
-  readonly text: string;
-  readonly caret: number;
-}
-
-export type InputFormatter = (previous: EditValue, next: EditValue) => EditValue;
-
-/** A decimal separator followed by a digit, or a minus sign of any form. */
-const NOT_A_WHOLE_AMOUNT = /[.\u066B]\d|[-\u2212\uFE63\uFF0D]/;
+/** A decimal separator or a minus sign of any form. */
+const NOT_A_WHOLE_AMOUNT = /[.\u066B\-\u2212\uFE63\uFF0D]/;
 
 /**
- * Amount fields: digits of any script become Latin, everything else is dropped, and "," groups
- * the thousands; a text holding a fraction or a minus sign is refused whole. The caret keeps its distance from the end of the text.
+ * Amount fields: digits of any script become Latin, leading zeros and everything else are dropped, and ","
+ * groups the thousands. A decimal separator or a minus sign, typed or pasted, is refused with its whole text:
+ * dropping it would charge another amount. The caret keeps its distance from the end of the text.
  */
 export const NumericTextFormatter: InputFormatter = (previous, next) => {
   if (next.text === '') return { text: '', caret: 0 };
   if (next.text === previous.text) return next;
-  // A fraction or a negative amount is no whole Toman: dropping its sign or separator would make another amount.
-  if (NOT_A_WHOLE_AMOUNT.test(toEnglishDigits(next.text))) return previous;
-  const digits = toEnglishDigits(next.text).replace(/\D/g, '');
+  if (NOT_A_WHOLE_AMOUNT.test(next.text)) return previous;
+  const digits = digitsOf(next.text).replace(/^0+(?=\d)/, '');
   const text = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const caret = Math.min(text.length, Math.max(0, next.caret + (text.length - next.text.length)));
-  return { text, caret };
+  return { text, caret: caretFromEnd(next, text) };
 };

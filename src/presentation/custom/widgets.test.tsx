@@ -42,6 +42,19 @@ describe('CTextField', () => {
     expect(screen.queryByText(/\d+\s*\/\s*4/)).toBeNull();
   });
 
+  it('applies its length limit to what the formatters kept, so a pasted amount with words around it fits', () => {
+    const onChange = vi.fn();
+    render(<CTextField value="" type="number" hintText="مبلغ" maxLength={6} inputFormatter={[NumericTextFormatter]} onChange={onChange} />);
+    const input = screen.getByPlaceholderText('مبلغ') as HTMLInputElement;
+    // The browser's own limit would cut a paste before the formatters see it.
+    expect(input.hasAttribute('maxlength')).toBe(false);
+    fireEvent.input(input, { target: { value: 'مبلغ: ۵۰۰۰۰ تومان' } });
+    expect(input.value).toBe('50,000');
+    fireEvent.input(input, { target: { value: '50,0001' } });
+    expect(input.value).toBe('50,000');
+    expect(onChange).toHaveBeenLastCalledWith('50,000');
+  });
+
   it('takes the keyboard when it asks for focus, even inside a sheet drawn after the page loaded', async () => {
     render(<CTextField value="" type="text" hintText="کد تخفیف" autofocus />);
     await Promise.resolve();

@@ -9,6 +9,8 @@ export interface FailureDialogOptions {
   readonly onClose?: () => void;
   /** Puts "باشه" beside "تلاش مجدد", so the passenger is never held in the dialog. */
   readonly closeBesideRetry?: boolean;
+  /** Offers "تلاش مجدد" whatever the failure's code. */
+  readonly offerRetry?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export function showFailureDialog(
   options: FailureDialogOptions = {},
 ): () => void {
   const message = options.message ?? failure.message;
-  if (!failure.isRetryable) return openOwnDialog(nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: options.onClose });
+  if (!failure.isRetryable && !options.offerRetry) return openOwnDialog(nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: options.onClose });
   return openOwnDialog(nav, {
     dismissible: false,
     message,

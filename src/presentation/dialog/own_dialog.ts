@@ -30,7 +30,7 @@ export function pushOwnDialog(navigator: Navigator, entry: OwnDialogEntry): () =
 
 export interface OwnDialog {
   readonly dismissible: boolean;
-  readonly message: string;
+  readonly message: ComponentChild;
   readonly label: string;
   readonly title: string;
   /** The standard dialog's extras (its animation, ...). */

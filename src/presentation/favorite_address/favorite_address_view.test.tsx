@@ -25,7 +25,7 @@ async function showFavorites() {
   const del = new PendingUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
   const edit = new PendingUseCase<EditAddressFavoriteUseCaseInput, boolean>();
   const nav = navigationService().navigator;
-  nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} /> });
+  void nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} /> });
   render(<NavigatorView nav={nav} />);
   await act(() => list.answer(FAVORITES));
   return { nav, del };
@@ -51,7 +51,7 @@ describe('the favourite edit sheet opened again', () => {
     expect(popups()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'باشه' }));
     await act(settle);
-    act(() => void nav.back());
+    await act(() => void nav.back());
     expect(screen.queryByText('مشخصات آدرس منتخب')).toBeNull();
 
     await openSheetOf('باشگاه');

@@ -11,7 +11,7 @@ const work: ResultAddressFavorite = { id: 3, title: 'کار', address: 'میدا
 
 /** The edit sheet over the favourites page; returns what the sheet passes as its own close. */
 function openSheet(t: ReturnType<typeof testNav>): () => void {
-  t.nav.navigator.pushAlone({ kind: 'page', name: '/favorite_address', render: () => null });
+  void t.nav.navigator.pushAlone({ kind: 'page', name: '/favorite_address', render: () => null });
   void t.nav.showSheet(() => null);
   const id = t.nav.navigator.top?.id ?? -1;
   return () => t.nav.navigator.remove(id);

@@ -111,7 +111,7 @@ export class FavoriteAddressViewModel extends BaseViewModel {
     this.inputState.next(new ContentState());
     // The sheet closes before the success dialog opens; one the passenger closed already is left alone.
     closeSheet();
-    void this.nav.openDialog({ message: success, action: () => this.nav.pop(), label: 'باشه', title: 'موفق', animName: 'assets/json/success.json' });
+    openOwnDialog(this.nav, { dismissible: false, message: success, label: 'باشه', title: 'موفق', options: { animName: 'assets/json/success.json' } });
     void this.getFavoriteAddress();
   }
 

@@ -4,9 +4,12 @@ import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CTextField } from '../custom/c_text_field';
+import { DigitsTextFormatter } from '../custom/digits_text_formatter';
 import { Routes } from '../resources/routes';
 import type { LoginViewModel } from './login_view_model';
 import './login_view.css';
+
+const FORMATTERS = [DigitsTextFormatter];
 
 /** Where a passenger who is not signed in gives a mobile number. */
 export function LoginView({ build }: { build: () => LoginViewModel }) {
@@ -27,6 +30,7 @@ export function LoginView({ build }: { build: () => LoginViewModel }) {
           value={phone}
           type="phone"
           autocomplete="tel-national"
+          inputFormatter={FORMATTERS}
           hintText="شماره تلفن خود را وارد کنید"
           helperText="برای ورود به برنامه لازم است تا شماره همراه شما احراز شود"
           errorText={phoneValid === false ? 'شماره همراه را بصورت صحیح وارد کنید' : undefined}

@@ -80,9 +80,10 @@ export class NavigationService {
     return pushOwnDialog(this.navigator, { name: 'openDialog', dismissible, render: () => <StandardDialog {...props} /> });
   }
 
-  async openDialogWithImage(message: string, image: string, onOk: () => void, onUnderstood: () => void, title: string): Promise<void> {
+  /** The message dialog with a picture; its buttons only do what the caller says. Returns what closes exactly this dialog. */
+  openDialogWithImage(message: string, image: string, onOk: () => void, onUnderstood: () => void, title: string): () => void {
     // A tap outside never closes it; the back key does.
-    pushOwnDialog(this.navigator, {
+    return pushOwnDialog(this.navigator, {
       name: 'openDialogWithImage',
       dismissible: true,
       barrierDismissible: false,

@@ -8,21 +8,21 @@ describe('Navigator', () => {
   it('push, replace and push-alone shape the stack and settle what they drop', async () => {
     const nav = new Navigator();
     const first = nav.push(page('/splash'));
-    nav.push(page('/login'));
+    void nav.push(page('/login'));
     const replaced = nav.entries[1]!.id;
-    nav.replace(page('/verification_code'));
+    void nav.replace(page('/verification_code'));
     expect(names(nav)).toEqual(['/splash', '/verification_code']);
     expect(nav.contains(replaced)).toBe(false);
-    nav.pushAlone(page('/home_page'));
+    void nav.pushAlone(page('/home_page'));
     expect(names(nav)).toEqual(['/home_page']);
     await expect(first).resolves.toBeUndefined();
   });
 
   it('pop removes the top entry whatever its kind and hands its result to the pusher', async () => {
     const nav = new Navigator();
-    nav.push(page('/get_trip'));
+    void nav.push(page('/get_trip'));
     const sheet = nav.push<string>({ kind: 'sheet', name: 'search', render: () => null });
-    nav.push({ kind: 'dialog', name: 'confirm', render: () => null });
+    void nav.push({ kind: 'dialog', name: 'confirm', render: () => null });
     nav.pop();
     expect(names(nav)).toEqual(['/get_trip', 'search']);
     nav.pop('picked');
@@ -33,10 +33,10 @@ describe('Navigator', () => {
 
   it('remove closes one entry by identity and never a neighbour', () => {
     const nav = new Navigator();
-    nav.push(page('/get_trip'));
-    nav.push({ kind: 'sheet', name: 'discount', render: () => null });
+    void nav.push(page('/get_trip'));
+    void nav.push({ kind: 'sheet', name: 'discount', render: () => null });
     const sheetId = nav.top!.id;
-    nav.push({ kind: 'dialog', name: 'error', render: () => null });
+    void nav.push({ kind: 'dialog', name: 'error', render: () => null });
     expect(nav.remove(sheetId)).toBe(true);
     expect(nav.remove(sheetId)).toBe(false);
     expect(names(nav)).toEqual(['/get_trip', 'error']);
@@ -47,17 +47,17 @@ describe('Navigator', () => {
     ['a fixed dialog stays', { kind: 'dialog', dismissible: false }, ['/a', '/b', 'x'], true],
   ] as const)('back key: %s', (_label, overlay, expected, handled) => {
     const nav = new Navigator();
-    nav.push(page('/a'));
-    nav.push(page('/b'));
-    nav.push({ ...overlay, name: 'x', render: () => null });
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
+    void nav.push({ ...overlay, name: 'x', render: () => null });
     expect(nav.back()).toBe(handled);
     expect(names(nav)).toEqual(expected);
   });
 
   it('back key pops pages, asks the page first, and reports leaving at the last page', () => {
     const nav = new Navigator();
-    nav.push(page('/a'));
-    nav.push(page('/b'));
+    void nav.push(page('/a'));
+    void nav.push(page('/b'));
     let asked = 0;
     nav.setBackHandler(nav.top!.id, () => {
       asked++;

@@ -3,7 +3,8 @@ import { AnimationView } from '../../platform/animation_view';
 import { pictureAddress } from '../../platform/external_links';
 
 export interface StandardDialogProps {
-  message: string;
+  /** Text, or a part that keeps its text up to date. */
+  message: ComponentChild;
   action: () => void;
   label: string;
   title: string;

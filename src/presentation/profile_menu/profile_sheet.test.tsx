@@ -53,9 +53,9 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     instance.lazySingleton(PreferencesKey, () => preferences as Preferences);
   }
   const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} />);
-  if (host === 'tab') nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
+  if (host === 'tab') void nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
   else {
-    nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });
+    void nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });
     void nav.showSheet(menu);
   }
   render(<NavigatorView nav={nav.navigator} />);

@@ -5,7 +5,7 @@ import { DialogModal } from '../custom/dialog_modal';
 import { useEntry } from '../base/navigator_view';
 import { navigationService } from '../navigation/navigation_services';
 import { launchUrl, pictureAddress } from '../../platform/external_links';
-import { shareText } from '../../platform/share';
+import { shareAndTell } from '../common/share_and_tell';
 import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
 import { RecordsIcon } from '../account/records_icons';
@@ -65,9 +65,7 @@ function openPriorityMessage(message: ResultMessages): void {
   );
 }
 
-async function invite(text: string): Promise<void> {
-  if ((await shareText(text)) === 'copied') void navigationService().showSnackBar('متن دعوت کپی شد');
-}
+const invite = (text: string) => shareAndTell(navigationService(), text, 'متن دعوت کپی شد');
 
 /** The passenger's personal hub: name and number, one row per personal screen, then the priority messages. */
 export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }: ProfileViewModalProps) {

@@ -41,7 +41,8 @@ export type ColorName = (typeof COLOR_TABLE)[number][0];
 
 type Colors = Record<ColorName, number>;
 
-function defaults(): Colors {
+/** The edition's own colours, before any server style. */
+export function builtInColors(): Colors {
   const colors = {} as Colors;
   for (const [name, text] of COLOR_TABLE) colors[name] = hexColorFromHex(text) as number;
   return colors;
@@ -51,7 +52,7 @@ function defaults(): Colors {
  * The process-wide colours as ARGB words. Every change is written to the CSS variables at once, so the
  * themes (built from those variables) show it without a re-render.
  */
-export const ColorManager: Readonly<Colors> & { replace(changes: Partial<Colors>): void; css(name: ColorName): string } = Object.assign(defaults(), {
+export const ColorManager: Readonly<Colors> & { replace(changes: Partial<Colors>): void; css(name: ColorName): string } = Object.assign(builtInColors(), {
   replace(changes: Partial<Colors>): void {
     const root = typeof document === 'undefined' ? undefined : document.documentElement;
     let changed = false;

@@ -1,4 +1,5 @@
 import { navigationService } from '../navigation/navigation_services';
+import { pushOwnDialog } from '../dialog/own_dialog';
 import { myAppOf } from '../resources/app_root_state';
 import { ThemeMode } from '../../domain/model/theme_mode';
 import { OptionElement } from '../custom/option_element';
@@ -39,7 +40,7 @@ function ThemeDialog({ close, store }: { close: () => void; store: StoreThemeMod
 
 function openThemeDialog(store: StoreThemeMode): void {
   const nav = navigationService();
-  void nav.showDialog(() => <ThemeDialog close={() => nav.pop()} store={store} />, { name: 'themeChoice' });
+  pushOwnDialog(nav.navigator, { name: 'themeChoice', dismissible: true, render: (close) => <ThemeDialog close={close} store={store} /> });
 }
 
 /** One setting: the app's theme. */

@@ -149,6 +149,15 @@ describe('check-app answers', () => {
     expect(t.stack()).toEqual([]);
   });
 
+  it.each([400, 404, 500])('retries an HTTP error status %i as it retries a lost connection', async (status) => {
+    const { t, useCases } = await run({ checkApp: [fail(status, 'خطای سرور'), ok(checkApp())] });
+    expect(t.dialogs()[0]).toMatchObject({ title: 'خطا', message: 'خطای سرور', label: 'تلاش مجدد' });
+    t.press();
+    await settle();
+    expect(useCases.checkApp.calls).toHaveLength(2);
+    expect(t.stack()).toEqual(['/login']);
+  });
+
   it('holds the start in maintenance until the retry restarts the splash', async () => {
     const { t } = await run({ checkApp: [ok(checkApp({ isMntc: true, mntcMsg: 'تعمیرات' }))] });
     expect(t.dialogs()).toMatchObject([{ title: 'انجام عملیات تعمیر و نگهداری', message: 'تعمیرات', label: 'تلاش مجدد', dismissible: false }]);
@@ -187,6 +196,18 @@ describe('start link', () => {
     expect(await prefs.isUserLoggedIn()).toBe(true);
     expect(t.stack()).toEqual(['/splash']);
     expect(vm.guid).toBe('');
+  });
+
+  it('retries the link after an HTTP error status, and only closes on a refusal', async () => {
+    const { t, useCases, effects } = await run({ guid: 'g-1', verify: [fail(500, 'خطای سرور'), fail(1, 'لینک نامعتبر است'), ok({ result: { accessToken: 'a', refreshToken: 'r' } })] });
+    expect(t.dialogs()[0]).toMatchObject({ message: 'خطای سرور', label: 'تلاش مجدد' });
+    t.press(0);
+    await settle();
+    expect(t.dialogs()[1]).toMatchObject({ message: 'لینک نامعتبر است', label: 'باشه' });
+    t.press(1);
+    await settle();
+    expect(useCases.verify.calls).toHaveLength(2);
+    expect(effects.resetAppServiceModules).not.toHaveBeenCalled();
   });
 
   it('treats an answer without an access token as a failure', async () => {

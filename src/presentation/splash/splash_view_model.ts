@@ -200,19 +200,18 @@ export class SplashViewModel extends BaseViewModel {
   /** A forced update keeps its dialog open: the old version may not go on. */
   private updateDialog(checkApp: ResultCheckApp): void {
     const nav = this.effects.nav;
-    const update = () => {
-      if (!checkApp.isForceUpdate) nav.pop();
-      this.effects.openUpdatePage(checkApp.updateUrl);
-    };
-    void nav.openDialog({
+    const close: () => void = nav.openDialog({
       message: checkApp.newChangeContent,
-      action: update,
+      action: () => {
+        if (!checkApp.isForceUpdate) close();
+        this.effects.openUpdatePage(checkApp.updateUrl);
+      },
       label: 'به روز رسانی',
       title: 'نسخه جدید منتشر شد',
       cancelable: !checkApp.isForceUpdate,
       textCancelable: 'فعلا نه',
       onPressCancel: () => {
-        nav.pop();
+        close();
         void this.continueSignIn(checkApp);
       },
     });
@@ -227,7 +226,8 @@ export class SplashViewModel extends BaseViewModel {
     });
   }
 
+  /** A server error at start is tried again as a lost connection is: only the back end's refusal is final. */
   private failureDialog(failure: Failure, retry: () => void): void {
-    showFailureDialog(this.effects.nav, failure, retry);
+    showFailureDialog(this.effects.nav, failure, retry, { offerRetry: failure.isHttpStatus });
   }
 }

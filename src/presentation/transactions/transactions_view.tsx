@@ -6,6 +6,7 @@ import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
 import { RecordsIcon } from '../account/records_icons';
+import { StateRenderError } from '../common/state_render_error';
 import { movementOf, type TransactionsViewModel } from './transactions_view_model';
 import './transactions_view.css';
 
@@ -50,12 +51,15 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 export function TransactionsView({ build }: { build: () => TransactionsViewModel }) {
   const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
+  const loadError = useObservable(vm.outputLoadError);
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="تراکنش های من" onLeading={() => void navigationService().navigateAndRemoveUntil(Routes.walletRoute)} />
       {/* A scrolling list the keyboard can reach and scroll. */}
       <div class="records-body" tabIndex={0}>
-        {transactions === undefined ? (
+        {transactions === undefined && loadError !== undefined ? (
+          <StateRenderError message={loadError} onRetry={() => vm.retryLoad()} />
+        ) : transactions === undefined ? (
           PLACEHOLDERS.map((i) => <BuildShimmerTransactionsBox key={i} />)
         ) : transactions.result.length === 0 ? (
           <EmptyScreen title="تراکنشی ندارید" />

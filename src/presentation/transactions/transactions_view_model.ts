@@ -2,12 +2,16 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { Transactions } from '../../domain/model/transactions';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BaseViewModel } from '../base/base_view_model';
+import { LoadFailure } from '../base/load_failure';
 
-/** The wallet's movements, loaded once; a failure keeps the placeholders, with no message. */
+/** The wallet's movements, loaded once; a failure shows its error state in place of the list, with a retry. */
 export class TransactionsViewModel extends BaseViewModel {
   private readonly transactionsSubject = new ReplaySubject<Transactions | undefined>(1);
   /** undefined while loading or after a failure. */
   readonly outputTransactions: Observable<Transactions | undefined> = this.transactionsSubject.asObservable();
+  private readonly loadFailure = new LoadFailure();
+  /** The failed load's message until a retry. */
+  readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
 
   constructor(private readonly transactionsUseCase: BaseUseCase<void, Transactions>) {
     super();
@@ -19,13 +23,21 @@ export class TransactionsViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.transactionsSubject.complete();
+    this.loadFailure.dispose();
     super.dispose();
+  }
+
+  /** The error state's "تلاش مجدد": the placeholders again while the list is asked for. */
+  retryLoad(): void {
+    this.loadFailure.clear();
+    void this.getTransactions();
   }
 
   private async getTransactions(): Promise<void> {
     const result = await this.transactionsUseCase.execute();
     if (this.isDisposed) return;
-    this.transactionsSubject.next(result.ok ? result.value : undefined);
+    if (result.ok) this.transactionsSubject.next(result.value);
+    else this.loadFailure.show(result.failure.message);
   }
 }
 

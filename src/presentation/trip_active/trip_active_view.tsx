@@ -2,6 +2,7 @@ import { navigationService } from '../navigation/navigation_services';
 import type { ResultTripActive } from '../../domain/model/trip_active';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
+import { StateRenderError } from '../common/state_render_error';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
@@ -40,13 +41,16 @@ function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
 export function TripActiveView({ build }: { build: () => TripActiveViewModel }) {
   const vm = useViewModel(build);
   const active = useObservable(vm.outputTripActive);
+  const loadError = useObservable(vm.outputLoadError);
   const state = useObservable(vm.outputState);
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="سفرهای فعال من" />
       <div class="records-body">
         <ScreenState state={state}>
-          {active === undefined ? (
+          {active === undefined && loadError !== undefined ? (
+            <StateRenderError message={loadError} onRetry={() => vm.retryLoad()} />
+          ) : active === undefined ? (
             <div class="records-center">
               <ListLoadingIndicator />
             </div>

@@ -3,11 +3,15 @@ import type { TripActive } from '../../domain/model/trip_active';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import { BaseViewModel } from '../base/base_view_model';
 import { ContentState, errorStateOf } from '../base/flow_state';
+import { LoadFailure } from '../base/load_failure';
 
 /** The trips under way, loaded once when the screen opens. */
 export class TripActiveViewModel extends BaseViewModel {
   private readonly activeSubject = new ReplaySubject<TripActive>(1);
   readonly outputTripActive: Observable<TripActive> = this.activeSubject.asObservable();
+  private readonly loadFailure = new LoadFailure();
+  /** The failed load's message, once its popup is closed, until a retry. */
+  readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
 
   constructor(private readonly tripActiveUseCase: BaseUseCase<void, TripActive>) {
     super();
@@ -19,7 +23,14 @@ export class TripActiveViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.activeSubject.complete();
+    this.loadFailure.dispose();
     super.dispose();
+  }
+
+  /** The error state's "تلاش مجدد". */
+  retryLoad(): void {
+    this.loadFailure.clear();
+    void this.getTripActive();
   }
 
   private async getTripActive(): Promise<void> {
@@ -29,7 +40,8 @@ export class TripActiveViewModel extends BaseViewModel {
       this.inputState.next(new ContentState());
       this.activeSubject.next(result.value);
     } else {
-      this.inputState.next(errorStateOf(result.failure, () => void this.getTripActive()));
+      const { message } = result.failure;
+      this.inputState.next(errorStateOf(result.failure, () => void this.getTripActive(), () => this.loadFailure.show(message)));
     }
   }
 }

@@ -85,8 +85,8 @@ describe('the trip details', () => {
 
   it('a refused load offers "باشه", which leaves the screen; a connection trouble offers a retry too', async () => {
     const { useCase, t } = setup();
-    t.nav.navigator.push({ kind: 'page', name: '/trip_history', render: () => null });
-    t.nav.navigator.push({ kind: 'page', name: '/more_details_trip_historyRoute', render: () => null });
+    void t.nav.navigator.push({ kind: 'page', name: '/trip_history', render: () => null });
+    void t.nav.navigator.push({ kind: 'page', name: '/more_details_trip_historyRoute', render: () => null });
     await useCase.fail(-7);
     expect(t.dialogs()[0]?.label).toBe('تلاش مجدد');
     t.pressDialog(0);

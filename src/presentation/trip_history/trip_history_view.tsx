@@ -3,6 +3,7 @@ import type { ResultTripHistory, ResultTripHistoryItem } from '../../domain/mode
 import { useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
+import { StateRenderError } from '../common/state_render_error';
 import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
@@ -79,6 +80,7 @@ export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }
   const vm = useViewModel(build);
   const history = useObservable(vm.outputHistory, null);
   const state = useObservable(vm.outputState);
+  const loadError = useObservable(vm.outputLoadError);
   const { entry } = useEntry();
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useCallback(() => vm.refresh(), [vm]);
@@ -94,7 +96,15 @@ export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }
           </div>
         )}
         <ScreenState state={state}>
-          {history === null ? <Placeholders /> : isEmpty(history) ? <EmptyScreen title="سفری موجود نیست" /> : <HistoryList history={history} vm={vm} />}
+          {history === null && loadError !== undefined ? (
+            <StateRenderError message={loadError} onRetry={() => vm.retryLoad()} />
+          ) : history === null ? (
+            <Placeholders />
+          ) : isEmpty(history) ? (
+            <EmptyScreen title="سفری موجود نیست" />
+          ) : (
+            <HistoryList history={history} vm={vm} />
+          )}
         </ScreenState>
       </div>
     </div>

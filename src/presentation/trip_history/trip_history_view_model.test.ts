@@ -91,6 +91,25 @@ describe('paging the finished trips', () => {
     expect((last() as ResultTripHistory).finished).toHaveLength(10);
   });
 
+  it('shows the error state for a failed first page once its popup is closed, never for a later page', async () => {
+    const { vm, history, states, offsets, last } = setup();
+    const errors: (string | undefined)[] = [];
+    vm.outputLoadError.subscribe((e) => errors.push(e));
+    await history.fail(500, 'خطای سرور');
+    const dismiss = () => (states[states.length - 1] as { dismissActionFunction: () => void }).dismissActionFunction();
+    dismiss();
+    expect(errors).toEqual([undefined, 'خطای سرور']);
+    vm.retryLoad();
+    expect(errors.at(-1)).toBeUndefined();
+    expect(last()).toBeNull();
+    await history.answer(page(finished(0, 10), 20));
+    vm.loadMore();
+    await history.fail(-7, 'بدون اینترنت');
+    dismiss();
+    expect(errors.at(-1)).toBeUndefined();
+    expect(offsets()).toEqual([0, 0, 10]);
+  });
+
   it('drops a page still on its way when the passenger refreshes', async () => {
     const { vm, history, shown, offsets } = setup();
     await history.answer(page(finished(0, 10), 30));

@@ -6,6 +6,7 @@ import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { TripHistoryUseCaseInput } from '../../domain/model/repository_inputs';
 import { BaseViewModel } from '../base/base_view_model';
 import { errorStateOf } from '../base/flow_state';
+import { LoadFailure } from '../base/load_failure';
 import { showFailureDialog } from '../dialog/failure_dialog';
 
 /** The three sections of the history; the index only picks the date format. */
@@ -25,6 +26,9 @@ export class TripHistoryViewModel extends BaseViewModel {
   private readonly historySubject = new ReplaySubject<ResultTripHistory | null>(1);
   /** null while loading; then the history loaded so far. */
   readonly outputHistory: Observable<ResultTripHistory | null> = this.historySubject.asObservable();
+  private readonly loadFailure = new LoadFailure();
+  /** The failed first page's message, once its popup is closed, until a retry. */
+  readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
   private history: ResultTripHistory | null = null;
   private offset = 0;
   /** Offsets asked for in this load; each is asked once (a failed one may be asked again). */
@@ -49,7 +53,14 @@ export class TripHistoryViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.historySubject.complete();
+    this.loadFailure.dispose();
     super.dispose();
+  }
+
+  /** The error state's "تلاش مجدد": the first page again, under the placeholders. */
+  retryLoad(): void {
+    this.loadFailure.clear();
+    void this.refresh();
   }
 
   /** Whether the finished section should offer its loader row: more to come, and not ended by an empty page. */
@@ -75,7 +86,9 @@ export class TripHistoryViewModel extends BaseViewModel {
         this.requested.delete(offset);
         void this.getTripHistory();
       };
-      this.inputState.next(errorStateOf(result.failure, retry));
+      // Closed without a retry, a failed first page leaves nothing to show but its error.
+      const { message } = result.failure;
+      this.inputState.next(errorStateOf(result.failure, retry, () => this.history === null && this.loadFailure.show(message)));
       return;
     }
     const page = result.value.result ?? EMPTY_HISTORY;

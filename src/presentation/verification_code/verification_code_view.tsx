@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { toEnglishDigits } from '../../base/extensions';
+import { digitsOf } from '../../base/extensions';
 import { dial } from '../../platform/external_links';
 import { readSmsCode } from '../../platform/sms_code_reader';
 import { useBackHandler } from '../base/navigator_view';
@@ -24,13 +24,13 @@ function CodeCells({ code, disabled, onInput }: { code: string; disabled: boolea
         value={code}
         inputMode="numeric"
         autoComplete="one-time-code"
-        maxLength={CELLS}
         aria-label="کد تایید"
         disabled={disabled}
         autoFocus
         onInput={(e) => {
           const el = e.currentTarget;
-          const digits = toEnglishDigits(el.value).replace(/\D/g, '').slice(0, CELLS);
+          // No maxLength on the input: it would cut a pasted " 1234" to " 123" before the digits are picked out.
+          const digits = digitsOf(el.value).slice(0, CELLS);
           if (el.value !== digits) el.value = digits;
           onInput(digits);
         }}

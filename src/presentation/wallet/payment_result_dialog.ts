@@ -3,7 +3,7 @@ import { openOwnDialog } from '../dialog/own_dialog';
 
 export type PaymentStatus = 'success' | 'failed' | 'other';
 
-/** What a payment-result link says; the tracking code is kept as the text it is. */
+/** What a payment-result link says; the tracking code is kept as the text it is (the message checks it). */
 export function readPaymentResult(link: URL): { status: PaymentStatus; trackingCode: string; uuid: string } {
   const status = link.searchParams.get('status');
   return {
@@ -13,9 +13,16 @@ export function readPaymentResult(link: URL): { status: PaymentStatus; trackingC
   };
 }
 
+/** A bank's tracking code: Latin letters, digits and dashes, of a bounded length. */
+const TRACKING_CODE = /^[A-Za-z0-9-]{1,64}$/;
+
+/**
+ * The success text, with the tracking code only when it reads as one: the return address is open to any
+ * site, and a text of its own must not speak in the app's voice.
+ */
 export function paymentSuccessMessage(trackingCode: string): string {
   const base = 'پرداخت شما با موفقیت انجام شد';
-  return trackingCode === '' ? base : `${base} (کد پیگیری:${trackingCode})`;
+  return TRACKING_CODE.test(trackingCode) ? `${base} (کد پیگیری:${trackingCode})` : base;
 }
 
 /** The success or failure dialog of a payment result; "باشه" closes only that dialog. Other statuses show nothing. */

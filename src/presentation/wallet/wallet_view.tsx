@@ -7,6 +7,7 @@ import { CTextField } from '../custom/c_text_field';
 import { NumericTextFormatter } from '../custom/numeric_text_formatter';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
+import { StateRenderError } from '../common/state_render_error';
 import { RecordsIcon } from '../account/records_icons';
 import type { WalletViewModel } from './wallet_view_model';
 import './wallet_view.css';
@@ -18,6 +19,7 @@ const FORMATTERS = [NumericTextFormatter];
 export function WalletView({ build }: { build: () => WalletViewModel }) {
   const vm = useViewModel(build);
   const wallet = useObservable(vm.outputWallet);
+  const loadError = useObservable(vm.outputLoadError);
   const [amount, setAmount] = useState('');
   const { nav } = useEntry();
   // Alone on the stack (back from the transactions), the back key starts over instead of leaving.
@@ -61,7 +63,7 @@ export function WalletView({ build }: { build: () => WalletViewModel }) {
         }
       />
       <div class="records-body wallet-body">
-        {loaded ? body : <Shimmer>{body}</Shimmer>}
+        {loaded ? body : loadError !== undefined ? <StateRenderError message={loadError} onRetry={() => vm.retryLoad()} /> : <Shimmer>{body}</Shimmer>}
         <CTextField
           value={amount}
           onChange={setAmount}
@@ -78,7 +80,8 @@ export function WalletView({ build }: { build: () => WalletViewModel }) {
           }
         />
         <div class="wallet-space" />
-        <button type="button" class="raised-button wallet-pay t-titleLarge" onClick={() => void vm.onPayment(amount.trim())}>
+        {/* Nothing can be charged before a balance is shown: the limits and the charge page come with it. */}
+        <button type="button" class="raised-button wallet-pay t-titleLarge" disabled={record === undefined} onClick={() => void vm.onPayment(amount.trim())}>
           پرداخت
         </button>
       </div>

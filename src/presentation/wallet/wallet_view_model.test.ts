@@ -103,6 +103,25 @@ describe('loading the wallet', () => {
     expect(shown).toEqual([]);
   });
 
+  it('shows the error state in place of the balance once a failed load\'s dialog is closed, until a retry', async () => {
+    const { vm, useCase, t, shown } = setup();
+    const errors: (string | undefined)[] = [];
+    vm.outputLoadError.subscribe((e) => errors.push(e));
+    await useCase.fail(500, 'خطای سرور');
+    expect(errors).toEqual([undefined]);
+    t.pressDialog(0);
+    expect(errors).toEqual([undefined, 'خطای سرور']);
+    vm.retryLoad();
+    expect(errors).toEqual([undefined, 'خطای سرور', undefined]);
+    await useCase.fail(-7);
+    t.openDialog.mock.calls[1]?.[0].onPressCancel?.();
+    expect(errors.at(-1)).toBe('خطا در ارتباط');
+    vm.retryLoad();
+    await useCase.answer({ result: WALLET });
+    expect(errors.at(-1)).toBeUndefined();
+    expect(shown.map((w) => w.result?.balance)).toEqual([25_000]);
+  });
+
   it('shows only the newest answer when two requests overlap', async () => {
     const { useCase, links, shown } = setup();
     links.deliver('http://app.test/payment-result?status=other');
@@ -117,7 +136,11 @@ describe('a payment result coming back', () => {
   it.each([
     ['status=success&uuid=u&trackingCode=123456', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:123456)', label: 'باشه', title: 'موفق' }]],
     ['status=success&trackingCode=', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
-    ['status=success&trackingCode=<b>x</b>', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:<b>x</b>)', label: 'باشه', title: 'موفق' }]],
+    ['status=success&trackingCode=TRK-12', [{ message: 'پرداخت شما با موفقیت انجام شد (کد پیگیری:TRK-12)', label: 'باشه', title: 'موفق' }]],
+    // A code that is not plain Latin letters, digits and dashes of bounded length is a site's own text: left out.
+    ['status=success&trackingCode=<b>x</b>', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
+    ['status=success&trackingCode=%DA%A9%D8%AF%20%DB%B1%DB%B2', [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
+    [`status=success&trackingCode=${'1'.repeat(65)}`, [{ message: 'پرداخت شما با موفقیت انجام شد', label: 'باشه', title: 'موفق' }]],
     ['status=failed&uuid=u', [{ message: 'پرداخت شما ناموفق بود', label: 'باشه', title: 'خطا' }]],
     ['status=pending', []],
     ['', []],
@@ -132,6 +155,13 @@ describe('a payment result coming back', () => {
       t.pressDialog(0);
       expect(t.stack()).toEqual([]);
     }
+  });
+
+  it('writes no returning address to the console', async () => {
+    const { useCase, links } = setup();
+    await useCase.answer({ result: WALLET });
+    links.deliver('http://app.test/payment-result?status=success&uuid=u&trackingCode=123456');
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('logs stream errors, keeps listening, and stops at dispose', async () => {

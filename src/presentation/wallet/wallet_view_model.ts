@@ -5,9 +5,11 @@ import type { LocalRecords } from '../../domain/store/local_records';
 import type { BaseUseCase } from '../../domain/usecase/base_usecase';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
 import { GENERIC_ERROR_MESSAGE } from '../../domain/failure_or';
-import { httpAddress, launchPaymentPage } from '../../platform/external_links';
+import { httpAddress } from '../../platform/external_links';
+import { launchWalletCharge } from '../../platform/payment_returns';
 import type { IncomingLinkStream } from '../../platform/deep_links';
 import { BaseViewModel } from '../base/base_view_model';
+import { LoadFailure } from '../base/load_failure';
 import { amountDigits } from './amount_text';
 import { showPaymentResult } from './payment_result_dialog';
 import { showFailureDialog } from '../dialog/failure_dialog';
@@ -27,6 +29,9 @@ export class WalletViewModel extends BaseViewModel {
   private readonly walletSubject = new ReplaySubject<Wallet>(1);
   readonly outputWallet: Observable<Wallet> = this.walletSubject.asObservable();
   private currentWallet: ResultWallet | undefined;
+  private readonly loadFailure = new LoadFailure();
+  /** The failed load's message, once its dialog is closed, until a retry. */
+  readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
   /** Only the answer to the newest request is shown; an older one that arrives late is dropped. */
   private requestSeq = 0;
 
@@ -35,7 +40,7 @@ export class WalletViewModel extends BaseViewModel {
     private readonly localDataSource: CheckUserSource,
     private readonly nav: NavigationService,
     private readonly links: IncomingLinkStream,
-    private readonly launch: (address: string) => boolean = launchPaymentPage,
+    private readonly launch: (address: string) => boolean = launchWalletCharge,
   ) {
     super();
   }
@@ -47,7 +52,14 @@ export class WalletViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.walletSubject.complete();
+    this.loadFailure.dispose();
     super.dispose();
+  }
+
+  /** The error state's "تلاش مجدد". */
+  retryLoad(): void {
+    this.loadFailure.clear();
+    void this.getWallet();
   }
 
   private async getWallet(): Promise<void> {
@@ -59,13 +71,12 @@ export class WalletViewModel extends BaseViewModel {
       this.walletSubject.next(result.value);
       return;
     }
-    showFailureDialog(this.nav, result.failure, () => void this.getWallet(), { closeBesideRetry: true });
+    showFailureDialog(this.nav, result.failure, () => void this.getWallet(), { closeBesideRetry: true, onClose: () => this.loadFailure.show(result.failure.message) });
   }
 
   private listenPaymentResult(): void {
     const release = this.links.listen({
       onLink: (link) => {
-        console.log(`Received URI: ${link?.href ?? 'null'}`);
         // Whatever the link says, the balance shown is the server's.
         this.currentWallet = undefined;
         void this.getWallet();

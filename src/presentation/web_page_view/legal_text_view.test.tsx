@@ -7,14 +7,14 @@ import { NavigatorView } from '../base/navigator_view';
 import { settle } from '../account/records_test_kit';
 import { LegalTextView } from './legal_text_view';
 
-async function showWith(address: string, html = '<p>متن خودمان</p>') {
+async function showWith(address: string, html = '<p>متن خودمان</p>', readPage: (url: URL) => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   instance.reset();
   instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
   const nav = navigationService();
-  nav.navigator.pushAlone({
+  void nav.navigator.pushAlone({
     kind: 'page',
     name: '/rules',
-    render: () => <LegalTextView title="قوانین" readUrl={() => address} html={html} textClass="legal-rules" />,
+    render: () => <LegalTextView title="قوانین" readUrl={() => address} readPage={readPage} html={html} textClass="legal-rules" />,
   });
   render(<NavigatorView nav={nav.navigator} />);
   await act(settle);
@@ -30,7 +30,19 @@ describe('a legal text screen', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('opens a web address in its frame', async () => {
+  it('draws a page it can read as our own text, sanitised, and opens its links outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const read: string[] = [];
+    const page = '<div class="card" style="background:#fff"><h1>قوانین سرور</h1><p>متن <a href="/api/pages/more">بیشتر</a></p><script>x()</script></div>';
+    await showWith('https://example.test/api/pages/rules', '<p>متن خودمان</p>', (url) => (read.push(url.href), Promise.resolve(page)));
+    await waitFor(() => expect(document.querySelector('.legal-text h1')?.textContent).toBe('قوانین سرور'));
+    expect(read).toEqual(['https://example.test/api/pages/rules']);
+    expect(document.querySelector('iframe, .legal-text script, .legal-text [style]')).toBeNull();
+    fireEvent.click(document.querySelector('.legal-text a') as Element);
+    expect(open).toHaveBeenCalledWith('https://example.test/api/pages/more', '_blank', 'noopener,noreferrer');
+  });
+
+  it('frames a web address it cannot read', async () => {
     await showWith('https://example.test/rules');
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.test/rules');
     expect(document.querySelector('.legal-text')).toBeNull();

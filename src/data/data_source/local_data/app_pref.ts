@@ -3,6 +3,7 @@ import type { BoxKey } from '../../../domain/store/stored_box';
 import { BoxNames, type BoxName } from '../../../domain/store/box_names';
 import type { Preferences } from '../../../domain/store/preferences';
 import { ThemeMode } from '../../../domain/model/theme_mode';
+import { keepSplashColors } from '../../../platform/splash_colors';
 
 /** What preferences need of the device store: its open boxes by name and a way to empty them all. */
 export interface BoxStore {
@@ -54,8 +55,12 @@ export class AppPreferences implements Preferences {
   clearCategoryBox = () => this.clearBox(BoxNames.CATEGORY);
   clearAppStyleBox = () => this.clearBox(BoxNames.APP_STYLE);
 
-  /** Signs the passenger out: every box is emptied in one go, so a closed tab never keeps half of it. */
+  /**
+   * Signs the passenger out: every box is emptied in one go, so a closed tab never keeps half of it. The
+   * splash's copy of the style's colours goes with the style, or the next start would paint it first.
+   */
   clearALLBox(): Promise<void> {
+    keepSplashColors(undefined);
     return this.store.clearAll();
   }
 
@@ -64,7 +69,7 @@ export class AppPreferences implements Preferences {
   }
 
   setThemeMode(mode: ThemeMode): void {
-    this.write(PrefKeys.THEME_MODE, mode);
+    void this.write(PrefKeys.THEME_MODE, mode);
   }
 
   async getMobileUser(): Promise<string> {
@@ -72,7 +77,7 @@ export class AppPreferences implements Preferences {
   }
 
   setMobileUser(mobile: string): void {
-    this.write(PrefKeys.MOBILE_USER, mobile);
+    void this.write(PrefKeys.MOBILE_USER, mobile);
   }
 
   async isUserLoggedIn(): Promise<boolean> {
@@ -81,7 +86,7 @@ export class AppPreferences implements Preferences {
 
   /** Only ever true: signing out empties the whole box. */
   setIsUserLoggedIn(): void {
-    this.write(PrefKeys.IS_USER_LOGGED_IN, true);
+    void this.write(PrefKeys.IS_USER_LOGGED_IN, true);
   }
 
   async isWaitingForSms(): Promise<boolean> {
@@ -89,7 +94,7 @@ export class AppPreferences implements Preferences {
   }
 
   setISWaitingForSms(waiting: boolean): void {
-    this.write(PrefKeys.IS_WAITING_FOR_SMS, waiting);
+    void this.write(PrefKeys.IS_WAITING_FOR_SMS, waiting);
   }
 
   async isOnlinePayment(): Promise<boolean> {
@@ -97,7 +102,7 @@ export class AppPreferences implements Preferences {
   }
 
   setOnlinePayment(enabled: boolean): void {
-    this.write(PrefKeys.ONLINE_PAYMENT, enabled);
+    void this.write(PrefKeys.ONLINE_PAYMENT, enabled);
   }
 
   async isSingleTrip(): Promise<boolean> {
@@ -105,7 +110,7 @@ export class AppPreferences implements Preferences {
   }
 
   setSingleTrip(single: boolean): void {
-    this.write(PrefKeys.SINGLE_TRIP, single);
+    void this.write(PrefKeys.SINGLE_TRIP, single);
   }
 
   async isHomePageEnable(): Promise<boolean> {
@@ -118,8 +123,8 @@ export class AppPreferences implements Preferences {
   }
 
   setLatLngUser(position: { lat: number; lng: number }): void {
-    this.write(PrefKeys.LAT_USER, position.lat);
-    this.write(PrefKeys.LNG_USER, position.lng);
+    void this.write(PrefKeys.LAT_USER, position.lat);
+    void this.write(PrefKeys.LNG_USER, position.lng);
   }
 
   /** A value of another type than expected (not written by this app) reads as the default. */

@@ -238,14 +238,38 @@ describe('device store opened by the page first', () => {
 });
 
 describe('device store in two tabs', () => {
-  it('lets a newer layout open while an older tab still holds the store', async () => {
+  it('lets a newer layout open while an older tab holds the store, and the older tab goes on writing at the new version', async () => {
     const dbName = `store_test_${++dbCount}`;
-    const older = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [] });
+    const older = await openAppStore(dbName);
     opened.push(older);
-    const newer = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }, { name: 'b' }], adapters: [] });
+    await older.box(BoxNames.TOKEN).replaceWith(tokenBox({ accessToken: 'a1', refreshToken: 'r1' }));
+    const newer = await DeviceStore.open({ dbName, boxes: [{ name: BoxNames.PUBLIC }, { name: 'added' }], adapters: [] });
     opened.push(newer);
-    await newer.box<number>('b').put('k', 1);
-    expect(newer.box('b').get('k')).toBe(1);
-    await expect(older.box<number>('a').put('k', 2)).rejects.toThrow();
+    await newer.box<number>('added').put('k', 1);
+    expect(newer.box('added').get('k')).toBe(1);
+    await older.box(BoxNames.TOKEN).replaceWith(tokenBox({ accessToken: 'a2', refreshToken: 'r2' }));
+    newer.close();
+    const again = await reopen(older, dbName);
+    expect(again.box<TokenBox>(BoxNames.TOKEN).getAt(0)).toEqual(tokenBox({ accessToken: 'a2', refreshToken: 'r2' }));
+  });
+
+  it('reads again what another tab stored, the encrypted box included', async () => {
+    const dbName = `store_test_${++dbCount}`;
+    const [one, other] = [await openAppStore(dbName), await openAppStore(dbName)];
+    opened.push(one, other);
+    await other.box(BoxNames.TOKEN).replaceWith(tokenBox({ accessToken: 'a2', refreshToken: 'r2' }));
+    await other.box(BoxNames.PUBLIC).put('PREFS_KEY_THEME_MODE', 2);
+    await one.reread([BoxNames.TOKEN]);
+    expect(one.box<TokenBox>(BoxNames.TOKEN).getAt(0)).toEqual(tokenBox({ accessToken: 'a2', refreshToken: 'r2' }));
+    expect(one.box(BoxNames.PUBLIC).isEmpty).toBe(true);
+    await other.clearAll();
+    await one.reread();
+    expect(Object.values(BoxNames).every((name) => one.box(name).isEmpty)).toBe(true);
+    // A change of this tab made while the reading waits is kept: it is newer than what storage held.
+    await other.box(BoxNames.PUBLIC).put('PREFS_KEY_THEME_MODE', 1);
+    const reading = one.reread();
+    void one.box(BoxNames.PUBLIC).put('PREFS_KEY_THEME_MODE', 2);
+    await reading;
+    expect(one.box(BoxNames.PUBLIC).get('PREFS_KEY_THEME_MODE')).toBe(2);
   });
 });

@@ -18,6 +18,8 @@ import { tokenBox, type TokenBox } from './token_box';
 /** The open boxes of the device store by name. */
 export interface BoxSource {
   box<V>(name: BoxName): Box<V>;
+  /** Reads the named boxes again from storage, for what another tab wrote since. */
+  reread(names: readonly BoxName[]): Promise<void>;
 }
 
 /** The one way the app writes its stored records, and the usual way it reads them. */
@@ -25,6 +27,10 @@ export interface LocalDataSource extends LocalRecords {
   getCheckAppInfo(): Box<CheckAppBox>;
   getCheckUserInfo(): Box<CheckUserBox>;
   getTokens(): Box<TokenBox>;
+  /** The token record as storage holds it now: another tab may have renewed or signed out. */
+  rereadTokens(): Promise<TokenBox | undefined>;
+  /** The session of this source has ended: it refuses to store tokens from now on. */
+  retire(): void;
   getMessages(): Box<MessagesBox>;
   getCategory(): ResultTripCategory[];
   getAppStyleInfo(): Promise<ResultAppStyleContent | undefined>;
@@ -41,6 +47,8 @@ export interface LocalDataSource extends LocalRecords {
 const truncate = (value: number | undefined): number | undefined => (value === undefined ? undefined : Math.trunc(value));
 
 export class LocalDataSourceImpl implements LocalDataSource {
+  private retired = false;
+
   constructor(private readonly store: BoxSource) {}
 
   getCheckAppInfo(): Box<CheckAppBox> {
@@ -53,6 +61,15 @@ export class LocalDataSourceImpl implements LocalDataSource {
 
   getTokens(): Box<TokenBox> {
     return this.store.box(BoxNames.TOKEN);
+  }
+
+  async rereadTokens(): Promise<TokenBox | undefined> {
+    await this.store.reread([BoxNames.TOKEN]);
+    return this.getTokens().getAt(0);
+  }
+
+  retire(): void {
+    this.retired = true;
   }
 
   getMessages(): Box<MessagesBox> {
@@ -154,6 +171,8 @@ export class LocalDataSourceImpl implements LocalDataSource {
 
   /** A renewal answer without a refresh token keeps the stored one: the old one is still the only one we have. */
   saveToken(verify: Verify): Promise<void> {
+    // An answer that arrives after its session ended must not sign the passenger in again.
+    if (this.retired) return Promise.reject(new Error('the session has ended'));
     const tokens = this.getTokens();
     const previous = tokens.getAt(0)?.refreshToken;
     const r = verify.result;

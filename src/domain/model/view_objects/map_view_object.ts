@@ -31,6 +31,8 @@ export interface MapViewObject {
   readonly isLoading: boolean;
   /** A favourite's point is about to be appended: no other point can be confirmed meanwhile. */
   readonly isAppendingPoint: boolean;
+  /** A confirm now would take the point under the pin (never one where the route already ends). */
+  readonly canConfirmPoint: boolean;
   readonly isHomePageEnable: boolean;
   readonly isOtherPersonInfoMissing: boolean;
   /** Among the types of the quote's first category. */

@@ -4,7 +4,7 @@ import type { DirectPayTransactions } from '../../../domain/model/direct_pay_tra
 import type { Trip } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
-import { launchPaymentPage } from '../../../platform/external_links';
+import { launchTripPayment } from '../../../platform/payment_returns';
 import { BaseViewModel } from '../../base/base_view_model';
 import { amountDigits } from '../../wallet/amount_text';
 import { NO_AMOUNT_MESSAGE } from '../../wallet/wallet_view_model';
@@ -37,7 +37,7 @@ export class DirectPayViewModel extends BaseViewModel {
     private readonly nav: NavigationService,
     private readonly baseUrl: string,
     private readonly payment: DirectPayPaymentSources,
-    private readonly launch: (address: string) => boolean = launchPaymentPage,
+    private readonly launch: (address: string, tripUuid: string) => boolean = launchTripPayment,
   ) {
     super();
   }
@@ -80,6 +80,6 @@ export class DirectPayViewModel extends BaseViewModel {
       void this.nav.showSnackBar(NO_AMOUNT_MESSAGE);
       return;
     }
-    this.launch(directPaymentAddress(this.baseUrl, `${digits}0`, this.tripUuid));
+    this.launch(directPaymentAddress(this.baseUrl, `${digits}0`, this.tripUuid), this.tripUuid);
   }
 }

@@ -10,11 +10,12 @@ import { notificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { showFailureDialog } from '../../dialog/failure_dialog';
 import { openOwnDialog } from '../../dialog/own_dialog';
+import { showNotice } from '../../dialog/notice_dialog';
 import { NO_CAR_MESSAGE } from './get_trip_model';
 
 const EXIT_WINDOW_MS = 2000;
 
-export type BookingNavigation = Pick<NavigationService, 'openDialog' | 'openDialogWithImage' | 'showSnackBar' | 'pop' | 'navigateTo'>;
+export type BookingNavigation = Pick<NavigationService, 'openDialog' | 'openDialogWithImage' | 'showSnackBar' | 'navigateTo'>;
 
 /** A stored message as the device keeps it; only unnoticed priority-1 ones are shown. */
 export interface StoredMessageRecord {
@@ -56,8 +57,8 @@ export class BookingNotices {
 
   constructor(private readonly deps: BookingNoticesDeps) {}
 
+  /** Pushed notices from now on; the stored messages open once the start's own sheet stands (`showStoredMessages`). */
   start(): void {
-    this.showStoredMessages();
     this.listenNotificationMessage();
   }
 
@@ -79,29 +80,19 @@ export class BookingNotices {
     showFailureDialog(this.deps.nav, failure, retry, { onClose: dismiss });
   }
 
-  /** A quote without a single car: the button takes the step back. */
-  showNoCarOnRoute(stepBack: () => void): void {
-    const nav = this.deps.nav;
-    void nav.openDialog({
-      dismissible: true,
-      message: NO_CAR_MESSAGE,
-      action: () => {
-        stepBack();
-        nav.pop();
-      },
-      label: 'باشه',
-      title: 'لغو سفر',
-    });
+  /** A quote without a single car: the button drops the route's last point. */
+  showNoCarOnRoute(dropLastPoint: () => void): void {
+    openOwnDialog(this.deps.nav, { dismissible: true, message: NO_CAR_MESSAGE, label: 'باشه', title: 'لغو سفر', onPress: dropLastPoint });
   }
 
-  /** A request the server refused or answered without a trip. */
-  showNoCarForRequest(dismiss: () => void): void {
-    openOwnDialog(this.deps.nav, { dismissible: false, message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا', onPress: dismiss });
+  /** A request that made no trip: the server refused it or answered without one, or it failed with an HTTP status. */
+  showRequestRefused(message: string, dismiss: () => void): () => void {
+    return openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: dismiss });
   }
 
-  /** A request that did not reach the server; "تلاش مجدد" sends it again. */
-  showRequestFailed(message: string, retry: () => void): void {
-    openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'تلاش مجدد', title: 'خطا', onPress: retry });
+  /** A call of a request that did not get through; "تلاش مجدد" makes it again. Returns what closes the dialog. */
+  showRequestFailed(message: string, retry: () => void): () => void {
+    return openOwnDialog(this.deps.nav, { dismissible: false, message, label: 'تلاش مجدد', title: 'خطا', onPress: retry });
   }
 
   /** The back step with nothing left to undo: a hint first, leaving on a second press within two seconds. */
@@ -116,7 +107,8 @@ export class BookingNotices {
     return false;
   }
 
-  private showStoredMessages(): void {
+  /** The unnoticed priority-1 messages, above whatever the booking has opened by now. */
+  showStoredMessages(): void {
     const list: StoredMessage[] = this.deps
       .storedMessages()
       .filter((m) => m.priority === 1 && m.isNoticed === false)
@@ -132,15 +124,15 @@ export class BookingNotices {
     if (!message || this.disposables.isDisposed) return;
     let answered = false;
     const answer = async (isNoticed: boolean) => {
-      // A second tap while the first is stored must not close another entry.
       if (answered) return;
       answered = true;
       await this.deps.messagesSeen.execute({ id: message.id, isNoticed });
-      this.deps.nav.pop();
+      // Whatever opened above it while the answer was stored stays.
+      close();
       list.pop();
       this.showPopUpDialog(list);
     };
-    void this.deps.nav.openDialogWithImage(message.content, message.picUrl, () => void answer(false), () => void answer(true), message.title);
+    const close = this.deps.nav.openDialogWithImage(message.content, message.picUrl, () => void answer(false), () => void answer(true), message.title);
   }
 
   private listenNotificationMessage(): void {
@@ -153,7 +145,7 @@ export class BookingNotices {
         if (code !== NoticeKind.bookingMessage && code !== NoticeKind.messageForAll) return;
         // The in-trip screen above may have shown this one already.
         if (notice && !notificationGate.firstTime(notice)) return;
-        void nav.openDialog({ message: notice?.content ?? '', action: () => nav.pop(), label: 'باشه', title: 'پیام جدید', animName: 'assets/json/success.json' });
+        showNotice(nav, notice?.content ?? '');
       }),
     );
   }

@@ -17,8 +17,8 @@ export interface BookingQuoteDeps {
   readonly cacheImage: (url: string) => Promise<void>;
   readonly clock: Clock;
   readonly notices: Pick<BookingNotices, 'showFailure' | 'showContent' | 'showNoCarOnRoute'>;
-  /** The step back from a route that has no quote. */
-  readonly stepBack: () => void;
+  /** A route that has no quote loses its last point; the options stay. */
+  readonly dropLastPoint: () => void;
   readonly changed: () => void;
 }
 
@@ -105,12 +105,12 @@ export class BookingQuote {
     const result = await this.deps.calcPrice.execute(calcPriceInputOf(this.deps.route(), o, o.additionalFare));
     if (this.disposed || seq !== this.quoteSeq) return;
     const notices = this.deps.notices;
-    // Without a quote the card has nothing to show but placeholders: a failure's "باشه" takes the step back.
-    if (!result.ok) return notices.showFailure(result.failure, () => this.refresh(), this.deps.stepBack);
+    // Without a quote the card has nothing to show but placeholders: "باشه" drops the point that made the route.
+    if (!result.ok) return notices.showFailure(result.failure, () => this.refresh(), this.deps.dropLastPoint);
     notices.showContent();
     const list = result.value.result;
     if (list.length === 0) {
-      notices.showNoCarOnRoute(this.deps.stepBack);
+      notices.showNoCarOnRoute(this.deps.dropLastPoint);
       return;
     }
     await Promise.all(list.map((c) => this.cacheWithLimit(c.image)));

@@ -205,7 +205,7 @@ function ConfirmButton({ vm, snapshot }: Props) {
   return (
     <MainButton
       label={label}
-      enabled={snapshot.isZoomOk && snapshot.locationToAddress !== undefined && !snapshot.isAppendingPoint}
+      enabled={snapshot.canConfirmPoint}
       busy={waiting}
       blue={snapshot.isAddAddressFavorite}
       onPress={() => confirmPoint(vm, snapshot)}

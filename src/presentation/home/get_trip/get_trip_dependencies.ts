@@ -5,6 +5,8 @@ import type { LocationToAddress } from '../../../domain/model/location_to_addres
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
 import type { Trip } from '../../../domain/model/trip';
+import type { TripActive } from '../../../domain/model/trip_active';
+import type { TripStatus } from '../../../domain/model/trip_status';
 import type { LocalRecords } from '../../../domain/store/local_records';
 import type { Preferences } from '../../../domain/store/preferences';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
@@ -31,6 +33,8 @@ export interface GetTripUseCases {
   readonly calcPrice: BaseUseCase<CalcPriceUseCaseInput, CalcPrice>;
   readonly trip: BaseUseCase<TripUseCaseInput, Trip>;
   readonly getTrip: BaseUseCase<string, Trip>;
+  readonly tripActive: BaseUseCase<void, TripActive>;
+  readonly tripStatus: BaseStreamUseCase<void, TripStatus>;
   readonly messagesSeen: BaseUseCase<MessageSeenInput, boolean>;
   readonly discountCheck: BaseUseCase<DiscountCheckUseCaseInput, string>;
   readonly notificationMessage: BaseStreamUseCase<void, NotificationMessage>;
@@ -47,8 +51,12 @@ export interface GetTripEnvironment {
   readonly systemDark: SystemDarkMode;
   readonly cacheImage: (url: string) => Promise<void>;
   readonly exitApp: () => void;
-  /** Opens the wait-for-driver sheet over the booking with the snapshot it starts from. */
-  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject) => void;
+  /**
+   * Opens the wait-for-driver sheet over the booking with the snapshot it starts from (its own copy
+   * of the route); settles once the sheet is open, or once its code could not be loaded (the failure
+   * dialog's retry then opens it), and `onClosed` runs when the sheet has gone.
+   */
+  readonly openWaitSheet: (booking: WaitAcceptBooking, mapViewObject: MapViewObject, onClosed: () => void) => Promise<void>;
   /** Runs after the next frame is drawn (dialogs of the start). */
   readonly afterFrame?: (run: () => void) => void;
 }

@@ -30,7 +30,13 @@ export function selectedTripType(calcPrice: readonly ResultCalcPrice[] | undefin
   return calcPrice?.[0]?.types[index];
 }
 
-/** The row of the quote that prices the given service type, -1 when the quote has none. */
-export function tripTypeRow(calcPrice: readonly ResultCalcPrice[] | undefined, tripType: number): number {
-  return calcPrice?.[0]?.types.findIndex((t) => t.tripType === tripType) ?? -1;
+/**
+ * The row of the quote that prices the given service type, -1 when the quote has none. Only codes
+ * that tell the rows apart name one: a back end that leaves the code out gives every row 0, so
+ * then the answer is `otherwise`.
+ */
+export function tripTypeRow(calcPrice: readonly ResultCalcPrice[] | undefined, tripType: number, otherwise = -1): number {
+  const types = calcPrice?.[0]?.types ?? [];
+  if (new Set(types.map((t) => t.tripType)).size !== types.length) return otherwise;
+  return types.findIndex((t) => t.tripType === tripType);
 }

@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { Subject } from 'rxjs';
 import { FakeClock } from '../../../base/clock';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
@@ -5,10 +6,13 @@ import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { CameraTarget } from '../../../platform/map/taxi_map';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { TripActive } from '../../../domain/model/trip_active';
+import type { TripStatus } from '../../../domain/model/trip_status';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { CalcPriceUseCaseInput, TripUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
+import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
 import { GetTripViewModel } from './get_trip_view_model';
 
@@ -49,32 +53,34 @@ export function fakeBox<V>(values: V[] = []) {
 
 export interface DialogCall {
   dismissible: boolean;
-  message: string;
+  /** A text, or the notice dialog's part that follows the newest notice. */
+  message: ComponentChild;
   action: () => void;
   label: string;
   title: string;
   animName?: string;
+  /** Closed through its own handle. */
+  closed: boolean;
 }
 
 export class FakeNav {
   readonly dialogs: DialogCall[] = [];
-  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string }[] = [];
+  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string; closed: boolean }[] = [];
   readonly snacks: string[] = [];
   readonly pushed: string[] = [];
-  pops = 0;
-  /** Records the dialog; the fake keeps no stack, so closing it does nothing. */
+  /** Records the dialog; the fake keeps no stack, so closing it only marks it. */
   openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
-    this.dialogs.push({ dismissible, message, action, label, title, ...(animName && { animName }) });
-    return () => {};
+    const call: DialogCall = { dismissible, message, action, label, title, ...(animName && { animName }), closed: false };
+    this.dialogs.push(call);
+    return () => void (call.closed = true);
   }
-  async openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string) {
-    this.imageDialogs.push({ message, onOk, onUnderstood, title });
+  openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string): () => void {
+    const call = { message, onOk, onUnderstood, title, closed: false };
+    this.imageDialogs.push(call);
+    return () => void (call.closed = true);
   }
   async showSnackBar(message: string) {
     this.snacks.push(message);
-  }
-  pop() {
-    this.pops++;
   }
   async navigateTo<R>(name: string): Promise<R | undefined> {
     this.pushed.push(name);
@@ -142,6 +148,9 @@ export function bookingKit(opts: KitOptions = {}) {
   const calcPrice = new FakeUseCase<CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
   const trip = new FakeUseCase<TripUseCaseInput, { result?: ResultTrip }>();
   const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
+  const tripActive = new FakeUseCase<void, TripActive>();
+  tripActive.auto = valueOf({ result: [] });
+  const tripStatus = new Subject<FailureOr<TripStatus>>();
   const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
   seen.auto = valueOf(true);
   const discount = new FakeUseCase<{ discountCode: string }, string>();
@@ -157,6 +166,11 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDarkListeners.forEach((listener) => listener());
   };
   const waitSheets: MapViewObject[] = [];
+  const waitSheetClosers: (() => void)[] = [];
+  const waitBookings: WaitAcceptBooking[] = [];
+  // Each sheet opens when the test says so; by default at once.
+  const sheetOpened: (() => void)[] = [];
+  let holdSheets = false;
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
     name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
@@ -182,10 +196,16 @@ export function bookingKit(opts: KitOptions = {}) {
     systemDark,
     cacheImage: async () => undefined,
     exitApp: () => void exits++,
-    openWaitSheet: (_booking, mvo) => void waitSheets.push(mvo),
+    openWaitSheet: (booking, mvo, onClosed) => {
+      waitBookings.push(booking);
+      waitSheets.push(mvo);
+      waitSheetClosers.push(onClosed);
+      return holdSheets ? new Promise((resolve) => sheetOpened.push(resolve)) : Promise.resolve();
+    },
   };
   const useCases = {
-    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, messagesSeen: seen,
+    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, tripActive,
+    tripStatus: { call: () => tripStatus }, messagesSeen: seen,
     discountCheck: discount, notificationMessage: { call: () => notifications },
   };
   const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env });
@@ -204,8 +224,12 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, seen, discount, notifications, setSystemDark,
-    waitSheets, snapshots, targets, dark,
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, tripActive, tripStatus, seen, discount, notifications, setSystemDark,
+    waitSheets, waitBookings, snapshots, targets, dark,
+    /** The wait sheet goes (a cancel, or the live trip replaced it). */
+    closeWaitSheet() {
+      waitSheetClosers.pop()?.();
+    },
     get exits() {
       return exits;
     },
@@ -214,6 +238,11 @@ export function bookingKit(opts: KitOptions = {}) {
       if (!s) throw new Error('no snapshot');
       return s;
     },
+    /** From now on a wait sheet opens only once `sheetOpened` runs. */
+    holdWaitSheets() {
+      holdSheets = true;
+    },
+    sheetOpened,
     setZoom(z: number) {
       zoom = z;
     },

@@ -7,6 +7,7 @@ const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
 import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
 import type { TripOptionValues } from './booking_options';
 import { NO_CAR_MESSAGE, Pins } from './get_trip_model';
+import { shownNotice } from '../../dialog/notice_dialog';
 
 const ORIGIN = { lat: 35.71, lng: 51.41 };
 const DEST = { lat: 35.75, lng: 51.45 };
@@ -16,6 +17,19 @@ async function twoPoints(kit: ReturnType<typeof bookingKit>) {
   await kit.start();
   await kit.pick(ORIGIN.lat, ORIGIN.lng, 'میدان آزادی');
   await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+}
+
+/** Answers the newest quote as `how` says and presses "باشه" (or the popup's dismiss). */
+async function quoteFailsAndOk(kit: ReturnType<typeof bookingKit>, how: 'refusal' | 'connection' | 'empty') {
+  const states: FlowState[] = [];
+  const sub = kit.vm.outputState.subscribe((st) => states.push(st));
+  if (how === 'empty') kit.calcPrice.answerLast({ result: [] });
+  else kit.calcPrice.failLast(how === 'refusal' ? 1 : -7, 'پیام سرور');
+  await flush();
+  if (how === 'connection') states.findLast(isError)?.dismissActionFunction();
+  else kit.nav.dialogs.at(-1)?.action();
+  sub.unsubscribe();
+  await flush();
 }
 
 const options = (over: Partial<TripOptionValues> = {}): TripOptionValues => ({
@@ -253,16 +267,46 @@ describe('picking points', () => {
   it.each([
     ['the default pick zoom', [], 14.6],
     ['a pick zoom of 15.5', [{ mapZoomAcc: 15.5 }], 15.6],
-  ])('switching the second destination on moves the camera to the destination at a zoom that allows a pick: %s', async (_name, checkApp, zoom) => {
+  ])('switching the second destination on moves the camera near the destination at a zoom that allows a pick, where the confirm takes the point: %s', async (_name, checkApp, zoom) => {
     const kit = bookingKit({ checkApp });
     await twoPoints(kit);
     await kit.answerQuote(priceType({ maxDestCount: 2 }));
     kit.vm.setValueTripOption(options({ isSecondDestination: true }));
-    expect(kit.targets.at(-1)).toEqual({ center: DEST, zoom: expect.closeTo(zoom, 6) });
+    const target = kit.targets.at(-1)!;
+    expect(target.zoom).toBeCloseTo(zoom, 6);
+    const offset = Math.max(Math.abs(target.center.lat - DEST.lat), Math.abs(target.center.lng - DEST.lng));
+    expect(offset).toBeGreaterThan(1e-4);
+    expect(offset).toBeLessThan(1e-3);
     // Another option changed while the mode is on leaves the camera where the passenger put it.
     const moves = kit.targets.length;
     kit.vm.setValueTripOption(options({ isSecondDestination: true, cooler: true }));
     expect(kit.targets).toHaveLength(moves);
+    kit.setZoom(target.zoom!);
+    await kit.restAt(target.center.lat, target.center.lng, target.zoom);
+    kit.loc2addr.answerLast({ result: { address: 'نزدیک ونک', ...target.center, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+    await flush();
+    expect(kit.last.canConfirmPoint).toBe(true);
+    const quotes = kit.calcPrice.calls.length;
+    kit.vm.route.confirmPoint();
+    expect(kit.last.addressList).toHaveLength(3);
+    expect(kit.calcPrice.calls).toHaveLength(quotes + 1);
+  });
+
+  it('the confirm is never enabled where the route already ends, nor while a favourite is on its way', async () => {
+    const kit = bookingKit();
+    await kit.start();
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    const restWithAddress = async (lat: number, lng: number) => {
+      await kit.restAt(lat, lng);
+      kit.loc2addr.answerLast({ result: { address: 'الف', lat, lng, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
+      await flush();
+    };
+    await restWithAddress(ORIGIN.lat, ORIGIN.lng);
+    expect(kit.last.canConfirmPoint).toBe(false);
+    await restWithAddress(ORIGIN.lat + 1e-4, ORIGIN.lng);
+    expect(kit.last.canConfirmPoint).toBe(true);
+    kit.vm.route.chooseFavorite(DEST.lat, DEST.lng, 'کار');
+    expect(kit.last.canConfirmPoint).toBe(false);
   });
 });
 
@@ -402,25 +446,57 @@ describe('quotes and options', () => {
     dialog?.action();
     await flush();
     expect(kit.last.addressList).toHaveLength(1);
-    expect(kit.nav.pops).toBe(1);
+    expect(dialog?.closed).toBe(true);
   });
 
-  it.each([
-    ['a refusal', 1],
-    ['a connection failure', -7],
-  ])('after %s of the quote, "باشه" takes one step back instead of leaving placeholders', async (_, code) => {
+  it.each([['refusal'], ['connection'], ['empty']] as const)(
+    'after a %s quote, "باشه" drops only the last point and the next quote carries every option',
+    async (how) => {
+      const kit = bookingKit({ categories: [{ id: 1, forAnotherPersonOption: true }] });
+      await twoPoints(kit);
+      await kit.answerQuote(priceType());
+      const reserveTime = new Date(2027, 0, 5, 10, 30);
+      kit.vm.options.setDescription('زنگ بزنید');
+      kit.vm.options.setIsForAnotherPerson(true);
+      kit.vm.options.setOtherPersonInfo('علی', '09120000000');
+      kit.vm.setReserveTime(reserveTime);
+      await kit.answerQuote(priceType());
+      void kit.vm.options.checkDiscount('OFF10', () => undefined);
+      kit.discount.answerLast('کد معتبر است');
+      await flush();
+      await quoteFailsAndOk(kit, how);
+      expect(kit.last.addressList).toEqual([{ ...ORIGIN, address: 'میدان آزادی' }]);
+      const kept = { discountCode: 'OFF10', description: 'زنگ بزنید', isForAnotherPerson: true, otherPersonName: 'علی', reserveTime, category: 1 };
+      expect(kit.vm.options.value).toMatchObject(kept);
+      await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+      expect(kit.calcPrice.last.input).toMatchObject({ discountCode: 'OFF10', addresses: [{ ...ORIGIN }, { ...DEST }] });
+    },
+  );
+
+  it('after a failed quote for three points, "باشه" drops the third and the second destination is picked again near the first', async () => {
     const kit = bookingKit();
-    const states: FlowState[] = [];
-    kit.vm.outputState.subscribe((st) => states.push(st));
     await twoPoints(kit);
-    kit.calcPrice.failLast(code, 'پیام سرور');
-    await flush();
-    const popup = states.findLast(isError);
-    if (code < 1) popup?.dismissActionFunction();
-    else kit.nav.dialogs[0]?.action();
-    await flush();
-    expect(kit.last.addressList).toHaveLength(1);
-    expect(kit.last.calcPrice).toBeUndefined();
+    await kit.answerQuote(priceType({ maxDestCount: 2 }));
+    kit.vm.setValueTripOption(options({ isSecondDestination: true, cooler: true }));
+    await kit.pick(DEST2.lat, DEST2.lng, 'تجریش');
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.last.addressList).toHaveLength(2);
+    expect(kit.last.isRouteComplete).toBe(false);
+    expect(kit.vm.options.value).toMatchObject({ isSecondDestination: true, cooler: true });
+    const target = kit.targets.at(-1)!;
+    expect(Math.abs(target.center.lat - DEST.lat)).toBeLessThan(1e-3);
+    expect(target.center).not.toEqual(DEST);
+  });
+
+  it('after a failed disposal quote, "باشه" ends disposal and keeps the origin and the options', async () => {
+    const kit = bookingKit({ categories: [{ id: 4, disposalOption: true }] });
+    await kit.start(4);
+    await kit.pick(ORIGIN.lat, ORIGIN.lng, 'الف');
+    kit.vm.setValueTripOption(options({ cooler: true }));
+    kit.vm.route.toggleDisposal();
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.last).toMatchObject({ isDisposal: false, isRouteComplete: false, addressList: [{ ...ORIGIN, address: 'الف' }] });
+    expect(kit.vm.options.value).toMatchObject({ disposal: false, cooler: true, category: 4 });
   });
 
   it('a connection failure of the quote asks again on "تلاش مجدد", on the same route', async () => {
@@ -461,7 +537,7 @@ describe('quotes and options', () => {
     kit.discount.answerLast('کد معتبر است');
     await flush();
     expect(closed).toBe(1);
-    expect(kit.nav.pops).toBe(0);
+    expect(kit.nav.dialogs).toHaveLength(0);
     expect(kit.calcPrice.last.input.discountCode).toBe('OFF20');
   });
 
@@ -482,7 +558,8 @@ describe('trip and reservation requests', () => {
   it('a trip request opens the wait sheet with a complete, idle snapshot', async () => {
     const kit = bookingKit({ categories: [{ id: 1 }] });
     await twoPoints(kit);
-    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    await kit.answerQuote(priceType({ tripType: 0 }), priceType({ tripTempId: 55, tripType: 0 }));
+    kit.vm.quote.select(1);
     kit.vm.options.setDescription('زنگ بزنید');
     kit.vm.request.request();
     kit.vm.request.request();
@@ -493,6 +570,25 @@ describe('trip and reservation requests', () => {
     await flush();
     expect(kit.vm.request.trip?.uuid).toBe('u-1');
     expect(kit.waitSheets[0]).toMatchObject({ isRouteComplete: true, isLoading: false });
+    // The row the trip was requested from, for quotes whose codes do not name it.
+    expect(kit.waitBookings[0]?.tripTypeSelectIndex).toBe(1);
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('the button keeps waiting until the wait sheet stands open, so a tap meanwhile sends nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.holdWaitSheets();
+    kit.vm.request.request();
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(true);
+    kit.vm.request.request();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.sheetOpened[0]?.();
+    await flush();
     expect(kit.last.isLoading).toBe(false);
   });
 
@@ -515,6 +611,165 @@ describe('trip and reservation requests', () => {
     expect(kit.nav.dialogs[1]).toMatchObject({ message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا' });
     kit.nav.dialogs[1]?.action();
     expect(kit.last.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a trip request', 500, 'request'],
+    ['a trip request', 404, 'request'],
+    ['a reservation request', 500, 'reserve'],
+  ] as const)('%s failing with HTTP %i says so with "باشه", not that no car was found', async (_what, status, send) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request[send]();
+    kit.trip.failLast(status, 'خطای سرور');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه', title: 'خطا' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  const running = { result: [{ uuid: 'u-7', priceDesc: '', originAddress: '', destAddress1: '', destAddress2: '', reqDate: '', reqTime: '' }] };
+
+  it.each([
+    ['a time-out', -4],
+    ['a refusal', 1],
+    ['an HTTP error', 500],
+  ])('after %s the running trips are asked first; a trip there is the answer and its wait sheet opens', async (_what, code) => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(code);
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.getTrip.last.input).toBe('u-7');
+    expect(kit.last.isLoading).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a running trip that cannot be loaded says why, and "باشه" frees the button', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.request();
+    kit.trip.failLast(-4);
+    await flush();
+    kit.getTrip.failLast(1, 'سفر یافت نشد');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'سفر یافت نشد', label: 'باشه' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.last.isLoading).toBe(false);
+  });
+
+  it('a reservation request that timed out while the back end runs a trip is not sent again: the trip history shows what it holds', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    await kit.answerQuote();
+    kit.tripActive.auto = valueOf(running);
+    kit.vm.request.reserve();
+    kit.trip.failLast(-4);
+    await flush();
+    expect(kit.nav.pushed).toEqual(['/trip_history']);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.waitSheets).toEqual([]);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('with no running trip a time-out offers the request again, the same quote id', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a look that fails is offered again and never sends by itself; finding nothing then, the retry sends', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote(priceType({ tripTempId: 55 }));
+    kit.tripActive.auto = undefined;
+    kit.vm.request.request();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    kit.tripActive.failLast(-1, 'no answer');
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no answer', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs[0]?.action();
+    expect(kit.trip.calls).toHaveLength(1);
+    kit.tripActive.answerLast({ result: [] });
+    await flush();
+    expect(kit.nav.dialogs).toHaveLength(1);
+    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+  });
+
+  it('a request that never left the phone (no network) is offered again without a look', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+  });
+
+  it('a status of an unknown trip while a request is pending looks for it: found, it closes the offered retry', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    // Nothing pending: a status of another trip asks nothing.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'elsewhere', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(0);
+    kit.vm.request.request();
+    const first = kit.trip.last;
+    first.answer(failureOf(new Failure(-4, 'time-out')));
+    await flush();
+    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    expect(kit.nav.dialogs[0]?.closed).toBe(true);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
+    // Statuses of the trip it now knows ask nothing more.
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 1 } }));
+    await flush();
+    expect(kit.tripActive.calls).toHaveLength(2);
+    expect(kit.trip.calls).toHaveLength(1);
+  });
+
+  it('a status that finds the trip while its request is still out takes it; the late failure then shows nothing', async () => {
+    const kit = bookingKit();
+    await twoPoints(kit);
+    await kit.answerQuote();
+    kit.vm.request.request();
+    kit.tripActive.auto = valueOf(running);
+    kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
+    await flush();
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    kit.trip.failLast(-4, 'time-out');
+    await flush();
+    expect(kit.waitBookings).toHaveLength(1);
+    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.tripActive.calls).toHaveLength(1);
   });
 
   it('a reservation resets the booking, keeps the category and opens trip history', async () => {
@@ -555,6 +810,7 @@ describe('start', () => {
     });
     expect(kit.calcPrice.calls).toHaveLength(1);
     expect(kit.waitSheets).toHaveLength(1);
+    expect(kit.waitBookings[0]).not.toHaveProperty('tripTypeSelectIndex');
   });
 
   it.each([
@@ -575,6 +831,57 @@ describe('start', () => {
     expect(kit.last.tripTypeSelectIndex).toBe(1);
   });
 
+  it('a resumed search keeps its route under the wait sheet: a late failed quote\'s "باشه" changes nothing until the sheet has gone', async () => {
+    const kit = bookingKit({ checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }] });
+    await kit.start();
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-9', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5, discountCode: 'X' }) });
+    await flush();
+    const sheetRoute = kit.waitSheets[0]!.addressList;
+    expect(sheetRoute).toHaveLength(2);
+    expect(sheetRoute).not.toBe(kit.vm.route.list);
+    kit.calcPrice.failLast(1, 'پیام سرور');
+    await flush();
+    kit.nav.dialogs.at(-1)?.action();
+    await flush();
+    expect(kit.vm.route.list).toHaveLength(2);
+    expect(kit.vm.options.value.discountCode).toBe('X');
+    expect(sheetRoute).toHaveLength(2);
+    // Once the search is over the booking is the passenger's again, and its card asks for the prices it lacks.
+    const quotes = kit.calcPrice.calls.length;
+    kit.closeWaitSheet();
+    expect(kit.calcPrice.calls).toHaveLength(quotes + 1);
+    await quoteFailsAndOk(kit, 'refusal');
+    expect(kit.vm.route.list).toHaveLength(1);
+    expect(sheetRoute).toHaveLength(2);
+  });
+
+  it('a point changed after a fresh request leaves the route the wait sheet was given', async () => {
+    const kit = bookingKit({ categories: [{ id: 1 }] });
+    await twoPoints(kit);
+    await kit.answerQuote(priceType());
+    kit.vm.request.request();
+    kit.trip.answerLast({ result: tripOf({ uuid: 'u-1' }) });
+    await flush();
+    const sheetRoute = kit.waitSheets[0]!.addressList;
+    kit.vm.route.rename(kit.vm.route.list[1]!, 'جای دیگر');
+    expect(sheetRoute.map((p) => p.address)).toEqual(['میدان آزادی', 'میدان ونک']);
+  });
+
+  it('on resume the priority messages open only once the wait sheet stands, so they lie above it', async () => {
+    const kit = bookingKit({
+      checkUser: [{ lastTripUUID: 'u-9', lastTripStatus: 0 }],
+      messages: [{ id: 4, priority: 1, isNoticed: false, title: 'مهم', content: 'd' }],
+    });
+    await kit.start();
+    kit.clock.advance(0);
+    expect(kit.nav.imageDialogs).toHaveLength(0);
+    kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-9', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
+    await flush();
+    expect(kit.waitSheets).toHaveLength(1);
+    kit.clock.advance(0);
+    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['مهم']);
+  });
+
   it('shows unnoticed priority-1 messages one at a time, the last first', async () => {
     const kit = bookingKit({
       messages: [
@@ -591,18 +898,16 @@ describe('start', () => {
     kit.nav.imageDialogs[0]?.onUnderstood();
     await flush();
     expect(kit.seen.calls.map((c) => c.input)).toEqual([{ id: 4, isNoticed: true }]);
-    expect(kit.nav.pops).toBe(1);
-    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['چهارم', 'اول']);
+    expect(kit.nav.imageDialogs.map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
   });
 
-  it('opens "پیام جدید" for notifications 100 and 300 only', async () => {
+  it('opens one "پیام جدید" for notifications 100 and 300 only', async () => {
     const kit = bookingKit();
     await kit.start();
     for (const msgType of [100, 200, 210, 220, 300, 310]) kit.notifications.next(valueOf({ result: { id: 1, content: `m${msgType}`, uuid: '', msgType } }));
-    expect(kit.nav.dialogs.map((d) => [d.title, d.message, d.animName])).toEqual([
-      ['پیام جدید', 'm100', 'assets/json/success.json'],
-      ['پیام جدید', 'm300', 'assets/json/success.json'],
-    ]);
+    // One dialog, which shows the newest of them.
+    expect(kit.nav.dialogs.map((d) => [d.title, d.animName])).toEqual([['پیام جدید', 'assets/json/success.json']]);
+    expect(shownNotice(kit.nav)).toBe('m300');
   });
 
   it('follows the system brightness under theme mode 0', async () => {

@@ -69,17 +69,28 @@ export class GetTripViewModel extends BaseViewModel {
       cacheImage: env.cacheImage,
       clock,
       notices,
-      stepBack: () => void route.back(),
+      // The wait sheet's route stays as the trip has it; the booking changes nothing under it.
+      dropLastPoint: () => {
+        if (!this.request.isWaiting) route.dropLastPoint();
+      },
       changed,
     });
     const request = new TripRequest({
       trip: useCases.trip,
       getTrip: useCases.getTrip,
+      tripActive: useCases.tripActive,
+      tripStatus: useCases.tripStatus,
       options: () => options.value,
       selectedType: () => quote.selectedType(),
+      selectedIndex: () => quote.selectedIndex,
       notices,
       restore: (trip) => this.restore(trip),
-      openWaitSheet: (booking) => env.openWaitSheet(booking, { ...this.snapshot(), isRouteComplete: true, isLoading: false }),
+      openWaitSheet: (booking, onClosed) =>
+        env.openWaitSheet(booking, { ...this.snapshot(), addressList: [...route.list], isRouteComplete: true, isLoading: false }, () => {
+          onClosed();
+          // A quote that failed under the sheet left the card without prices: the search is over, so ask again.
+          if (!quote.list) quote.refresh();
+        }),
       reserved: () => this.startAfresh(),
       changed,
     });
@@ -109,7 +120,9 @@ export class GetTripViewModel extends BaseViewModel {
     void this.setParams();
     void this.camera.locateUser();
     void this.route.loadFavorites();
-    void this.request.resume(records.getCheckUserInfo().getAt(0));
+    this.request.listen();
+    // The priority messages open above the wait sheet of a resumed trip, where the passenger sees them.
+    void this.request.resume(records.getCheckUserInfo().getAt(0)).then(() => this.notices.showStoredMessages());
     this.send();
     this.notices.start();
   }
@@ -183,6 +196,7 @@ export class GetTripViewModel extends BaseViewModel {
       isLoading: this.request.isSending,
       isHomePageEnable: this.isHomePageEnable,
       isOtherPersonInfoMissing: options.isOtherPersonInfoMissing(),
+      canConfirmPoint: route.canConfirm(),
       tripTypeSelectIndex: quote.selectedIndex,
       currentCategory: options.currentCategory(),
       calcPrice: quote.list,

@@ -6,7 +6,7 @@ import { openAddFavoriteAddressSheet } from './booking_sheets';
 
 /** What the confirm button does, shared by a tap on the pin. */
 export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  if (!snapshot.isZoomOk || !snapshot.locationToAddress || snapshot.isAppendingPoint) return;
+  if (!snapshot.canConfirmPoint) return;
   if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(vm, snapshot);
   else vm.route.confirmPoint();
 }

@@ -14,6 +14,9 @@ import { isPlace, Pins, type MapViewObject } from './get_trip_model';
 const FAVORITE_APPEND_DELAY_MS = 1000;
 // About a metre: closer than this, two points are one place.
 const SAME_PLACE_DEG = 1e-5;
+// Some forty metres north-east, on both axes so a road snap along one of them cannot bring it back:
+// where the second destination's pick starts.
+const NEAR_OFFSET_DEG = 3e-4;
 
 const samePlace = (a: LatLng, b: LatLng): boolean => Math.abs(a.lat - b.lat) < SAME_PLACE_DEG && Math.abs(a.lng - b.lng) < SAME_PLACE_DEG;
 
@@ -34,7 +37,8 @@ export interface RoutePointsDeps {
  */
 export class RoutePoints {
   private readonly disposables = new DisposableStore();
-  private addressList: AddressList[] = [];
+  // Replaced, never changed in place: a snapshot handed out keeps the route it was taken with.
+  private addressList: readonly AddressList[] = [];
   private routeMarkers: MapMarker[] = [];
   private addressFavorite: readonly ResultAddressFavorite[] = [];
   private isDisposalTrip = false;
@@ -97,9 +101,7 @@ export class RoutePoints {
   /** The map centre becomes the next point, with the address shown under the pin. */
   confirmPoint(): void {
     const { position, address } = this.deps.camera;
-    if (!position || !address || !this.deps.camera.isZoomOk() || this.isAddAddressFavorite || !this.isPicking()) return;
-    // A favourite's point is on its way; this one would take its place in the route.
-    if (this.favoriteAppendPending) return;
+    if (!position || !address || this.isAddAddressFavorite || !this.canConfirm()) return;
     const { center } = position;
     this.appendPoint({ lat: center.lat, lng: center.lng, address: address.result?.address ?? '' });
   }
@@ -122,9 +124,8 @@ export class RoutePoints {
 
   /** The edited point keeps its place and coordinates; only its text changes. */
   rename(point: AddressList, text: string): void {
-    const index = this.addressList.indexOf(point);
-    if (index < 0) return;
-    this.addressList[index] = { ...point, address: toEnglishDigits(text) };
+    if (!this.addressList.includes(point)) return;
+    this.addressList = this.addressList.map((p) => (p === point ? { ...point, address: toEnglishDigits(text) } : p));
     this.deps.requote();
   }
 
@@ -143,10 +144,43 @@ export class RoutePoints {
     this.isDisposalTrip = false;
   }
 
-  /** The second destination is picked near the first, from a zoom where a point can be chosen. */
+  /**
+   * The second destination is picked near the first, from a zoom where a point can be chosen; not on
+   * it, where the confirm could not take the point until the map moved.
+   */
   focusDestination(): void {
     const [, destination, second] = this.addressList;
-    if (destination && !second) this.deps.camera.moveTo({ center: { lat: destination.lat, lng: destination.lng }, zoom: this.deps.camera.pointZoom() });
+    if (destination && !second) this.deps.camera.moveTo({ center: { lat: destination.lat + NEAR_OFFSET_DEG, lng: destination.lng + NEAR_OFFSET_DEG }, zoom: this.deps.camera.pointZoom() });
+  }
+
+  /**
+   * Whether the confirm would take the place under the camera now: an address is known, the zoom
+   * allows a pick, no favourite's point is on its way (it would take this one's place), and a route
+   * point is not where the route already ends. In add-favourite mode it opens the favourite's sheet.
+   */
+  canConfirm(): boolean {
+    const { position, address } = this.deps.camera;
+    if (!position || !address || !this.deps.camera.isZoomOk() || this.favoriteAppendPending) return false;
+    if (this.isAddAddressFavorite) return true;
+    if (!this.isPicking()) return false;
+    const last = this.addressList[this.addressList.length - 1];
+    return !last || !samePlace(last, position.center);
+  }
+
+  /**
+   * A route without a quote: its last point goes, and the passenger picks it again; every option
+   * stays (a disposal trip goes back to its origin alone).
+   */
+  dropLastPoint(): void {
+    if (this.isDisposalTrip) {
+      this.isDisposalTrip = false;
+      this.deps.options.update({ disposal: false });
+    } else {
+      this.addressList = this.addressList.slice(0, -1);
+    }
+    const pickSecond = this.deps.options.value.isSecondDestination && this.addressList.length === 2;
+    this.refreshMarkers({ fit: !pickSecond });
+    if (pickSecond) this.focusDestination();
   }
 
   /** The back step; never leaves the screen itself (false), only the double press leaves the app. */
@@ -160,14 +194,14 @@ export class RoutePoints {
       this.deps.changed();
     } else if (options.value.isSecondDestination) {
       if (n === 3) {
-        this.addressList.pop();
+        this.addressList = this.addressList.slice(0, -1);
         this.refreshMarkers({ quote: false });
       }
       options.update({ isSecondDestination: false });
       this.deps.requote();
     } else {
       options.resetToCategory();
-      this.addressList.pop();
+      this.addressList = this.addressList.slice(0, -1);
       this.refreshMarkers();
     }
     return false;
@@ -175,15 +209,16 @@ export class RoutePoints {
 
   /** The points of a trip that still waits for a driver; a disposal trip is one with its origin alone. */
   restore(trip: ResultTrip): void {
-    this.addressList = [];
-    if (isPlace(trip.oLat, trip.oLng)) this.addressList.push({ lat: trip.oLat, lng: trip.oLng, address: trip.oAddress });
-    if (isPlace(trip.d1Lat, trip.d1Lng)) this.addressList.push({ lat: trip.d1Lat, lng: trip.d1Lng, address: trip.d1Address });
-    if (isPlace(trip.d2Lat, trip.d2Lng)) this.addressList.push({ lat: trip.d2Lat, lng: trip.d2Lng, address: trip.d2Address });
+    const points: AddressList[] = [];
+    if (isPlace(trip.oLat, trip.oLng)) points.push({ lat: trip.oLat, lng: trip.oLng, address: trip.oAddress });
+    if (isPlace(trip.d1Lat, trip.d1Lng)) points.push({ lat: trip.d1Lat, lng: trip.d1Lng, address: trip.d1Address });
+    if (isPlace(trip.d2Lat, trip.d2Lng)) points.push({ lat: trip.d2Lat, lng: trip.d2Lng, address: trip.d2Address });
+    this.addressList = points;
     this.isDisposalTrip = trip.isDisposal === 1 && this.addressList.length === 1;
   }
 
-  /** Pins for the points and a camera that shows them; with two or more points, a new quote too. */
-  refreshMarkers({ quote = true }: { quote?: boolean } = {}): void {
+  /** Pins for the points and a camera that shows them (unless `fit` is false); with two or more points, a new quote too. */
+  refreshMarkers({ quote = true, fit = true }: { quote?: boolean; fit?: boolean } = {}): void {
     const [p1, p2, p3] = this.addressList;
     const pin = (icon: string, p: AddressList): MapMarker => ({ position: { lat: p.lat, lng: p.lng }, icon });
     const camera = this.deps.camera;
@@ -193,10 +228,10 @@ export class RoutePoints {
       camera.moveTo({ center: { lat: p1.lat, lng: p1.lng }, zoom: camera.pointZoom() });
     } else if (p1 && p2 && !p3) {
       this.routeMarkers = [pin(Pins.origin, p1), pin(Pins.dest1, p2)];
-      void camera.fit([p1, p2]);
+      if (fit) void camera.fit([p1, p2]);
     } else if (p1 && p2 && p3) {
       this.routeMarkers = [pin(Pins.origin, p1), pin(Pins.dest1, p2), pin(Pins.dest2, p3)];
-      void camera.fit([p1, p2, p3]);
+      if (fit) void camera.fit([p1, p2, p3]);
     }
     if (quote && this.addressList.length > 1) this.deps.requote();
     else this.deps.changed();
@@ -213,7 +248,7 @@ export class RoutePoints {
   private appendPoint(point: AddressList): void {
     const last = this.addressList[this.addressList.length - 1];
     if (last && samePlace(last, point)) return this.deps.changed();
-    this.addressList.push(point);
+    this.addressList = [...this.addressList, point];
     this.refreshMarkers();
   }
 }

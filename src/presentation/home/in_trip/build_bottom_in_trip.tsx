@@ -1,6 +1,5 @@
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { navigationService } from '../../navigation/navigation_services';
-import { shareText } from '../../../platform/share';
 import { useRef } from 'preact/hooks';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useFitWidth } from '../../custom/use_fit_width';
@@ -13,6 +12,7 @@ import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
 import { priceRowOf } from './price_row';
+import { shareAndTell } from '../../common/share_and_tell';
 
 function InTripPlate({ trip }: { trip: ResultTrip }) {
   return (
@@ -43,10 +43,7 @@ function share(trip: ResultTrip): void {
     title: 'اشتراک سفر',
     content: trip.shareTripDesc,
     mainLabel: 'ارسال',
-    onMain: () =>
-      void shareText(trip.shareTripContent).then((outcome) => {
-        if (outcome === 'copied') void navigationService().showSnackBar('کپی شد');
-      }),
+    onMain: () => void shareAndTell(navigationService(), trip.shareTripContent, 'کپی شد'),
     secondLabel: 'انصراف',
   });
 }

@@ -48,7 +48,7 @@ export interface InTripPlatform {
   readonly links: IncomingLinkStream;
   readonly systemDark: SystemDarkMode;
   locate(): Promise<LatLng | undefined>;
-  /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
+  /** Opens the wallet's charge page the back end named, outside the app; false when it may not be opened. */
   openPage(url: string): boolean;
   dial(number: string): boolean;
   showTripCancelled(): void;

@@ -1,4 +1,5 @@
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
+import type { ComponentChild } from 'preact';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
@@ -70,7 +71,8 @@ export async function flush(): Promise<void> {
 
 export interface SeenDialog {
   readonly dismissible: boolean;
-  readonly message: string;
+  /** A text, or the notice dialog's part that follows the newest notice. */
+  readonly message: ComponentChild;
   readonly label: string;
   readonly title: string;
   readonly options: OpenDialogOptions;

@@ -3,6 +3,7 @@ import { last, setup } from './in_trip_test_kit';
 import { FakeClock } from '../../../base/clock';
 import { NotificationGate } from '../../common/notification_gate';
 import { flush } from './live_trip_test_kit';
+import { shownNotice } from '../../dialog/notice_dialog';
 
 describe('TripNotices', () => {
   it.each([
@@ -20,7 +21,8 @@ describe('TripNotices', () => {
     const loads = s.getTrip.calls.length;
     s.notices.emit({ result: { id: 5, msgType, uuid, content: 'متن پیام' } });
     await flush();
-    expect(s.dialogs().map((d) => [d.title, d.message, d.dismissible])).toEqual(dialog ? [['پیام جدید', 'متن پیام', false]] : []);
+    expect(s.dialogs().map((d) => [d.title, d.dismissible])).toEqual(dialog ? [['پیام جدید', false]] : []);
+    expect(shownNotice(s.nav)).toBe(dialog ? 'متن پیام' : undefined);
     expect(s.getTrip.calls.length > loads).toBe(reload);
     if (reload) expect(last(s).trip?.uuid).toBe('trip-1');
   });
@@ -36,5 +38,19 @@ describe('TripNotices', () => {
     a.notices.emit(notice);
     b.notices.emit(notice);
     expect(a.dialogs().length + b.dialogs().length).toBe(1);
+  });
+
+  it('keeps one notice dialog for a flood of notices, showing the newest, and opens one again once it is closed', async () => {
+    const s = setup();
+    await s.started();
+    for (let i = 0; i < 1000; i++) s.notices.emit({ result: { id: i, msgType: 300, uuid: '', content: `پیام ${i}` } });
+    await flush();
+    expect(s.openEntries()).toHaveLength(1);
+    expect(shownNotice(s.nav)).toBe('پیام 999');
+    s.dialogs()[0]?.press();
+    expect(s.openEntries()).toHaveLength(0);
+    s.notices.emit({ result: { id: 1000, msgType: 300, uuid: '', content: 'پیام تازه' } });
+    expect(s.openEntries()).toHaveLength(1);
+    expect(shownNotice(s.nav)).toBe('پیام تازه');
   });
 });

@@ -2,11 +2,9 @@ import { DisposableStore, type Disposable } from '../../../base/disposable';
 import { NoticeKind } from '../../../domain/model/notification_message';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
-import { openOwnDialog } from '../../dialog/own_dialog';
+import { showNotice } from '../../dialog/notice_dialog';
 import type { NotificationMessage, StreamUseCase } from './live_trip_model';
 import type { TripRecord } from './trip_record';
-
-const NOTICE_TITLE = 'پیام جدید';
 
 export interface TripNoticesDependencies {
   readonly record: TripRecord;
@@ -51,9 +49,7 @@ export class TripNotices implements Disposable {
   }
 
   private show(content: string): void {
-    this.disposables.add(
-      openOwnDialog(this.deps.nav, { dismissible: false, message: content, label: 'باشه', title: NOTICE_TITLE, options: { animName: 'assets/json/success.json' } }),
-    );
+    this.disposables.add(showNotice(this.deps.nav, content));
   }
 
   dispose(): void {

@@ -4,6 +4,7 @@ import { DisposableStore, type Disposable } from '../../../base/disposable';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { openOwnDialog } from '../../dialog/own_dialog';
+import { paymentSuccessMessage } from '../../wallet/payment_result_dialog';
 import type { PaymentTypeUseCaseInput, ResultWallet, Wallet } from './live_trip_model';
 import { shortfallOf } from './price_row';
 import type { TripRecord } from './trip_record';
@@ -16,7 +17,7 @@ export interface TripPaymentDependencies {
   readonly custCode: () => number | undefined;
   readonly platform: {
     readonly links: IncomingLinkStream;
-    /** Opens a payment page the back end named, outside the app; false when it may not be opened. */
+    /** Opens the wallet's charge page the back end named, outside the app; false when it may not be opened. */
     openPage(url: string): boolean;
   };
   readonly nav: NavigationService;
@@ -79,11 +80,10 @@ export class TripPayment implements Disposable {
       return;
     }
     if (status === 'success') {
-      const tracking = trackingCode ? ` (کد پیگیری:${trackingCode})` : '';
       this.disposables.add(
         openOwnDialog(this.deps.nav, {
           dismissible: false,
-          message: `پرداخت شما با موفقیت انجام شد${tracking}`,
+          message: paymentSuccessMessage(trackingCode ?? ''),
           label: 'باشه',
           title: 'موفق',
           options: { animName: 'assets/json/success.json' },

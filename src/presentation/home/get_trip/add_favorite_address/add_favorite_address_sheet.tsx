@@ -41,17 +41,17 @@ export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm
       });
       return;
     }
-    void app.openDialog({
+    openOwnDialog(app, {
+      dismissible: false,
       message: 'آدرس منتخب با موفقیت افزوده شد',
-      action: () => {
-        app.pop();
+      label: 'باشه',
+      title: 'موفق',
+      options: { animName: 'assets/json/success.json' },
+      onPress: () => {
         closeSheet();
         void vm.route.loadFavorites();
         vm.route.toggleFavoriteMode();
       },
-      label: 'باشه',
-      title: 'موفق',
-      animName: 'assets/json/success.json',
     });
   };
 

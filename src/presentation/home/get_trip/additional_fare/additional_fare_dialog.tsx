@@ -3,8 +3,11 @@ import { currencyFormat } from '../../../../base/functions';
 import type { ResultAdditionalFare } from '../../in_trip/live_trip_model';
 import './additional_fare_dialog.css';
 
-/** The amounts by which the passenger may raise the fare; a choice is handed on, then the dialog closes. */
-export function openAdditionalFareDialog(choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): void {
+/**
+ * The amounts by which the passenger may raise the fare; a choice is handed on, then the dialog closes.
+ * Returns what closes exactly this dialog.
+ */
+export function openAdditionalFareDialog(choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): () => void {
   const nav = navigationService();
   let id: number | undefined = undefined;
   void nav.showDialog(
@@ -33,4 +36,7 @@ export function openAdditionalFareDialog(choices: readonly ResultAdditionalFare[
     { dismissible: true, name: 'additional_fare' },
   );
   id = nav.navigator.top?.id;
+  return () => {
+    if (id !== undefined) nav.navigator.remove(id);
+  };
 }

@@ -3,11 +3,13 @@ import { navigationService } from '../../../navigation/navigation_services';
 import { toEnglishDigits } from '../../../../base/extensions';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
+import { DigitsTextFormatter } from '../../../custom/digits_text_formatter';
 import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';
 
 const MOBILE = /^09[0-9]{9}$/;
+const FORMATTERS = [DigitsTextFormatter];
 
 /** Checked in the form it is sent: trimmed, with Latin digits. */
 export function isOtherPersonValid(name: string, mobile: string): boolean {
@@ -28,7 +30,7 @@ function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
         </button>
       </div>
       <CTextField value={name} onChange={setName} labelText="نام و نام خانوادگی شخص دیگر" autofocus maxLength={20} />
-      <CTextField value={mobile} onChange={setMobile} labelText="شماره تلفن همراه شخص دیگر" maxLength={500} type="phone" />
+      <CTextField value={mobile} onChange={setMobile} labelText="شماره تلفن همراه شخص دیگر" maxLength={500} type="phone" inputFormatter={FORMATTERS} />
       <button
         type="button"
         class="raised-button booking-sheet-button t-titleMedium"

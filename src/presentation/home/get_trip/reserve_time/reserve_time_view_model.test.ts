@@ -77,7 +77,7 @@ describe('ReserveTimeViewModel', () => {
     expect(k.nav.dialogs[0]).toMatchObject({ title: 'خطا', message: 'خطا\nاشتباه در پارامتر تاریخ رزرو', label: 'باشه', dismissible: false });
     expect(k.last.reservDateStr).toBe('امروز|00:00');
     k.nav.dialogs[0]?.action();
-    expect(k.nav.pops).toBe(1);
+    expect(k.nav.dialogs[0]?.closed).toBe(true);
     expect(k.closed).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { realClock, type Clock } from '../../../../base/clock';
 import { DateStrType, getDateStr } from '../../../../base/jalali_date';
+import { openOwnDialog } from '../../../dialog/own_dialog';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import type { ResultCalcPrice } from '../../../../domain/model/calc_price';
 import { BaseViewModel } from '../../../base/base_view_model';
@@ -77,7 +78,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
   private errorText = '';
 
   constructor(
-    private readonly nav: Pick<NavigationService, 'openDialog' | 'pop'>,
+    private readonly nav: Pick<NavigationService, 'openDialog'>,
     private readonly clock: Clock = realClock,
   ) {
     super();
@@ -187,7 +188,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
     const { windowStart: from, windowEnd: to } = this;
     // Rounding up to the step may pass the window's start a little; never its end, nor now.
     if (!from || !to || chosen.getTime() > to.getTime() || chosen.getTime() < this.clock.now() - 60_000) {
-      void this.nav.openDialog({ message: WINDOW_ERROR, action: () => this.nav.pop(), label: 'باشه', title: 'خطا' });
+      openOwnDialog(this.nav, { dismissible: false, message: WINDOW_ERROR, label: 'باشه', title: 'خطا' });
       return undefined;
     }
     this.callback?.(chosen);
@@ -201,15 +202,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
 
   showError(): void {
     if (this.errorText === '') return;
-    void this.nav.openDialog({
-      message: `خطا${this.errorText}`,
-      action: () => {
-        this.nav.pop();
-        this.closeSheet();
-      },
-      label: 'باشه',
-      title: 'خطا',
-    });
+    openOwnDialog(this.nav, { dismissible: false, message: `خطا${this.errorText}`, label: 'باشه', title: 'خطا', onPress: () => this.closeSheet() });
   }
 
   override dispose(): void {

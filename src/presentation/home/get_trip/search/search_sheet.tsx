@@ -6,7 +6,7 @@ import { CLoadingIndicator } from '../../../custom/c_loading_indicator';
 import { useFocusOnOpen } from '../../../custom/use_focus_on_open';
 import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
-import type { SearchViewModel } from './search_view_model';
+import { MAX_SEARCH_LENGTH, type SearchViewModel } from './search_view_model';
 import '../booking_sheet.css';
 import './search_sheet.css';
 
@@ -72,6 +72,7 @@ export function SearchViewModal({ booking, build }: { booking: GetTripViewModel;
           type="search"
           placeholder="اینجا جستجو کنید"
           aria-label="اینجا جستجو کنید"
+          maxLength={MAX_SEARCH_LENGTH}
           ref={field}
           onInput={(e) => vm.onChange(e.currentTarget.value)}
         />

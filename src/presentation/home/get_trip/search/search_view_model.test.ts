@@ -36,6 +36,13 @@ describe('SearchViewModel', () => {
     expect(k.search.calls.map((c) => c.input)).toEqual([{ term: 'میدان', lat: 35.7, lng: 51.4 }]);
   });
 
+  it('sends at most 100 characters of whatever length the field holds', () => {
+    const k = kit();
+    k.vm.onChange('میدان '.repeat(2000));
+    k.clock.advance(1000);
+    expect(k.search.calls.map((c) => c.input.term)).toEqual(['میدان '.repeat(2000).slice(0, 100)]);
+  });
+
   it('shows distances in metres below 1 km, kilometres from 1 km, and blanks hits beyond the range', async () => {
     const k = kit(5);
     void k.vm.mapSearch();

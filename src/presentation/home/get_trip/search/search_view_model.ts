@@ -8,6 +8,8 @@ import type { MapSearchUseCaseInput } from '../../../../domain/model/repository_
 import { BaseViewModel } from '../../../base/base_view_model';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
+/** The longest search sent: a longer text finds nothing more, and proxies refuse a query that long. */
+export const MAX_SEARCH_LENGTH = 100;
 
 /** One row of hits: `distance` in kilometres from where the search was asked. */
 export interface SearchItem {
@@ -58,7 +60,7 @@ export class SearchViewModel extends BaseViewModel {
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
     this.timer = this.clock.setTimeout(() => {
       this.timer = undefined;
-      this.term = text;
+      this.term = text.slice(0, MAX_SEARCH_LENGTH);
       void this.mapSearch();
     }, SEARCH_DEBOUNCE_MS);
   }

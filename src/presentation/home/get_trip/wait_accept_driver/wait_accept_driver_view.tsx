@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { navigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { AnimationView } from '../../../../platform/animation_view';
@@ -27,6 +27,8 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
   const view = useObservable(vm.outputWaitAcceptObject);
   const accepted = useObservable(vm.outputAccepted, false);
   const extraFare = useObservable(vm.outputExtraFare, 0);
+  const searching = useObservable(vm.outputSearching, true);
+  const closeFareDialog = useRef<() => void>();
 
   useEffect(() => {
     const open = vm.outputOpenInTrip.subscribe((uuid) => {
@@ -37,9 +39,14 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
       void navigationService().navigateAndReplacementWithArgs(Routes.inTripRoute, uuid);
     });
     const cancelled = vm.outputCancelled.subscribe(() => nav.remove(entry.id));
+    // A trip that has left the search takes no raise: a fare choice still open goes at once.
+    const ended = vm.outputSearching.subscribe((searching) => {
+      if (!searching) closeFareDialog.current?.();
+    });
     return () => {
       open.unsubscribe();
       cancelled.unsubscribe();
+      ended.unsubscribe();
     };
   }, [vm, nav, entry.id]);
 
@@ -60,10 +67,14 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
         {view && <span class="t-titleMedium">{view.priceStr ?? ''}</span>}
       </div>
       <div class="wait-spacer" />
-      {choices.length > 0 && (
+      {searching && choices.length > 0 && (
         <>
           <div class="t-bodySmall center wait-hint">در صورتی که عجله دارید میتوانید مبلغ کرایه را افزایش دهید</div>
-          <button type="button" class="wait-button wait-raise t-labelLarge" onClick={() => openAdditionalFareDialog(choices, (value) => vm.setAdditionalFare(value))}>
+          <button
+            type="button"
+            class="wait-button wait-raise t-labelLarge"
+            onClick={() => (closeFareDialog.current = openAdditionalFareDialog(choices, (value) => vm.setAdditionalFare(value)))}
+          >
             {`افزایش کرایه :${currencyFormat(extraFare)}`}
           </button>
         </>

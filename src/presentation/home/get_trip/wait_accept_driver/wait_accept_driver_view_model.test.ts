@@ -33,7 +33,7 @@ function setup(booking: Partial<WaitAcceptBooking> = {}) {
   vm.outputCancelled.subscribe(() => cancelled++);
   vm.setGetTripObject(
     { addressList: [{ lat: 35.7, lng: 51.4, address: 'مبدا' }, { lat: 35.75, lng: 51.42, address: 'مقصد' }] },
-    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2 }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
+    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2, priceStr: '48,000 تومان' }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
   );
   return { ...t, clock, vm, cancel, check, fares, calc, update, socket, seen, opened, cancelled: () => cancelled };
 }
@@ -51,9 +51,14 @@ describe('WaitAcceptDriverViewModel', () => {
   it.each([
     ['the first row', quote([40000, '40,000 تومان', 11, 2], [52000, '52,000 تومان', 12, 3]), [11], '40,000 تومان'],
     ['the third row', quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3], [52000, '52,000 تومان', 13, 2]), [13], '52,000 تومان'],
-    ['no row', quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3]), [], undefined],
-  ])('prices the trip by its own service type, here in %s', async (_where, answer, updates, priceStr) => {
-    const s = setup();
+    // The quote prices another category: the trip's own price stands.
+    ['no row', quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3]), [], '48,000 تومان'],
+    // Codes that do not tell the rows apart (a back end that leaves them out) name no row: the selected one prices a fresh request...
+    ['the selected row, codes all 0', quote([40000, '40,000 تومان', 11, 0], [45000, '45,000 تومان', 12, 0]), [12], '45,000 تومان', 1],
+    // ...and a resumed trip, which has no selected row, is kept as it is.
+    ['no row, codes all 0 on resume', quote([40000, '40,000 تومان', 11, 0], [45000, '45,000 تومان', 12, 0]), [], '48,000 تومان', undefined],
+  ])('prices the trip by its own service type, here in %s', async (_where, answer, updates, priceStr, selected?: number) => {
+    const s = setup(selected === undefined ? {} : { tripTypeSelectIndex: selected });
     s.calc.next(ok(answer));
     s.vm.start();
     await flush();
@@ -78,15 +83,59 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.seen.at(-1)).toMatchObject({ priceStr: '62,000 تومان', increasedPriceStr: '62,000 تومان' });
   });
 
-  it('keeps its state when a quote lacks the chosen type', async () => {
+  it('a raise whose quote lacks the trip\'s type is refused: the button and the trip keep their fare', async () => {
     const s = setup();
+    const fares: number[] = [];
+    s.vm.outputExtraFare.subscribe((f) => fares.push(f));
     s.vm.start();
     await flush();
-    s.calc.next(ok({ result: [] }));
+    // A raise that was priced first stays, shown as raised.
+    s.calc.next(ok(quote([0, '', 0], [57000, '57,000 تومان', 30])), ok({ result: [] }));
     s.vm.setAdditionalFare(5000);
     await flush();
-    expect(s.update.calls).toHaveLength(1);
-    expect(s.seen.at(-1)?.priceStr).toBe('52,000 تومان');
+    s.vm.setAdditionalFare(10000);
+    await flush();
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([12, 30]);
+    expect(s.seen.at(-1)).toMatchObject({ priceStr: '57,000 تومان', increasedPriceStr: '57,000 تومان' });
+    expect(fares.at(-1)).toBe(5000);
+    expect(s.dialogs()).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه' })]);
+  });
+
+  it('a trip the quote cannot price shows its own price, and a raise says so without quoting', async () => {
+    const s = setup();
+    const fares: number[] = [];
+    s.vm.outputExtraFare.subscribe((f) => fares.push(f));
+    s.calc.always(ok(quote([40000, '40,000 تومان', 11, 1], [45000, '45,000 تومان', 12, 3])));
+    s.vm.start();
+    await flush();
+    expect(s.seen.at(-1)).toMatchObject({ priceStr: '48,000 تومان', increasedPriceStr: undefined });
+    s.vm.setAdditionalFare(10000);
+    await flush();
+    expect(s.calc.calls).toHaveLength(1);
+    expect(s.update.calls).toEqual([]);
+    expect(fares).toEqual([0]);
+    expect(s.dialogs().map((d) => d.message)).toEqual(['خطایی رخ داده است. لطفا بعدا تلاش کنید']);
+  });
+
+  it.each<[string, TripStatusCode]>([
+    ['accepted', 1],
+    ['no driver', -1],
+  ])('a raise still on its way when the trip is %s is dropped before the update, and no raise is taken after', async (_what, code) => {
+    const s = setup();
+    const searching: boolean[] = [];
+    s.vm.outputSearching.subscribe((v) => searching.push(v));
+    s.vm.start();
+    await flush();
+    const raise = s.calc.hold();
+    s.vm.setAdditionalFare(10000);
+    s.socket.emit({ result: { uuid: 'trip-1', tripStatus: code } });
+    raise.resolve(ok(quote([0, '', 0], [62000, '62,000 تومان', 31])));
+    await flush();
+    s.vm.setAdditionalFare(5000);
+    await flush();
+    expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([12]);
+    expect(s.calc.calls).toHaveLength(2);
+    expect(searching).toEqual([true, false]);
   });
 
   it('polls every chkTime seconds and ignores status 0, failures and other trips', async () => {

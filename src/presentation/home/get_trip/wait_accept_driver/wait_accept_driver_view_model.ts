@@ -3,9 +3,9 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
 import type { NavigationService } from '../../../navigation/navigation_services';
-import type { Failure } from '../../../../domain/failure_or';
 import { TripStatusCode } from '../../../../domain/model/trip_status';
 import { Routes } from '../../../resources/routes';
+import { GENERIC_ERROR_MESSAGE, type Failure } from '../../../../domain/failure_or';
 import { FailureDialogs } from '../../../dialog/failure_dialogs';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../get_trip_model';
@@ -27,10 +27,12 @@ import {
   type WaitAcceptViewObject,
 } from '../../in_trip/live_trip_model';
 
-/** The three things the sheet reads of the booking screen. */
+/** What the sheet reads of the booking screen. */
 export interface WaitAcceptBooking {
-  /** The trip that waits; its `tripType` picks the quoted type that prices it. */
-  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare' | 'tripType'> | null;
+  /** The trip that waits; its `tripType` picks the quoted type that prices it, its `priceStr` is shown when none does. */
+  readonly resultTrip?: Pick<ResultTrip, 'uuid' | 'extraFare' | 'tripType' | 'priceStr'> | null;
+  /** The row the passenger selected for a trip just requested; absent for a resumed one. */
+  readonly tripTypeSelectIndex?: number;
   readonly calcPriceObject: CalcPriceObject;
   /** Status-poll period, seconds. */
   readonly chkTime: number;
@@ -75,12 +77,19 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private readonly extraFareSubject = new BehaviorSubject<number>(0);
   /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
   readonly outputExtraFare: Observable<number> = this.extraFareSubject.asObservable();
+  private readonly searchingSubject = new BehaviorSubject<boolean>(true);
+  /** False once the trip has left the search (accepted, no driver, cancelled): the fare can no longer be raised. */
+  readonly outputSearching: Observable<boolean> = this.searchingSubject.asObservable();
   private readonly failures: FailureDialogs;
 
   private mapObject: WaitAcceptMapObject | undefined;
   private booking: WaitAcceptBooking | undefined;
   private tripCode = '';
   private additionalFare = 0;
+  // The extra fare of the last quote that priced the trip; a raise that cannot be priced goes back to it.
+  private pricedFare = 0;
+  // The last quote had no row of the trip's own type: a raise could not be priced either.
+  private isUnpriced = false;
   private fareChoices: readonly ResultAdditionalFare[] | undefined;
   private priceStr: string | undefined;
   private increasedPriceStr: string | undefined;
@@ -108,6 +117,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.booking = booking;
     this.tripCode = booking.resultTrip?.uuid ?? '';
     this.additionalFare = booking.resultTrip?.extraFare ?? 0;
+    this.pricedFare = this.additionalFare;
     this.extraFareSubject.next(this.additionalFare);
   }
 
@@ -121,6 +131,8 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   setAdditionalFare(value: number): void {
+    if (this.ended || this.isDisposed) return;
+    if (this.isUnpriced) return this.refuseRaise();
     this.additionalFare = value;
     this.extraFareSubject.next(value);
     void this.getCalcPrice();
@@ -136,7 +148,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     );
     if (!result) return;
     if (result.ok) {
-      this.ended = true;
+      this.end();
       this.cancelledSubject.next();
       return;
     }
@@ -152,6 +164,12 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.openInTripSubject.complete();
     this.cancelledSubject.complete();
     this.extraFareSubject.complete();
+    this.searchingSubject.complete();
+  }
+
+  private end(): void {
+    this.ended = true;
+    this.searchingSubject.next(false);
   }
 
   private async getAdditionalFare(): Promise<void> {
@@ -183,7 +201,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
 
   private onStatus(code: number): void {
     if (code === TripStatusCode.searching || this.ended || this.isDisposed) return;
-    this.ended = true;
+    this.end();
     this.poll.stop();
     if (code === TripStatusCode.cancelled) {
       openOwnDialog(this.nav, {
@@ -209,16 +227,20 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.increasedPriceStr = undefined;
     const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);
     const result = await this.deps.calcPrice.execute(input);
-    // Quotes for successive fare choices may come back in any order: only the newest counts.
-    if (this.isDisposed || seq !== this.quoteSeq) return;
+    // Quotes for successive fare choices may come back in any order: only the newest counts. A trip
+    // that has left the search keeps its fare: an accepted trip must not cost more than the driver took.
+    if (this.isDisposed || this.ended || seq !== this.quoteSeq) return;
     if (!result.ok) {
       this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
       return;
     }
     // The trip keeps its own type, whatever row the booking shows; a quote without it changes nothing.
     const quote = result.value.result;
-    const type = selectedTripType(quote, tripTypeRow(quote, this.booking.resultTrip?.tripType ?? -1));
-    if (!type) return;
+    const trip = this.booking.resultTrip;
+    const type = selectedTripType(quote, tripTypeRow(quote, trip?.tripType ?? -1, this.booking.tripTypeSelectIndex));
+    if (!type) return this.showUnpriced(input.additionalFare, trip?.priceStr);
+    this.isUnpriced = false;
+    this.pricedFare = input.additionalFare;
     this.priceStr = type.priceStr;
     if (input.additionalFare !== 0) this.increasedPriceStr = type.priceStr;
     this.latestTempId = type.tripTempId;
@@ -226,9 +248,27 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.sendDataToView();
   }
 
+  /** A quote without the trip's row: the trip's own price stands, and a raise it held is undone. */
+  private showUnpriced(fare: number, tripPriceStr: string | undefined): void {
+    this.isUnpriced = true;
+    this.priceStr ??= tripPriceStr;
+    // The price shown is still the one with the extra fare the trip carries.
+    if (this.pricedFare !== 0) this.increasedPriceStr = this.priceStr;
+    this.sendDataToView();
+    if (fare !== this.pricedFare) {
+      this.additionalFare = this.pricedFare;
+      this.extraFareSubject.next(this.pricedFare);
+      this.refuseRaise();
+    }
+  }
+
+  private refuseRaise(): void {
+    openOwnDialog(this.nav, { dismissible: true, message: GENERIC_ERROR_MESSAGE, label: 'باشه', title: 'خطا' });
+  }
+
   private async updateTrip(): Promise<void> {
     const tempTripCode = this.latestTempId;
-    if (this.tripCode === '' || tempTripCode === undefined) return;
+    if (this.tripCode === '' || tempTripCode === undefined || this.ended) return;
     const result = await this.deps.updateTrip.execute({ uuid: this.tripCode, tempTripCode });
     if (this.isDisposed || result.ok) return;
     // A retry sends the newest quote, not the one that failed.

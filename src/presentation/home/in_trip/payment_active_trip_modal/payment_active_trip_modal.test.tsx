@@ -20,7 +20,7 @@ describe('the online-payment sheet', () => {
   ])('price %s with balance %s owes %s', async (price, balance, owed) => {
     instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
     const nav = navigationService();
-    nav.navigator.pushAlone({ kind: 'page', name: '/in_trip', render: () => <p>trip</p> });
+    void nav.navigator.pushAlone({ kind: 'page', name: '/in_trip', render: () => <p>trip</p> });
     let payments = 0;
     const vm = { onPayment: () => void payments++, changePaymentType: async () => undefined } as unknown as InTripViewModel;
     openPaymentActiveTripSheet(vm, { trip: { price, balance } as ResultTrip } as MapViewInTripObject);

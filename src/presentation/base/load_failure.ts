@@ -1,0 +1,23 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/**
+ * A screen's first load that failed: its message stands in place of the placeholders (with a retry) once the
+ * failure's dialog is closed without one, so the screen never stays on placeholders that will not fill.
+ */
+export class LoadFailure {
+  private readonly subject = new BehaviorSubject<string | undefined>(undefined);
+  /** The failure's message while the error state is shown; undefined otherwise. */
+  readonly output: Observable<string | undefined> = this.subject.asObservable();
+
+  show(message: string): void {
+    if (!this.subject.closed) this.subject.next(message);
+  }
+
+  clear(): void {
+    if (!this.subject.closed && this.subject.value !== undefined) this.subject.next(undefined);
+  }
+
+  dispose(): void {
+    this.subject.complete();
+  }
+}
