@@ -1,5 +1,5 @@
 // The benchmark's one table: each figure beside its budget.
-export interface Row {
+interface Row {
   readonly what: string;
   readonly value: string;
   readonly budget: string;

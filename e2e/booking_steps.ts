@@ -4,7 +4,6 @@ import { expect, type AppDriver } from './support/fixtures';
 import { HOME, readPriorityMessages, signInByCode } from './support/sign_in_steps';
 
 export const SHOTS = 'test-results/shots-booking';
-export { HOME };
 export const NO_CAR = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';
 
 /** Signs the seeded passenger in at a granted position; with one service category the splash opens the booking map. */

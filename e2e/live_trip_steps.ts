@@ -4,7 +4,7 @@ import { readPriorityMessages, signInByCode } from './support/sign_in_steps';
 import { shot as lookAt } from './support/looks';
 import type { ScenarioInput } from '../server/control_client';
 
-export const SHOTS = 'test-results/shots-livetrip';
+const SHOTS = 'test-results/shots-livetrip';
 
 /** Signs in with a trip already running at `status`; the splash resumes it on the in-trip screen. */
 export async function resumeRunningTrip(app: AppDriver, page: Page, status: 1 | 3 | 4 = 1, scenario: ScenarioInput = {}): Promise<string> {

@@ -9,7 +9,7 @@ const BELOW_PLATFORM = ['base', 'locator', ...DOMAIN];
 const PRESENTATION = ['presentation', 'views', 'builders'];
 
 /** base < domain < platform < data < presentation < app; the finer rows first. */
-export const layerMapTable = [
+const layerMapTable = [
   { area: 'app', files: ['src/app/**', 'src/*'], imports: ['*'] },
   { area: 'locator', files: ['src/base/service_locator.ts'], imports: [] },
   { area: 'base', files: ['src/base/**'], imports: ['locator'] },

@@ -6,9 +6,9 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-export const NOTICES_FILE = 'licenses.md';
+const NOTICES_FILE = 'licenses.md';
 
-export interface ShippedPackage {
+interface ShippedPackage {
   readonly name: string;
   readonly version: string;
   readonly licence: string;
@@ -19,7 +19,7 @@ export interface ShippedPackage {
 const LICENCE_FILE = /^(licen[cs]e|copying|ofl)([.-].*)?$/i;
 
 /** The package a file in node_modules belongs to: the folder right below the last node_modules (and its scope). */
-export function packageOf(file: string): string | undefined {
+function packageOf(file: string): string | undefined {
   const parts = file.split(path.sep);
   const at = parts.lastIndexOf('node_modules');
   if (at < 0 || at + 1 >= parts.length - 1) return undefined;
@@ -27,7 +27,7 @@ export function packageOf(file: string): string | undefined {
   return parts.slice(0, at + depth).join(path.sep);
 }
 
-export function readPackage(dir: string): ShippedPackage {
+function readPackage(dir: string): ShippedPackage {
   const { name = path.basename(dir), version = '', license = 'UNKNOWN' } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     name?: string;
     version?: string;
@@ -37,7 +37,7 @@ export function readPackage(dir: string): ShippedPackage {
   return { name, version, licence: license, texts: files.map((f) => fs.readFileSync(path.join(dir, f), 'utf8').trim()) };
 }
 
-export function noticesText(packages: readonly ShippedPackage[]): string {
+function noticesText(packages: readonly ShippedPackage[]): string {
   const sections = [...packages]
     .sort((a, b) => a.name.localeCompare(b.name))
     .map((p) => [`## ${p.name}@${p.version} (${p.licence})`, ...p.texts].join('\n\n'));

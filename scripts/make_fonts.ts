@@ -15,7 +15,7 @@ const require = createRequire(import.meta.url);
 export const typefaceDir = path.dirname(require.resolve('vazirmatn/package.json'));
 export const FONT_LICENCE = path.join(typefaceDir, 'OFL.txt');
 const sourceDir = path.join(typefaceDir, 'fonts/ttf');
-export const fontsDir = fileURLToPath(new URL('../src/presentation/resources/fonts', import.meta.url));
+const fontsDir = fileURLToPath(new URL('../src/presentation/resources/fonts', import.meta.url));
 
 /** The family name the app's styles ask for. */
 const FAMILY = 'IRANSANS';
@@ -33,7 +33,7 @@ const LICENCE_NAME_IDS = [13, 14];
 const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** What the first screen may need: Persian letters, both digit sets, ZWNJ and the punctuation around them. */
-export const CORE = new Set([
+const CORE = new Set([
   ...span(0x20, 0x40), // space, ASCII punctuation, Latin digits
   ...span(0x5b, 0x60),
   ...span(0x7b, 0x7e),
@@ -53,7 +53,7 @@ const isArabic = (c: number): boolean =>
   (c >= 0x600 && c <= 0x6ff) || (c >= 0x750 && c <= 0x77f) || (c >= 0x8a0 && c <= 0x8ff) || (c >= 0xfb50 && c <= 0xfdff) || (c >= 0xfe70 && c <= 0xfeff);
 
 /** `U+20-40, U+5B-60, ...` for a sorted list of code points. */
-export function unicodeRange(codes: readonly number[]): string {
+function unicodeRange(codes: readonly number[]): string {
   const parts: string[] = [];
   for (let i = 0; i < codes.length; ) {
     let j = i;
@@ -66,7 +66,7 @@ export function unicodeRange(codes: readonly number[]): string {
 }
 
 /** Splits the font's characters into the core, the rest of the Arabic script and the rest. */
-export function split(fontCodes: Iterable<number>): Record<'core' | 'arabic' | 'latin', number[]> {
+function split(fontCodes: Iterable<number>): Record<'core' | 'arabic' | 'latin', number[]> {
   const sorted = [...fontCodes].sort((a, b) => a - b);
   return {
     core: sorted.filter((c) => CORE.has(c)),

@@ -12,11 +12,11 @@ import { registerPaymentPages } from './payment_pages';
 import { type LoggedRequest, RequestLog } from './request_log';
 import { registerPrivateRoutes, registerPublicRoutes } from './routes';
 import { createState } from './seed';
-import { SOCKET_PATH, SocketHub } from './socket_hub';
+import { SocketHub } from './socket_hub';
 import { registerStaticPages } from './static_pages';
 import { registerTiles } from './tiles';
 
-export const API_PREFIX = '/api/customer/v3';
+const API_PREFIX = '/api/customer/v3';
 
 export interface StartOptions {
   port: number;
@@ -187,4 +187,3 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   };
 }
 
-export { SOCKET_PATH };

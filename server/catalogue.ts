@@ -13,7 +13,7 @@ export interface Category {
   readonly maxDestinationsCount: number;
 }
 
-export interface TripTypeOptions {
+interface TripTypeOptions {
   readonly moreLoad: boolean;
   readonly morePeople: boolean;
   readonly cooler: boolean;

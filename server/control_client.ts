@@ -3,9 +3,9 @@
  * Plain fetch, no imports, so it runs in Node and in a browser page alike.
  */
 
-export type FaultKind = 'http' | 'refuse' | 'stall' | 'delay' | 'hold' | 'malformed' | 'drop';
+type FaultKind = 'http' | 'refuse' | 'stall' | 'delay' | 'hold' | 'malformed' | 'drop';
 
-export interface FailRequest {
+interface FailRequest {
   /** "/private/wallet" or "/api/customer/v3/private/wallet". */
   path: string;
   kind: FaultKind;
@@ -51,7 +51,7 @@ export interface ScenarioInput {
   historySize?: number;
 }
 
-export interface LoggedRequest {
+interface LoggedRequest {
   seq: number;
   at: number;
   method: string;
@@ -61,7 +61,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export interface PushEntry {
+interface PushEntry {
   receipt: string;
   phone: string;
   text: string;
@@ -69,19 +69,19 @@ export interface PushEntry {
   delivered: number;
 }
 
-export interface ReceiptEntry {
+interface ReceiptEntry {
   receipt: unknown;
   phone: string;
   at: number;
 }
 
-export interface ControlLog {
+interface ControlLog {
   requests: LoggedRequest[];
   pushes: PushEntry[];
   receipts: ReceiptEntry[];
 }
 
-export interface TripSummary {
+interface TripSummary {
   uuid: string;
   phone: string;
   status: number;

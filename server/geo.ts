@@ -33,6 +33,3 @@ export function offset(from: Point, km: number, headingRad: number): Point {
   return { lat: from.lat + (dLat * 180) / Math.PI, lng: from.lng + (dLng * 180) / Math.PI };
 }
 
-export function isPoint(value: Point | undefined): value is Point {
-  return value !== undefined && !(value.lat === 0 && value.lng === 0);
-}

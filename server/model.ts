@@ -70,14 +70,14 @@ export interface ChatLine {
 }
 
 /** Amount in Rial, as the direct-payment sheet shows it. */
-export interface DirectPayment {
+interface DirectPayment {
   readonly trackingCode: string;
   readonly status: number;
   readonly at: number;
   readonly amountRial: number;
 }
 
-export interface CarPosition extends Point {
+interface CarPosition extends Point {
   readonly bearing: number;
 }
 

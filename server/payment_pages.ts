@@ -4,8 +4,8 @@ import { publicOrigin, type ServerContext } from './context';
 import { groupThousands } from './format';
 import { escapeHtml, page } from './html';
 
-export const WALLET_PAGE = '/pay/wallet/:amount/:custCode';
-export const DIRECT_PAY_PAGE = '/api/customer/v3/public/trip/direct-payment/:amount/:uuid';
+const WALLET_PAGE = '/pay/wallet/:amount/:custCode';
+const DIRECT_PAY_PAGE = '/api/customer/v3/public/trip/direct-payment/:amount/:uuid';
 
 type Outcome = 'success' | 'failed';
 

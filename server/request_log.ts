@@ -11,7 +11,7 @@ export interface LoggedRequest {
 }
 
 /** Enough for any test; a long development run forgets the oldest. */
-export const LOG_LIMIT = 5000;
+const LOG_LIMIT = 5000;
 
 export function keepLast<T>(entries: T[]): void {
   if (entries.length > LOG_LIMIT) entries.splice(0, entries.length - LOG_LIMIT);

@@ -15,7 +15,7 @@ export const SEED_FINISHED_TRIPS = 27;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export function defaultScenario(): Scenario {
+function defaultScenario(): Scenario {
   return {
     maintenance: false, forceUpdate: false, optionalUpdate: false, blocked: false, singleCategory: false,
     noDriver: false, singleTrip: false, noCars: false, noRulesUrl: false, noPrivacyUrl: false, priorityMessage: false, noDirectPay: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,

@@ -2,14 +2,14 @@ import { startServer, type RunningServer, type StartOptions } from './app';
 import { controlClient, type ControlClient } from './control_client';
 import { SEED_PHONE } from './seed';
 
-export interface Envelope {
+interface Envelope {
   status?: boolean;
   title?: string;
   contant?: string;
   result?: unknown;
 }
 
-export interface Answer {
+interface Answer {
   readonly http: number;
   readonly body: Envelope;
 }

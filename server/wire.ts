@@ -11,7 +11,7 @@ const PAYABLE_STATUSES: ReadonlySet<number> = new Set([TripStatus.accepted, Trip
 /** The unpaid amount of a fare paid in full online: below 0, so the app says "paid" and still lists the payments. */
 const PAID = -1;
 
-export const statusText = (status: number): string => STATUS_TEXT.get(status) ?? 'نامشخص';
+const statusText = (status: number): string => STATUS_TEXT.get(status) ?? 'نامشخص';
 export const imageUrl = (origin: string, name: string): string => `${origin}/api/media/${name}.svg`;
 
 function shareText(trip: Trip): string {

@@ -1,14 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The smallest box a thumb can hit reliably, in CSS pixels. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /**
  * Every control on screen whose hit area is smaller than 44 by 44, named with its size. A control
  * inside a label is hit through the label; links inside running text are left out, as they flow with
  * the sentence. Controls hidden, inert or under a scrim do not count; disabled ones do.
  */
-export async function smallTargets(page: Page): Promise<string[]> {
+async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const controls = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=switch], [role=checkbox], [role=radio], [role=tab], [role=option], [role=link]';
     const seen = new Set<Element>();
@@ -39,7 +39,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
 }
 
 /** Fields for Latin text (numbers, amounts, addresses) that do not run left to right, by their name. */
-export async function rightToLeftLatinFields(page: Page): Promise<string[]> {
+async function rightToLeftLatinFields(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLInputElement>('input, textarea')]
       .filter((f) => ['tel', 'numeric', 'email'].includes(f.inputMode) || ['tel', 'email'].includes(f.type))

@@ -31,7 +31,7 @@ interface Box {
  * The part of the map in `map` that nothing covers: the map's box on screen, cut by each of `covers`
  * from the side that it stands at (a bar at the top, a card at the bottom).
  */
-export async function freeMapArea(page: Page, map: string, covers: readonly string[]): Promise<Box | undefined> {
+async function freeMapArea(page: Page, map: string, covers: readonly string[]): Promise<Box | undefined> {
   return page.evaluate(
     ({ map, covers }) => {
       const box = document.querySelector(map)?.getBoundingClientRect();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { shot } from './looks';
 
-export interface Unreadable {
+interface Unreadable {
   readonly text: string;
   /** The text element's classes and its colour, to find the rule that drew it. */
   readonly cls: string;
@@ -18,7 +18,7 @@ export interface Unreadable {
  * whose contrast against what is painted behind it is below 4.5:1, or 3:1 from 18 px up. Texts over a
  * picture or the map's tiles are left out: what lies behind them cannot be read from styles.
  */
-export async function unreadableTexts(page: Page): Promise<Unreadable[]> {
+async function unreadableTexts(page: Page): Promise<Unreadable[]> {
   return page.evaluate(() => {
     const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
     const rgba = (color: string): [number, number, number, number] => {
@@ -99,14 +99,14 @@ export async function unreadableTexts(page: Page): Promise<Unreadable[]> {
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-export interface AxeFinding {
+interface AxeFinding {
   readonly id: string;
   readonly impact: string;
   readonly targets: string[];
 }
 
 /** axe's serious and critical findings on the page, by the WCAG 2.0, 2.1 and 2.2 A and AA rules. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+async function axeFindings(page: Page): Promise<AxeFinding[]> {
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;

@@ -15,10 +15,10 @@ const RESERVE_LEAD_MIN = 30;
 const RESERVE_DAYS = 7;
 const MAX_QUOTES = 5000;
 
-export const normaliseDiscount = (code: string): string => code.trim().toUpperCase();
+const normaliseDiscount = (code: string): string => code.trim().toUpperCase();
 
 /** The reservation window of a quote made now: from half an hour ahead, on the step, up to a week. */
-export function reserveWindow(now: number): { from: number; to: number } {
+function reserveWindow(now: number): { from: number; to: number } {
   const step = RESERVE_STEP_MIN * MINUTE;
   return { from: Math.ceil((now + RESERVE_LEAD_MIN * MINUTE) / step) * step, to: Math.floor((now + RESERVE_DAYS * 1440 * MINUTE) / step) * step };
 }

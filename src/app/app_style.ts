@@ -46,7 +46,7 @@ export function setAppColor(style: ResultAppStyleContent): void {
 }
 
 /** The maps draw their own tiles; there is no map style to set. */
-export async function setMapStyle(): Promise<void> {}
+async function setMapStyle(): Promise<void> {}
 
 /** The colours the splash is painted in (background and status bar, name and dots, caption). */
 const SPLASH_COLORS: readonly ColorName[] = ['accent', 'white', 'darkPrimary'];
@@ -88,7 +88,7 @@ export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
 }
 
 /** Rebuilds the themes from the current colours in the stored theme mode. */
-export async function reloadAppTheme(): Promise<void> {
+async function reloadAppTheme(): Promise<void> {
   const mode = themeModeOf(await instance.get(PreferencesKey).getThemeMode()) ?? ThemeMode.system;
   myAppOf()?.changeTheme(mode);
 }

@@ -6,7 +6,7 @@ import type { DeviceInfo } from '../domain/model/device_info';
 const OS_TYPE = 'Android';
 
 /** The major OS version in a user-agent text ("Android 8.1.0" gives "8"), "0" when it names none. */
-export function osMajorVersion(userAgent: string): string {
+function osMajorVersion(userAgent: string): string {
   const match = /Android\s+(\d+)|OS\s+(\d+)[_.\d]*\s+like Mac|Windows NT\s+(\d+)/i.exec(userAgent);
   const major = match?.slice(1).find((m) => m !== undefined);
   return major ?? '0';

@@ -58,12 +58,12 @@ const webPage: Loader<{ title: string; url: string }> = async () => (await impor
 const NO_PROPS = {};
 
 /** The route's text argument, or "" for anything else. */
-export function textArg(args: unknown): string {
+function textArg(args: unknown): string {
   return typeof args === 'string' ? args : '';
 }
 
 /** {"title", "url"}, both texts; anything else gives empty texts (and an empty page). */
-export function webPageArgs(args: unknown): { title: string; url: string } {
+function webPageArgs(args: unknown): { title: string; url: string } {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   return { title: typeof map.title === 'string' ? map.title : '', url: typeof map.url === 'string' ? map.url : '' };
 }

@@ -2,7 +2,7 @@ import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { padNumber } from './extensions';
 
 /** The parts of one moment in the Jalali calendar; a failed conversion gives all six as "". */
-export interface JalaliDate {
+interface JalaliDate {
   /** Four digits. */
   readonly year: string;
   readonly monthName: string;

@@ -14,7 +14,7 @@ type Registration<T> =
   | { kind: 'lazy'; build: () => T; value?: { v: T } };
 
 /** Factories and lazy singletons; a lookup of an unregistered key and a second registration are errors. */
-export class ServiceLocator {
+class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Registration<unknown>>();
 
   factory<T>(key: Token<T>, build: () => T): void {

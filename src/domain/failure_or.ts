@@ -52,8 +52,3 @@ export function failureOf<T = never>(failure: Failure): FailureOr<T> {
 export function valueOf<T>(value: T): FailureOr<T> {
   return { ok: true, value };
 }
-
-/** Runs exactly the action of the side that the result holds. */
-export function fold<T, R>(result: FailureOr<T>, onFailure: (failure: Failure) => R, onValue: (value: T) => R): R {
-  return result.ok ? onValue(result.value) : onFailure(result.failure);
-}

@@ -52,7 +52,7 @@ function isLinkMessage(data: unknown): data is LinkMessage {
  * Reads a handed-over address: only an address of our own origin counts, since nothing else may
  * steer the app. Throws for anything else.
  */
-export function parseIncomingLink(href: string, origin: string): URL {
+function parseIncomingLink(href: string, origin: string): URL {
   const url = new URL(href);
   if (url.origin !== origin) throw new Error(`link from another origin: ${url.origin}`);
   return url;

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { loadSanitizer } from './load_sanitizer';
 
 /** The tags and attributes a built-in text may use; everything else is dropped. */
-export const HTML_ALLOWED_TAGS = ['div', 'h1', 'h2', 'h3', 'p', 'b', 'strong', 'br', 'a', 'ul', 'ol', 'li'];
-export const HTML_ALLOWED_ATTR = ['href'];
+const HTML_ALLOWED_TAGS = ['div', 'h1', 'h2', 'h3', 'p', 'b', 'strong', 'br', 'a', 'ul', 'ol', 'li'];
+const HTML_ALLOWED_ATTR = ['href'];
 
 /** Sanitises an HTML fragment; the sanitiser loads only when a fragment is first shown. */
-export async function sanitizeHtml(html: string): Promise<string> {
+async function sanitizeHtml(html: string): Promise<string> {
   const { default: DOMPurify } = await loadSanitizer();
   return DOMPurify.sanitize(html, { ALLOWED_TAGS: HTML_ALLOWED_TAGS, ALLOWED_ATTR: HTML_ALLOWED_ATTR });
 }

@@ -2,7 +2,7 @@
  * The splash's colours, kept where index.html's first script reads them synchronously, so a restyled
  * edition's splash and status bar are painted in its colours from the first frame. Not secret: colours only.
  */
-export const SPLASH_COLORS_KEY = 'splashColors';
+const SPLASH_COLORS_KEY = 'splashColors';
 
 /** CSS colour values by the variable they set: "--accent", "--white", "--dark-primary". */
 export type SplashColors = Readonly<Record<string, string>>;

@@ -28,13 +28,13 @@ import { exclusively, openSessionChannel, type SessionChannel, type SessionNews 
 // What the start needs before any screen: the stored data, the network stack and the first check-app
 // request. It comes with the entry, so the request leaves before the screens' code is in.
 
-export const deviceFacts: DeviceFacts = {
+const deviceFacts: DeviceFacts = {
   getDeviceDetails,
   getAppDetails,
   getAppStyleVersion: () => instance.get(LocalDataSourceKey).getAppStyleVersion(),
 };
 
-export const verifyUseCase = () => new VerifyUseCase(instance.get(SignInRepositoryKey), deviceFacts);
+const verifyUseCase = () => new VerifyUseCase(instance.get(SignInRepositoryKey), deviceFacts);
 
 /** What the screens' code does on these events; it sets them once it is in. */
 const screens = {
@@ -155,7 +155,7 @@ function pageAnsweredAt(): number | undefined {
  * a probe, so the first server call does not wait for one; a page from a cache probes at once,
  * while the device store opens.
  */
-export function warmUpNetworkInfo(): void {
+function warmUpNetworkInfo(): void {
   earlyNetworkInfo ??= new NetworkInfoImpl({
     probeUrls: probeUrlsFor(editionConfig().baseUrl, window.location.origin),
     clock: realClock,
@@ -178,7 +178,7 @@ let earlyCheckApp: Promise<FailureOr<CheckApp>> | undefined;
 const checkAppUseCase = () => new CheckAppUseCase(instance.get(SignInRepositoryKey), deviceFacts);
 
 /** Sends the start's check-app request at once; the splash that opens next routes by its answer. */
-export function startCheckApp(): void {
+function startCheckApp(): void {
   initNetworkModule();
   earlyCheckApp ??= checkAppUseCase().execute();
 }

@@ -30,7 +30,7 @@ export interface WireReader<W> {
   toJson(value: W): JsonObject;
 }
 
-export function warnUnreadable(where: string, expected: string, got: string): void {
+function warnUnreadable(where: string, expected: string, got: string): void {
   console.warn(`${where}: expected ${expected}, got ${got}; read as absent`);
 }
 

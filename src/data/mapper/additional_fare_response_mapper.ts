@@ -6,6 +6,6 @@ export function mapAdditionalFareResponse(response: AdditionalFareResponse | und
   return { result: (response?.result ?? []).map(mapResultAdditionalFareResponse) };
 }
 
-export function mapResultAdditionalFareResponse(r: ResultAdditionalFareResponse | undefined): ResultAdditionalFare {
+function mapResultAdditionalFareResponse(r: ResultAdditionalFareResponse | undefined): ResultAdditionalFare {
   return plainDefaults(ResultAdditionalFareResponse, r, ['extraPriceValue']);
 }

@@ -6,7 +6,7 @@ export function mapAddressFavoriteResponse(response: AddressFavoriteResponse | u
   return { result: (response?.result ?? []).map(mapResultAddressFavoriteResponse) };
 }
 
-export function mapResultAddressFavoriteResponse(r: ResultAddressFavoriteResponse | undefined): ResultAddressFavorite {
+function mapResultAddressFavoriteResponse(r: ResultAddressFavoriteResponse | undefined): ResultAddressFavorite {
   // The passenger's own words stay absent when the answer has none: the list then shows the address.
   return { ...plainDefaults(ResultAddressFavoriteResponse, r, ['address', 'title', 'lat', 'lng', 'id']), exactAddress: r?.exactAddress };
 }

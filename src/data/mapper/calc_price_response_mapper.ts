@@ -6,7 +6,7 @@ export function mapCalcPriceResponse(response: CalcPriceResponse | undefined): C
   return { result: (response?.result ?? []).map(mapResultCalcPriceResponse) };
 }
 
-export function mapResultCalcPriceResponse(r: ResultCalcPriceResponse | undefined): ResultCalcPrice {
+function mapResultCalcPriceResponse(r: ResultCalcPriceResponse | undefined): ResultCalcPrice {
   return {
     id: r?.id ?? 0,
     name: r?.name ?? '',
@@ -15,7 +15,7 @@ export function mapResultCalcPriceResponse(r: ResultCalcPriceResponse | undefine
   };
 }
 
-export function mapResultCalcPriceTypeResponse(r: ResultCalcPriceTypeResponse | undefined): ResultCalcPriceType {
+function mapResultCalcPriceTypeResponse(r: ResultCalcPriceTypeResponse | undefined): ResultCalcPriceType {
   return plainDefaults(ResultCalcPriceTypeResponse, r, [
     'price', 'priceStr', 'tripTempId', 'tripType', 'tripTypeStr', 'tripTypeDesc', 'tripTypeIcon', 'moreLoadOption', 'morePeopleOption',
     'coolerOption', 'driverSexOption', 'escortOption', 'backToOriginOption', 'reserveOption', 'descOption', 'stopOption',

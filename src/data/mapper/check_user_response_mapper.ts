@@ -6,7 +6,7 @@ export function mapCheckUserResponse(response: CheckUserResponse | undefined): C
   return { result: response?.result && mapResultCheckUserResponse(response.result) };
 }
 
-export function mapResultCheckUserResponse(r: ResultCheckUserResponse | undefined): ResultCheckUser {
+function mapResultCheckUserResponse(r: ResultCheckUserResponse | undefined): ResultCheckUser {
   return plainDefaults(ResultCheckUserResponse, r, [
     'lastTripUUID', 'lastTripStatus', 'isUserActive', 'onlinePayment', 'isUserInfoCompelete', 'phoneNumber',
   ]);

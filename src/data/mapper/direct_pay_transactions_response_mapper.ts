@@ -6,6 +6,6 @@ export function mapDirectPayTransactionsResponse(response: DirectPayTransactions
   return { result: (response?.result ?? []).map(mapResultDirectPayTransactionsResponse) };
 }
 
-export function mapResultDirectPayTransactionsResponse(r: ResultDirectPayTransactionResponse | undefined): ResultDirectPayTransactions {
+function mapResultDirectPayTransactionsResponse(r: ResultDirectPayTransactionResponse | undefined): ResultDirectPayTransactions {
   return plainDefaults(ResultDirectPayTransactionResponse, r, ['status', 'statusStr', 'paymentTime', 'amount']);
 }

@@ -6,6 +6,6 @@ export function mapLocationToAddressResponse(response: LocationToAddressResponse
   return { result: response?.result && mapResultLocationToAddressResponse(response.result) };
 }
 
-export function mapResultLocationToAddressResponse(r: ResultLocationToAddressResponse | undefined): ResultLocationToAddress {
+function mapResultLocationToAddressResponse(r: ResultLocationToAddressResponse | undefined): ResultLocationToAddress {
   return plainDefaults(ResultLocationToAddressResponse, r, ['address', 'lat', 'lng', 'latOnRoad', 'lngOnRoad', 'tip']);
 }

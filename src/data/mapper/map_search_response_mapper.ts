@@ -11,17 +11,17 @@ export function mapMapSearchResponse(response: MapSearchResponse | undefined): M
   return { result: response?.result && mapResultMapSearchResponse(response.result) };
 }
 
-export function mapResultMapSearchResponse(r: ResultMapSearchResponse | undefined): ResultMapSearch {
+function mapResultMapSearchResponse(r: ResultMapSearchResponse | undefined): ResultMapSearch {
   return { items: (r?.items ?? []).map(mapItemMapSearchResponse) };
 }
 
-export function mapItemMapSearchResponse(r: ItemMapSearchResponse | undefined): ItemMapSearch {
+function mapItemMapSearchResponse(r: ItemMapSearchResponse | undefined): ItemMapSearch {
   return {
     ...plainDefaults(ItemMapSearchResponse, r, ['title', 'address', 'category', 'type', 'region', 'neighbourhood']),
     location: r?.location && mapLocationMapSearchResponse(r.location),
   };
 }
 
-export function mapLocationMapSearchResponse(r: LocationMapSearchResponse | undefined): LocationMapSearch {
+function mapLocationMapSearchResponse(r: LocationMapSearchResponse | undefined): LocationMapSearch {
   return plainDefaults(LocationMapSearchResponse, r, ['x', 'y']);
 }

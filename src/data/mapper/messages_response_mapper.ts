@@ -6,6 +6,6 @@ export function mapMessagesResponse(response: MessagesResponse | undefined): Mes
   return { result: (response?.result ?? []).map(mapResultMessagesResponse) };
 }
 
-export function mapResultMessagesResponse(r: ResultMessagesResponse | undefined): ResultMessages {
+function mapResultMessagesResponse(r: ResultMessagesResponse | undefined): ResultMessages {
   return plainDefaults(ResultMessagesResponse, r, ['title', 'content', 'picUrl', 'id', 'webLinkUrl', 'priority', 'date', 'time']);
 }

@@ -6,6 +6,6 @@ export function mapNearVehicleResponse(response: NearVehicleResponse | undefined
   return { result: (response?.result ?? []).map(mapResultNearVehicleResponse) };
 }
 
-export function mapResultNearVehicleResponse(r: ResultNearVehicleResponse | undefined): ResultNearVehicle {
+function mapResultNearVehicleResponse(r: ResultNearVehicleResponse | undefined): ResultNearVehicle {
   return plainDefaults(ResultNearVehicleResponse, r, ['lat', 'lng', 'bearing']);
 }

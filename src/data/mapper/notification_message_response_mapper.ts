@@ -6,6 +6,6 @@ export function mapNotificationMessageResponse(message: NotificationMessageRespo
   return { result: message?.result && mapResultNotificationMessageResponse(message.result) };
 }
 
-export function mapResultNotificationMessageResponse(r: ResultNotificationMessageResponse | undefined): ResultNotificationMessage {
+function mapResultNotificationMessageResponse(r: ResultNotificationMessageResponse | undefined): ResultNotificationMessage {
   return plainDefaults(ResultNotificationMessageResponse, r, ['id', 'content', 'uuid', 'msgType']);
 }

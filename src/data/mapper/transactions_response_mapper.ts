@@ -6,6 +6,6 @@ export function mapTransactionsResponse(response: TransactionsResponse | undefin
   return { result: (response?.result ?? []).map(mapResultTransactionsResponse) };
 }
 
-export function mapResultTransactionsResponse(r: ResultTransactionsResponse | undefined): ResultTransactions {
+function mapResultTransactionsResponse(r: ResultTransactionsResponse | undefined): ResultTransactions {
   return plainDefaults(ResultTransactionsResponse, r, ['id', 'date', 'time', 'description', 'debit', 'credit']);
 }

@@ -6,7 +6,7 @@ export function mapTripActiveResponse(response: TripActiveResponse | undefined):
   return { result: (response?.result ?? []).map(mapResultTripActiveResponse) };
 }
 
-export function mapResultTripActiveResponse(r: ResultTripActiveResponse | undefined): ResultTripActive {
+function mapResultTripActiveResponse(r: ResultTripActiveResponse | undefined): ResultTripActive {
   return plainDefaults(ResultTripActiveResponse, r, [
     'priceDesc', 'destAddress2', 'destAddress1', 'originAddress', 'uuid', 'reqTime', 'reqDate',
   ]);

@@ -6,7 +6,7 @@ export function mapTripCategoryResponse(response: TripCategoryResponse | undefin
   return { result: (response?.result ?? []).map(mapResultTripCategoryResponse) };
 }
 
-export function mapResultTripCategoryResponse(r: ResultTripCategoryResponse | undefined): ResultTripCategory {
+function mapResultTripCategoryResponse(r: ResultTripCategoryResponse | undefined): ResultTripCategory {
   return plainDefaults(ResultTripCategoryResponse, r, [
     'id', 'name', 'description', 'hint', 'image', 'isDisable', 'url', 'forAnotherPersonOption', 'disposalOption',
     'maxDestinationsCount',

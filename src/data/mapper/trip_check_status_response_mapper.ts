@@ -6,6 +6,6 @@ export function mapTripCheckStatusResponse(response: TripCheckStatusResponse | u
   return { result: response?.result && mapResultTripCheckStatusResponse(response.result) };
 }
 
-export function mapResultTripCheckStatusResponse(r: ResultTripCheckStatusResponse | undefined): ResultTripCheckStatus {
+function mapResultTripCheckStatusResponse(r: ResultTripCheckStatusResponse | undefined): ResultTripCheckStatus {
   return plainDefaults(ResultTripCheckStatusResponse, r, ['tripStatus', 'lat', 'lng', 'bearing']);
 }

@@ -6,7 +6,7 @@ export function mapTripHistoryResponse(response: TripHistoryResponse | undefined
   return { result: response?.result && mapResultTripHistoryResponse(response.result) };
 }
 
-export function mapResultTripHistoryResponse(r: ResultTripHistoryResponse | undefined): ResultTripHistory {
+function mapResultTripHistoryResponse(r: ResultTripHistoryResponse | undefined): ResultTripHistory {
   return {
     active: (r?.active ?? []).map(mapResultTripHistoryItemResponse),
     finished: (r?.finished ?? []).map(mapResultTripHistoryItemResponse),
@@ -15,7 +15,7 @@ export function mapResultTripHistoryResponse(r: ResultTripHistoryResponse | unde
   };
 }
 
-export function mapResultTripHistoryItemResponse(r: ResultTripHistoryItemResponse | undefined): ResultTripHistoryItem {
+function mapResultTripHistoryItemResponse(r: ResultTripHistoryItemResponse | undefined): ResultTripHistoryItem {
   return plainDefaults(ResultTripHistoryItemResponse, r, [
     'priceStr', 'destAddress2', 'destAddress1', 'originAddress', 'contTime', 'contDate', 'tripStatus', 'tripStatusStr', 'uuid',
   ]);

@@ -5,6 +5,6 @@ export function mapTripRateReasonsResponse(response: TripRateReasonsResponse | u
   return { result: (response?.result ?? []).map(mapResultTripRateReasonsResponse) };
 }
 
-export function mapResultTripRateReasonsResponse(r: ResultTripRateReasonsResponse | undefined): ResultTripRateReasons {
+function mapResultTripRateReasonsResponse(r: ResultTripRateReasonsResponse | undefined): ResultTripRateReasons {
   return { rId: r?.id ?? 0, rName: r?.name ?? '', rType: r?.rType ?? 0 };
 }

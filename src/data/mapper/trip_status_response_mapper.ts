@@ -6,6 +6,6 @@ export function mapTripStatusResponse(message: TripStatusResponse | undefined): 
   return { result: message?.result && mapResultTripStatusResponse(message.result) };
 }
 
-export function mapResultTripStatusResponse(r: ResultTripStatusResponse | undefined): ResultTripStatus {
+function mapResultTripStatusResponse(r: ResultTripStatusResponse | undefined): ResultTripStatus {
   return plainDefaults(ResultTripStatusResponse, r, ['tripStatus', 'uuid']);
 }

@@ -6,6 +6,6 @@ export function mapVerifyResponse(response: VerifyResponse | undefined): Verify 
   return { result: response?.result && mapResultVerifyResponse(response.result) };
 }
 
-export function mapResultVerifyResponse(r: ResultVerifyResponse | undefined): ResultVerify {
+function mapResultVerifyResponse(r: ResultVerifyResponse | undefined): ResultVerify {
   return plainDefaults(ResultVerifyResponse, r, ['accessToken', 'refreshToken']);
 }

@@ -6,6 +6,6 @@ export function mapWalletResponse(response: WalletResponse | undefined): Wallet 
   return { result: response?.result && mapResultWalletResponse(response.result) };
 }
 
-export function mapResultWalletResponse(r: ResultWalletResponse | undefined): ResultWallet {
+function mapResultWalletResponse(r: ResultWalletResponse | undefined): ResultWallet {
   return plainDefaults(ResultWalletResponse, r, ['minChargeReq', 'maxChargeReq', 'creditUrl', 'balance', 'option1', 'option2', 'option3']);
 }

@@ -1,7 +1,7 @@
-export const API_PATH = '/api/customer/v3/';
+const API_PATH = '/api/customer/v3/';
 const TOKEN_HEADER = 'x-auth-token';
 
-export interface TokenRenewer {
+interface TokenRenewer {
   /** A token in place of `rejected`, the one the server refused; "" when there is none. */
   refreshToken(rejected: string): Promise<string>;
 }
@@ -45,7 +45,7 @@ export interface PendingAnswer extends Promise<Response> {
   json(): Promise<unknown>;
 }
 
-export type Method = 'get' | 'post' | 'put' | 'delete';
+type Method = 'get' | 'post' | 'put' | 'delete';
 export type Api = Record<Method, (path: string, options?: RequestOptions) => PendingAnswer>;
 
 /** The API root under the base address; a base with a path of its own keeps it. */

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-export const SOCKET_PATH = '/customerSocket';
+const SOCKET_PATH = '/customerSocket';
 
 export interface SocketOptions {
   /** The server's base address, the same one the REST client starts from. */

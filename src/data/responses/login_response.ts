@@ -3,8 +3,8 @@ import { wireClass, type WireOf } from '../json/wire_class';
 import { responseWithObject, type ResponseWithResult } from './base_response';
 
 const resultLoginFields = { status: bool('status') };
-export type ResultLoginResponse = WireOf<typeof resultLoginFields>;
-export const ResultLoginResponse = wireClass('ResultLoginResponse', resultLoginFields);
+type ResultLoginResponse = WireOf<typeof resultLoginFields>;
+const ResultLoginResponse = wireClass('ResultLoginResponse', resultLoginFields);
 
 export type LoginResponse = ResponseWithResult<ResultLoginResponse>;
 export const LoginResponse = responseWithObject('LoginResponse', ResultLoginResponse);

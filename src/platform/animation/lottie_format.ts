@@ -1,6 +1,6 @@
 // The part of the Lottie JSON format our own animation files use.
 
-export type Value = number | number[];
+type Value = number | number[];
 
 /** Easing handle: one number for all dimensions, or one per dimension. */
 export interface EaseHandle {
@@ -43,20 +43,20 @@ interface Item {
   hd?: boolean;
 }
 
-export interface GroupItem extends Item {
+interface GroupItem extends Item {
   ty: 'gr';
   it: ShapeItem[];
 }
-export interface PathItem extends Item {
+interface PathItem extends Item {
   ty: 'sh';
   ks: { k: BezierPath };
 }
-export interface EllipseItem extends Item {
+interface EllipseItem extends Item {
   ty: 'el';
   p: Property;
   s: Property;
 }
-export interface RectItem extends Item {
+interface RectItem extends Item {
   ty: 'rc';
   p: Property;
   s: Property;
@@ -80,7 +80,7 @@ export interface StrokeItem extends Item {
   lj?: number;
   ml?: number;
 }
-export interface TransformItem extends Transform, Item {
+interface TransformItem extends Transform, Item {
   ty: 'tr';
 }
 

@@ -1,7 +1,7 @@
 import type { BoxKey, StoredBox } from '../../domain/store/stored_box';
 
 /** Integer keys first, ascending; then text keys by their UTF-16 code units (the order IndexedDB keeps). */
-export function compareBoxKeys(a: BoxKey, b: BoxKey): number {
+function compareBoxKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;

@@ -4,7 +4,7 @@ import { isStoredRecord, type RecordAdapter } from './record_adapter';
 import { SealedBoxCipher } from './sealed_box_cipher';
 import { committed, openDatabaseAt, settled, stepsAside } from './idb';
 
-export interface BoxSpec {
+interface BoxSpec {
   readonly name: string;
   /** Entries are kept encrypted at rest. */
   readonly sealed?: boolean;

@@ -1,7 +1,7 @@
 /** The kinds a stored slot can hold. */
-export type SlotKind = 'text' | 'int' | 'real' | 'flag';
+type SlotKind = 'text' | 'int' | 'real' | 'flag';
 
-export type SlotValue = string | number | boolean;
+type SlotValue = string | number | boolean;
 
 /** A record's documented layout: slot number, field name, kind, in the order of writing. */
 export type SlotTable = ReadonlyArray<readonly [slot: number, field: string, kind: SlotKind]>;

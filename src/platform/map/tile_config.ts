@@ -22,9 +22,9 @@ export interface StoredMapConfig {
   readonly tileSize?: number;
 }
 
-export const DEFAULT_MIN_ZOOM = 0;
-export const DEFAULT_MAX_ZOOM = 18;
-export const DEFAULT_TILE_SIZE = 256;
+const DEFAULT_MIN_ZOOM = 0;
+const DEFAULT_MAX_ZOOM = 18;
+const DEFAULT_TILE_SIZE = 256;
 
 /** The default XYZ template on a given origin ("https://host"), so tiles never come from a host nobody named. */
 export function defaultTileUrl(origin: string): string {

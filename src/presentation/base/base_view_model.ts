@@ -2,13 +2,13 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { DisposableStore } from '../../base/disposable';
 import type { FlowState } from './flow_state';
 
-export interface BaseViewModelInput {
+interface BaseViewModelInput {
   start(): void;
   dispose(): void;
   readonly inputState: { next(state: FlowState): void };
 }
 
-export interface BaseViewModelOutput {
+interface BaseViewModelOutput {
   readonly outputState: Observable<FlowState>;
 }
 

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'preact/hooks';
 import type { Navigator, StackEntry } from '../navigation/navigator';
 import { useObservable } from './use_observable';
 
-export const EntryContext = createContext<{ nav: Navigator; entry: StackEntry } | null>(null);
+const EntryContext = createContext<{ nav: Navigator; entry: StackEntry } | null>(null);
 
 /** The entry the calling component lives in. */
 export function useEntry(): { nav: Navigator; entry: StackEntry } {

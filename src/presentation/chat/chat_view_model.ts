@@ -10,9 +10,9 @@ export interface ChatLine extends ResultChatMessages {
   readonly failed?: boolean;
 }
 
-export const RESEND_DELAY_MS = 2000;
+const RESEND_DELAY_MS = 2000;
 /** How long the list waits for its new line to be laid out before it scrolls to it. */
-export const SCROLL_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 500;
 
 /**
  * One trip's conversation with the driver: the history, lines pushed for this room, and the
@@ -179,7 +179,7 @@ const sentForm = (text: string): string => toEnglishDigits(text).trim();
  * The history first, then the lines shown so far that it does not hold: the server's by id, and our
  * own unless they were sent and the history holds a line of ours with the same sent text in their place.
  */
-export function mergeHistory(history: readonly ChatLine[], shown: readonly ChatLine[], sentLocal: ReadonlySet<number>): ChatLine[] {
+function mergeHistory(history: readonly ChatLine[], shown: readonly ChatLine[], sentLocal: ReadonlySet<number>): ChatLine[] {
   const known = new Set(history.map((m) => m.id));
   // Lines of ours that the list shows already under the server's id are no stand-in for a local copy.
   const shownIds = new Set(shown.filter((m) => m.id >= 0).map((m) => m.id));

@@ -10,7 +10,7 @@ import { ErrorPopupController } from './error_popup';
 import './state_renderer.css';
 
 /** The loader that stands in place of the content: a disabled raised button with white pulsing dots. */
-export function StateRenderLoading() {
+function StateRenderLoading() {
   return (
     <div class="state-render-loading">
       <button type="button" class="raised-button" disabled aria-busy="true">
@@ -29,7 +29,7 @@ function PopupButton({ label, onClick }: { label: string; onClick: () => void })
 }
 
 /** The error popup; code 403 means the session of use has ended and offers to leave instead of retrying. */
-export function StateRenderErrorPopup({ state, close }: { state: ErrorState; close: () => void }) {
+function StateRenderErrorPopup({ state, close }: { state: ErrorState; close: () => void }) {
   const ended = state.code === FailureCode.forbidden;
   return (
     <div class="state-render-popup" role="alertdialog" aria-label={ended ? 'پایان زمان استفاده' : state.title}>

@@ -5,7 +5,7 @@ function isPlain(value: unknown): value is Plain {
 }
 
 /** Value equality: dates by instant, lists element by element, records field by field, objects with `equals` by it. */
-export function valueEquals(a: unknown, b: unknown): boolean {
+function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));

@@ -108,66 +108,9 @@ export class CalcPriceObject extends define<CalcPriceFields>('CalcPriceObject', 
   }
 }
 
-export interface ReserveDateFields {
-  hourValue: number;
-  minHourValue: number;
-  maxHourValue: number;
-  minutesValue: number;
-  minMinutesValue: number;
-  maxMinutesValue: number;
-  dayValue: number;
-  minDayValue: number;
-  maxDayValue: number;
-  minutesSep: number;
-  hourStep: number;
-  dayStep: number;
-  reservDateStr: string;
-}
-export class ReserveDateObject extends define<ReserveDateFields>('ReserveDateObject', [
-  'hourValue',
-  'minHourValue',
-  'maxHourValue',
-  'minutesValue',
-  'minMinutesValue',
-  'maxMinutesValue',
-  'dayValue',
-  'minDayValue',
-  'maxDayValue',
-  'minutesSep',
-  'hourStep',
-  'dayStep',
-  'reservDateStr',
-]) {
-  static initial(): ReserveDateObject {
-    return new ReserveDateObject({
-      hourValue: 0,
-      minHourValue: 0,
-      maxHourValue: 23,
-      minutesValue: 0,
-      minMinutesValue: 0,
-      maxMinutesValue: 55,
-      dayValue: 0,
-      minDayValue: 0,
-      maxDayValue: 7,
-      minutesSep: 5,
-      hourStep: 1,
-      dayStep: 1,
-      reservDateStr: '',
-    });
-  }
-}
-
-export interface CancelTripFields {
-  tripCode: string;
-  reqId: number;
-  additionalFare: number;
-}
-export class CancelTripObject extends define<CancelTripFields>('CancelTripObject', ['tripCode', 'reqId', 'additionalFare']) {}
-
 export interface TripCodeFields {
   tripCode: string;
 }
-export class InTripObject extends define<TripCodeFields>('InTripObject', ['tripCode']) {}
 export class TripHistoryObject extends define<TripCodeFields>('TripHistoryObject', ['tripCode']) {}
 
 export interface TripRateFields<R> {

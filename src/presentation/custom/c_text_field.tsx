@@ -4,7 +4,7 @@ import type { InputFormatter } from './input_formatter';
 import { useFocusOnOpen } from './use_focus_on_open';
 import './custom.css';
 
-export type KeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'email';
+type KeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'email';
 
 export interface CTextFieldProps {
   value: string;

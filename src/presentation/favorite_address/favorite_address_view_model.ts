@@ -11,7 +11,7 @@ import { Routes } from '../resources/routes';
 import { openOwnDialog } from '../dialog/own_dialog';
 
 /** The text the edit sheet starts from: the favourite's own exact address, else its map address. */
-export function editableAddress(favorite: ResultAddressFavorite): string {
+function editableAddress(favorite: ResultAddressFavorite): string {
   return favorite.exactAddress !== undefined && favorite.exactAddress.trim() !== '' ? favorite.exactAddress : favorite.address;
 }
 

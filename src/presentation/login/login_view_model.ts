@@ -16,7 +16,7 @@ import { Routes } from '../resources/routes';
 import { openOwnDialog } from '../dialog/own_dialog';
 
 /** A mobile number as typed, in any digit script, made Latin and trimmed. */
-export function normalisePhone(text: string): string {
+function normalisePhone(text: string): string {
   return toEnglishDigits(text).trim();
 }
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ComponentChild } from 'preact';
 
-export type EntryKind = 'page' | 'sheet' | 'dialog';
+type EntryKind = 'page' | 'sheet' | 'dialog';
 
 export interface EntrySpec {
   readonly kind: EntryKind;

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-export interface SnackMessage {
+interface SnackMessage {
   readonly id: number;
   readonly text: string;
 }

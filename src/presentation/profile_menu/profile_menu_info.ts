@@ -47,7 +47,7 @@ export function messagesNewestFirst(messages: readonly MessagesBox[]): MessagesB
   return [...messages].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
 }
 
-export function toResultMessages(m: MessagesBox): ResultMessages {
+function toResultMessages(m: MessagesBox): ResultMessages {
   return {
     id: m.id ?? 0,
     title: m.title ?? '',

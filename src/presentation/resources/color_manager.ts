@@ -7,8 +7,6 @@ export function hexColorFromHex(text: string): number | undefined {
   return Number(BigInt(`0x${hex}`) & 0xffffffffn);
 }
 
-export const HexColor = { fromHex: hexColorFromHex };
-
 /** The colour's CSS form, #RRGGBBAA. */
 export function argbToCss(argb: number): string {
   const hex = (argb >>> 0).toString(16).padStart(8, '0');

@@ -7,12 +7,12 @@ export function rgbOf(argb: number): Rgb {
   return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 }
 
-export function hexOf([r, g, b]: Rgb): string {
+function hexOf([r, g, b]: Rgb): string {
   return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** Relative luminance as WCAG defines it. */
-export function luminance(rgb: Rgb): number {
+function luminance(rgb: Rgb): number {
   const ch = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
   return 0.2126 * ch(rgb[0]) + 0.7152 * ch(rgb[1]) + 0.0722 * ch(rgb[2]);
 }

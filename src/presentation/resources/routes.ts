@@ -21,4 +21,3 @@ export const Routes = {
   privacyPolicyRoute: '/privacy_policy',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -8,7 +8,7 @@ import { RecordsIcon } from '../account/records_icons';
 import './settings_view.css';
 
 /** The three theme choices, in the dialog's order; the mode is also the value stored. */
-export const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode }[] = [
+const THEME_CHOICES: readonly { readonly text: string; readonly mode: ThemeMode }[] = [
   { text: 'حالت روز', mode: ThemeMode.light },
   { text: 'حالت شب', mode: ThemeMode.dark },
   { text: 'بر اساس تنظیمات سیستم', mode: ThemeMode.system },
@@ -18,7 +18,7 @@ export const THEME_CHOICES: readonly { readonly text: string; readonly mode: The
 export type StoreThemeMode = (mode: ThemeMode) => void;
 
 /** Applies the theme at once, closes the choice, and keeps it for the next start. */
-export function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void, store: StoreThemeMode): void {
+function chooseTheme(choice: (typeof THEME_CHOICES)[number], close: () => void, store: StoreThemeMode): void {
   myAppOf()?.changeTheme(choice.mode, { fade: true });
   close();
   store(choice.mode);

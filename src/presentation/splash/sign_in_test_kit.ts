@@ -7,7 +7,7 @@ import { BoxNames } from '../../domain/store/box_names';
 import { Failure, failureOf, valueOf, type FailureOr } from '../../domain/failure_or';
 import { Box } from '../../platform/device_store/box';
 
-export function memoryStore(): BoxStore {
+function memoryStore(): BoxStore {
   const writer = { commit: async () => {} };
   const boxes = new Map(Object.values(BoxNames).map((name) => [name, new Box<unknown>(name, writer)]));
   return {

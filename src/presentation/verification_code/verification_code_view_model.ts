@@ -16,7 +16,7 @@ import { VerifyObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { openOwnDialog } from '../dialog/own_dialog';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export interface VerificationDeps {
   readonly nav: Pick<NavigationService, 'openDialog' | 'navigateAndReplacement' | 'navigateAndRemoveUntil'>;

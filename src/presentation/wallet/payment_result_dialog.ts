@@ -1,10 +1,10 @@
 import type { NavigationService } from '../navigation/navigation_services';
 import { openOwnDialog } from '../dialog/own_dialog';
 
-export type PaymentStatus = 'success' | 'failed' | 'other';
+type PaymentStatus = 'success' | 'failed' | 'other';
 
 /** What a payment-result link says; the tracking code is kept as the text it is (the message checks it). */
-export function readPaymentResult(link: URL): { status: PaymentStatus; trackingCode: string; uuid: string } {
+function readPaymentResult(link: URL): { status: PaymentStatus; trackingCode: string; uuid: string } {
   const status = link.searchParams.get('status');
   return {
     status: status === 'success' || status === 'failed' ? status : 'other',

@@ -121,6 +121,6 @@ export class WalletViewModel extends BaseViewModel {
 }
 
 /** The charge page: the server's address, the amount in Toman, then the passenger's customer code. */
-export function chargePageAddress(creditUrl: string, amountDigitsText: string, custCode: number): string {
+function chargePageAddress(creditUrl: string, amountDigitsText: string, custCode: number): string {
   return `${creditUrl}/${encodeURIComponent(amountDigitsText)}/${encodeURIComponent(String(custCode))}`;
 }

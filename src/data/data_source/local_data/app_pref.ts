@@ -11,7 +11,7 @@ export interface BoxStore {
   clearAll(): Promise<void>;
 }
 
-export const PrefKeys = {
+const PrefKeys = {
   THEME_MODE: 'PREFS_KEY_THEME_MODE',
   MOBILE_USER: 'PREFS_KEY_MOBILE_USER',
   IS_USER_LOGGED_IN: 'PREFS_KEY_IS_USER_LOGGED_IN',

@@ -1,7 +1,7 @@
 import { slotTableAdapter, withSlotDefaults, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored server colour style: its version, the two map style texts, then the style content. */
-export const APP_STYLE_SLOTS = [
+const APP_STYLE_SLOTS = [
   [0, 'styleVer', 'int'],
   [1, 'gMapLStyle', 'text'],
   [2, 'gMapDStyle', 'text'],

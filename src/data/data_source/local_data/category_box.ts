@@ -1,7 +1,7 @@
 import { slotTableAdapter, withSlotDefaults, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
 
 /** Layout of one stored service category. */
-export const CATEGORY_SLOTS = [
+const CATEGORY_SLOTS = [
   [0, 'id', 'int'],
   [1, 'name', 'text'],
   [2, 'description', 'text'],

@@ -2,7 +2,7 @@ import { checkAppBox, type CheckAppBoxFields } from '../../../domain/store/check
 import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored check-app answer; slots 19 to 27 are its map configuration, flattened. */
-export const CHECK_APP_SLOTS = [
+const CHECK_APP_SLOTS = [
   [0, 'msgTitle', 'text'],
   [1, 'msgContent', 'text'],
   [2, 'msgImage', 'text'],

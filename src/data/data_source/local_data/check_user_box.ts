@@ -2,7 +2,7 @@ import { checkUserBox, type CheckUserBoxFields } from '../../../domain/store/che
 import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored check-user answer, in the order of writing; there is no slot 10, and 9 and 16 are reserved. */
-export const CHECK_USER_SLOTS = [
+const CHECK_USER_SLOTS = [
   [0, 'balance', 'int'],
   [1, 'custFirstName', 'text'],
   [2, 'custLastName', 'text'],

@@ -2,7 +2,7 @@ import { messagesBox, type MessagesBoxFields } from '../../../domain/store/messa
 import { slotTableAdapter, type FieldsOf, type SameFields } from '../../../platform/device_store/record_adapter';
 
 /** Layout of one stored message; the seen and noticed flags exist only on the device. */
-export const MESSAGES_SLOTS = [
+const MESSAGES_SLOTS = [
   [0, 'id', 'int'],
   [1, 'title', 'text'],
   [2, 'content', 'text'],

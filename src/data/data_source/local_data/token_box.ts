@@ -1,7 +1,7 @@
 import { slotTableAdapter, type FieldsOf, type TypedRecord } from '../../../platform/device_store/record_adapter';
 
 /** Layout of the stored tokens; the box that holds them is encrypted at rest. */
-export const TOKEN_SLOTS = [
+const TOKEN_SLOTS = [
   [0, 'accessToken', 'text'],
   [1, 'refreshToken', 'text'],
 ] as const;

@@ -18,7 +18,7 @@ export interface MapMarker {
   readonly label?: string;
 }
 
-export interface VisibleBounds {
+interface VisibleBounds {
   readonly south: number;
   readonly west: number;
   readonly north: number;

@@ -12,7 +12,7 @@ import { NO_AMOUNT_MESSAGE } from '../../wallet/wallet_view_model';
 const DIRECT_PAYMENT_PATH = '/api/customer/v3/public/trip/direct-payment';
 
 /** The page that pays a trip's unpaid amount: the amount in Rial, then the trip. */
-export function directPaymentAddress(baseUrl: string, rialDigits: string, tripUuid: string): string {
+function directPaymentAddress(baseUrl: string, rialDigits: string, tripUuid: string): string {
   return `${baseUrl}${DIRECT_PAYMENT_PATH}/${encodeURIComponent(rialDigits)}/${encodeURIComponent(tripUuid)}`;
 }
 

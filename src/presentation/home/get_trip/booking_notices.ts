@@ -18,7 +18,7 @@ const EXIT_WINDOW_MS = 2000;
 export type BookingNavigation = Pick<NavigationService, 'openDialog' | 'openDialogWithImage' | 'showSnackBar' | 'navigateTo'>;
 
 /** A stored message as the device keeps it; only unnoticed priority-1 ones are shown. */
-export interface StoredMessageRecord {
+interface StoredMessageRecord {
   readonly id?: number;
   readonly title?: string;
   readonly content?: string;

@@ -26,7 +26,7 @@ import type { BookingNavigation } from './booking_notices';
 import type { MapViewObject } from './get_trip_model';
 
 /** The calls the booking makes. */
-export interface GetTripUseCases {
+interface GetTripUseCases {
   readonly locationToAddress: BaseUseCase<LocationToAddressUseCaseInput, LocationToAddress>;
   readonly addressFavorite: BaseUseCase<void, AddressFavorite>;
   readonly nearVehicle: BaseUseCase<NearVehicleUseCaseInput, NearVehicle>;

@@ -12,7 +12,7 @@ interface Chip {
 }
 
 /** The chips of the chosen options, in the card's order. */
-export function optionChips(o: CalcPriceObject): Chip[] {
+function optionChips(o: CalcPriceObject): Chip[] {
   const chips: (Chip | false)[] = [
     o.isForAnotherPerson && o.otherPersonName !== '' && { text: `درخواست برای : ${o.otherPersonName}`, icon: 'person', remove: { otherPersonInfo: true } },
     o.reserveTime !== undefined && { text: `رزرو ${getDateStr(DateStrType.type1, { date: o.reserveTime })}`, icon: 'reserve', remove: { reserveTripRemove: true } },

@@ -21,7 +21,7 @@ import type {
   Wallet,
 } from './live_trip_model';
 
-export interface InTripPreferences {
+interface InTripPreferences {
   getThemeMode(): Promise<number>;
   isSingleTrip(): Promise<boolean>;
   isOnlinePayment(): Promise<boolean>;
@@ -35,7 +35,7 @@ export interface StoredRecords<T> {
   getAt(index: number): T | undefined;
 }
 
-export interface InTripLocalData {
+interface InTripLocalData {
   getCheckAppInfo(): StoredRecords<CheckAppBox>;
   getCheckUserInfo(): StoredRecords<CheckUserBox>;
 }
@@ -54,7 +54,7 @@ export interface InTripPlatform {
   showTripCancelled(): void;
 }
 
-export interface InTripUseCases {
+interface InTripUseCases {
   readonly getTrip: BaseUseCase<string, Trip>;
   readonly checkStatus: BaseUseCase<string, TripCheckStatus>;
   readonly tripStatus: StreamUseCase<TripStatus>;

@@ -4,10 +4,10 @@ import { fitInsetsWithin, type FreeArea } from '../../../platform/map/free_area'
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { AddressList, ResultTrip } from './live_trip_model';
 
-export const ORIGIN_PIN = 'assets/icons/origin_pin.svg';
-export const DEST_1_PIN = 'assets/icons/dest_1_pin.svg';
-export const DEST_2_PIN = 'assets/icons/dest_2_pin.svg';
-export const CAR_ICON = 'assets/icons/car_taxi.svg';
+const ORIGIN_PIN = 'assets/icons/origin_pin.svg';
+const DEST_1_PIN = 'assets/icons/dest_1_pin.svg';
+const DEST_2_PIN = 'assets/icons/dest_2_pin.svg';
+const CAR_ICON = 'assets/icons/car_taxi.svg';
 
 /** The zoom of a move to the car or to the passenger. */
 export const LOCATE_ZOOM = 16.151926040649414;
@@ -23,14 +23,14 @@ export interface DriverPosition {
 const known = (lat: number, lng: number) => lat !== 0 && lng !== 0;
 
 /** "N دقیقه تا رسیدن راننده", or undefined while the driver's position is missing. */
-export function estimatedArrivalTime(driver: LatLng, origin: LatLng, avSpeed: number): string | undefined {
+function estimatedArrivalTime(driver: LatLng, origin: LatLng, avSpeed: number): string | undefined {
   if (!known(driver.lat, driver.lng)) return undefined;
   const km = calculateDistance(driver.lat, driver.lng, origin.lat, origin.lng);
   return `${arrivalMinutes(km, avSpeed)} دقیقه تا رسیدن راننده`;
 }
 
 /** Whole minutes, rounded up; the product first so 2 km at 12 km/h is exactly 10. */
-export function arrivalMinutes(km: number, avSpeed: number): number {
+function arrivalMinutes(km: number, avSpeed: number): number {
   return Math.ceil((km * 60) / avSpeed);
 }
 
@@ -76,7 +76,7 @@ export function cameraPoints(code: number, trip: ResultTrip, driver: LatLng): La
 /** The pins and the car: 50 by 50, standing on their point. */
 const MARKER_REACH = { up: 50, side: 25 };
 /** How high the arrival estimate stands above the origin's point: the pin, then the text's line. */
-export const ARRIVAL_LABEL_REACH = 84;
+const ARRIVAL_LABEL_REACH = 84;
 /** Room kept around the fitted markers inside the free part of the map. */
 const FIT_MARGIN = 25;
 

@@ -5,12 +5,12 @@ import type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inp
 import { CalcPriceObject } from '../../common/view_input_objects';
 
 export type { AddressList } from '../../../domain/model/address_list';
-export type { CalcPrice, ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
+export type { CalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 export type { Wallet, ResultWallet } from '../../../domain/model/wallet';
 export type { AdditionalFare, ResultAdditionalFare } from '../../../domain/model/additional_fare';
 export type { ChatMessage } from '../../../domain/model/chat_message';
 export type { ChatMessages, ResultChatMessages } from '../../../domain/model/chat_messages';
-export type { NotificationMessage, ResultNotificationMessage } from '../../../domain/model/notification_message';
+export type { NotificationMessage } from '../../../domain/model/notification_message';
 export type { ResultTrip, Trip } from '../../../domain/model/trip';
 export type { ResultTripCheckStatus, TripCheckStatus } from '../../../domain/model/trip_check_status';
 export type { ResultTripStatus, TripStatus } from '../../../domain/model/trip_status';

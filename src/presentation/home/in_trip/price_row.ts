@@ -1,7 +1,7 @@
 import { PayType } from '../../../domain/model/trip';
 import type { ResultTrip } from './live_trip_model';
 
-export type PaymentSheet = 'directPay' | 'onlinePayment' | 'paymentType';
+type PaymentSheet = 'directPay' | 'onlinePayment' | 'paymentType';
 
 export interface PriceRow {
   readonly stateText: string;

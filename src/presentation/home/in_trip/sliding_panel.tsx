@@ -7,7 +7,7 @@ const CLOSE_SHARE = 0.25;
 const FLING_PX_PER_MS = 0.5;
 
 /** Whether a released drag leaves the panel open: it snaps to whichever end is nearer, unless flung. */
-export function staysOpen(dragged: number, height: number, velocity: number): boolean {
+function staysOpen(dragged: number, height: number, velocity: number): boolean {
   if (velocity > FLING_PX_PER_MS) return false;
   if (velocity < -FLING_PX_PER_MS) return true;
   return dragged < height * CLOSE_SHARE;

@@ -25,7 +25,7 @@ export interface ReserveDateObject {
   readonly reservDateStr: string;
 }
 
-export const initialReserveDateObject: ReserveDateObject = {
+const initialReserveDateObject: ReserveDateObject = {
   hourValue: 0, minHourValue: 0, maxHourValue: 23, minutesValue: 0, minMinutesValue: 0, maxMinutesValue: 55,
   dayValue: 0, minDayValue: 0, maxDayValue: 7, minutesSep: 5, hourStep: 1, dayStep: 1, reservDateStr: '',
 };

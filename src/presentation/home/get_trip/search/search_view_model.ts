@@ -7,7 +7,7 @@ import type { BaseUseCase } from '../../../../domain/usecase/base_usecase';
 import type { MapSearchUseCaseInput } from '../../../../domain/model/repository_inputs';
 import { BaseViewModel } from '../../../base/base_view_model';
 
-export const SEARCH_DEBOUNCE_MS = 1000;
+const SEARCH_DEBOUNCE_MS = 1000;
 /** The longest search sent: a longer text finds nothing more, and proxies refuse a query that long. */
 export const MAX_SEARCH_LENGTH = 100;
 

@@ -55,7 +55,7 @@ export interface WaitAcceptDriverDeps {
   readonly clock?: Clock;
 }
 
-export const ACCEPT_DELAY_MS = 3000;
+const ACCEPT_DELAY_MS = 3000;
 
 /**
  * Waits for a driver: polls the trip's status and listens to the socket, quotes a raised fare
