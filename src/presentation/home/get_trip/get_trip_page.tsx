@@ -4,7 +4,7 @@ import { useLoaded } from '../../common/load_with_retry';
 import type { GetTripViewProps } from './get_trip_view';
 
 /** The route's arguments: {"servicCategory": int, "isAddAddressFavorite"?: bool}; anything else means no category. */
-function getTripArgs(args: unknown): GetTripViewProps {
+export function getTripArgs(args: unknown): GetTripViewProps {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const category = map.servicCategory;
   const fav = map.isAddAddressFavorite;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { navigationService } from '../../../navigation/navigation_services';
-import { TripFlag } from '../../../../domain/model/trip';
 import { pictureAddress } from '../../../../platform/external_links';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
@@ -11,6 +10,7 @@ import { timeListTemplate } from '../../../dialog/trip_option_lists';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
+import { TripFlag } from '../../../../domain/model/trip';
 import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import { canSubmitEdit, needsConfirmation } from './review_price_type';
 import './edit_active_trip_sheet.css';
