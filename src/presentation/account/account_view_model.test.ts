@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
-import { memoryBox, PendingUseCase, settle, testNav } from './records_test_kit';
+import { FakeUseCase, settle, testNavigation } from '../base/view_model_test_kit';
+import { memoryBox } from './records_test_kit';
 import type { AccountUseCaseInput } from '../../domain/model/repository_inputs';
 import { AccountViewModel, isMailValid, type AccountForm } from './account_view_model';
 
 async function setup(record: CheckUserBox | null = checkUserBox({ custFirstName: 'سارا', custLastName: 'رضایی ', custMail: 'sara@mail.com' })) {
-  const useCase = new PendingUseCase<AccountUseCaseInput, boolean>();
-  const t = testNav();
+  const useCase = new FakeUseCase<AccountUseCaseInput, boolean>();
+  const t = testNavigation();
   const box = memoryBox<CheckUserBox>(record ? [[0, record]] : []);
   const signOut = vi.fn(async () => {});
   const vm = new AccountViewModel(useCase, {
@@ -74,8 +75,8 @@ describe('the account form', () => {
     void vm.accountReq();
     expect(useCase.calls).toEqual([{ name: 'مریم', mail: 'sara@mail.com' }]);
     await useCase.answer(true);
-    expect(t.dialogs()).toEqual([{ message: 'ویرایش اطلاعات با موفقیت ثبت گردید', label: 'باشه', title: 'موفق' }]);
-    t.pressDialog(0);
+    expect(t.dialogs()).toMatchObject([{ message: 'ویرایش اطلاعات با موفقیت ثبت گردید', label: 'باشه', title: 'موفق' }]);
+    t.press(0);
     expect(t.stack()).toEqual(['/splash']);
   });
 
@@ -86,12 +87,12 @@ describe('the account form', () => {
     vm.setName('مریم');
     void vm.accountReq();
     await useCase.fail(-7, 'بدون اینترنت');
-    expect(t.dialogs()[0]).toEqual({ message: 'بدون اینترنت -7', label: 'تلاش مجدد', title: 'خطا' });
-    t.pressDialog(0);
+    expect(t.dialogs()[0]).toMatchObject({ message: 'بدون اینترنت -7', label: 'تلاش مجدد', title: 'خطا' });
+    t.press(0);
     expect(useCase.calls).toHaveLength(2);
     await useCase.fail(1, 'نام معتبر نیست');
-    expect(t.dialogs()[1]).toEqual({ message: 'نام معتبر نیست 1', label: 'باشه', title: 'خطا' });
-    t.pressDialog(1);
+    expect(t.dialogs()[1]).toMatchObject({ message: 'نام معتبر نیست 1', label: 'باشه', title: 'خطا' });
+    t.press(1);
     expect(t.stack()).toEqual([]);
     expect(busy).toEqual([false, true, false, true, false]);
   });
@@ -101,7 +102,7 @@ describe('signing out', () => {
   it('"خیر" leaves everything; "بله" signs out, then starts over', async () => {
     const { vm, t, signOut } = await setup();
     vm.logout();
-    t.pressDialog(0);
+    t.press(0);
     expect(signOut).not.toHaveBeenCalled();
     vm.logout();
     const options = t.openDialog.mock.calls[1]?.[0];

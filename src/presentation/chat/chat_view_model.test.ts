@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../base/clock';
 import { ChatViewModel, showsTime, type ChatLine } from './chat_view_model';
 import type { ChatMessage, ChatMessages, ChatSendUseCaseInput } from '../home/in_trip/live_trip_model';
-import { FakeStream, FakeUseCase, fail, flush, ok } from '../home/in_trip/live_trip_test_kit';
+import { fail, FakeStream, FakeUseCase, flush, ok } from '../base/view_model_test_kit';
 
 const line = (id: number, content: string, isSelf = false) => ({ id, content, isSelf });
 

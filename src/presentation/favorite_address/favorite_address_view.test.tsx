@@ -6,7 +6,7 @@ import { NavigationService, NavigationServiceKey, navigationService } from '../n
 import type { AddressFavorite } from '../../domain/model/address_favorite';
 import type { DeleteAddressFavoriteUseCaseInput, EditAddressFavoriteUseCaseInput } from '../../domain/model/repository_inputs';
 import { NavigatorView } from '../base/navigator_view';
-import { PendingUseCase, settle } from '../account/records_test_kit';
+import { FakeUseCase, settle } from '../base/view_model_test_kit';
 import { FavoriteAddressView } from './favorite_address_view';
 import { FavoriteAddressViewModel } from './favorite_address_view_model';
 
@@ -21,9 +21,9 @@ const FAVORITES: AddressFavorite = {
 
 async function showFavorites() {
   instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
-  const list = new PendingUseCase<void, AddressFavorite>();
-  const del = new PendingUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
-  const edit = new PendingUseCase<EditAddressFavoriteUseCaseInput, boolean>();
+  const list = new FakeUseCase<void, AddressFavorite>();
+  const del = new FakeUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
+  const edit = new FakeUseCase<EditAddressFavoriteUseCaseInput, boolean>();
   const nav = navigationService().navigator;
   void nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} /> });
   render(<NavigatorView nav={nav} />);

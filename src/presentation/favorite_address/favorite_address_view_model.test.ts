@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AddressFavorite, ResultAddressFavorite } from '../../domain/model/address_favorite';
 import type { DeleteAddressFavoriteUseCaseInput, EditAddressFavoriteUseCaseInput } from '../../domain/model/repository_inputs';
 import type { ErrorState, FlowState } from '../base/flow_state';
-import { PendingUseCase, testNav } from '../account/records_test_kit';
+import { FakeUseCase, testNavigation } from '../base/view_model_test_kit';
 import { FavoriteAddressViewModel } from './favorite_address_view_model';
 
 const home: ResultAddressFavorite = { id: 1, title: 'خانه ۲', address: 'خیابان آزادی', exactAddress: 'پلاک ۸', lat: 35.7, lng: 51.4 };
@@ -10,7 +10,7 @@ const gym: ResultAddressFavorite = { id: 2, title: 'باشگاه', address: 'خ�
 const work: ResultAddressFavorite = { id: 3, title: 'کار', address: 'میدان ونک', lat: 35.76, lng: 51.4 };
 
 /** The edit sheet over the favourites page; returns what the sheet passes as its own close. */
-function openSheet(t: ReturnType<typeof testNav>): () => void {
+function openSheet(t: ReturnType<typeof testNavigation>): () => void {
   void t.nav.navigator.pushAlone({ kind: 'page', name: '/favorite_address', render: () => null });
   void t.nav.showSheet(() => null);
   const id = t.nav.navigator.top?.id ?? -1;
@@ -18,10 +18,10 @@ function openSheet(t: ReturnType<typeof testNav>): () => void {
 }
 
 function setup() {
-  const list = new PendingUseCase<void, AddressFavorite>();
-  const del = new PendingUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
-  const edit = new PendingUseCase<EditAddressFavoriteUseCaseInput, boolean>();
-  const t = testNav();
+  const list = new FakeUseCase<void, AddressFavorite>();
+  const del = new FakeUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
+  const edit = new FakeUseCase<EditAddressFavoriteUseCaseInput, boolean>();
+  const t = testNavigation();
   const vm = new FavoriteAddressViewModel(list, del, edit, t.nav);
   const states: FlowState['kind'][] = [];
   const errors: ErrorState[] = [];
@@ -64,7 +64,7 @@ describe('editing a favourite', () => {
     expect(edit.calls).toEqual([{ addressCode: 1, title: 'منزل', exactAddress: 'پلاک 8' }]);
     await edit.answer(true);
     expect(t.stack()).toEqual(['/favorite_address', 'dialog']);
-    expect(t.dialogs()).toEqual([{ message: 'آدرس منتخب با موفقیت ویرایش شد', label: 'باشه', title: 'موفق' }]);
+    expect(t.dialogs()).toMatchObject([{ message: 'آدرس منتخب با موفقیت ویرایش شد', label: 'باشه', title: 'موفق' }]);
     expect(list.calls).toHaveLength(2);
     expect(states).toEqual(['loading', 'content']);
   });
@@ -99,14 +99,14 @@ describe('editing a favourite', () => {
     expect(t.stack()).toEqual(['/favorite_address']);
     await del.answer(true);
     expect(t.stack()).toEqual(['/favorite_address', 'dialog']);
-    expect(t.dialogs()).toEqual([{ message: 'آدرس منتخب با موفقیت حذف شد', label: 'باشه', title: 'موفق' }]);
+    expect(t.dialogs()).toMatchObject([{ message: 'آدرس منتخب با موفقیت حذف شد', label: 'باشه', title: 'موفق' }]);
     expect(list.calls).toHaveLength(2);
   });
 
   it('offers both "باشه" and "تلاش مجدد" when the list fails', async () => {
     const { list, t } = setup();
     await list.fail(-7, 'بدون اینترنت');
-    expect(t.dialogs()).toEqual([{ message: 'بدون اینترنت', label: 'باشه', title: 'خطا' }]);
+    expect(t.dialogs()).toMatchObject([{ message: 'بدون اینترنت', label: 'باشه', title: 'خطا' }]);
     t.openDialog.mock.calls[0]?.[0].onPressCancel?.();
     expect(list.calls).toHaveLength(2);
   });

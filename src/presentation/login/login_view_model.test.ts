@@ -3,14 +3,15 @@ import { firstValueFrom } from 'rxjs';
 import { BoxNames } from '../../domain/store/box_names';
 import type { LocalRecords } from '../../domain/store/local_records';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
-import { answering, fail, ok, settle, testNav, testPrefs } from '../splash/sign_in_test_kit';
+import { answering, fail, ok, settle, testNavigation } from '../base/view_model_test_kit';
+import { testPrefs } from '../splash/sign_in_test_kit';
 import { LoginViewModel, isPhoneNumberValid } from './login_view_model';
 
 function setup(answers = [ok({})], checkApp?: { smsAutofill?: number; supportNumber?: string }) {
   const { prefs, store } = testPrefs();
   if (checkApp) void store.box(BoxNames.CHECK_APP).put(0, checkApp);
   const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalRecords, 'getCheckAppInfo'>;
-  const t = testNav();
+  const t = testNavigation();
   const useCase = answering<LoginUseCaseInput, object>(...answers);
   const dial = vi.fn();
   const vm = new LoginViewModel(useCase, { nav: t.nav, prefs, local, dial });

@@ -6,7 +6,8 @@ import { NavigationService, NavigationServiceKey, navigationService } from '../n
 import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
-import { memoryBox, settle } from '../account/records_test_kit';
+import { settle } from '../base/view_model_test_kit';
+import { memoryBox } from '../account/records_test_kit';
 import { ProfileViewModal } from './profile_sheet';
 import { ProfileScreen } from './profile_builder';
 import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';

@@ -5,7 +5,8 @@ import type { ResultTripCategory } from '../../domain/model/trip_category';
 import { BoxNames } from '../../domain/store/box_names';
 import type { FailureOr } from '../../domain/failure_or';
 import { SplashViewModel } from './splash_view_model';
-import { answering, fail, ok, settle, testNav, testPrefs } from './sign_in_test_kit';
+import { answering, fail, ok, settle, testNavigation } from '../base/view_model_test_kit';
+import { testPrefs } from './sign_in_test_kit';
 
 const checkApp = (over: Partial<ResultCheckApp> = {}) => ({ result: { isMntc: false, mntcMsg: '', isUpdateAvailable: false, isForceUpdate: false, updateUrl: '', newChangeContent: '', singleTrip: true, smsAutofill: 1, ...over } as ResultCheckApp });
 const user = (over: Partial<ResultCheckUser> = {}): ResultCheckUser => ({
@@ -49,7 +50,7 @@ async function run(s: Setup = {}) {
     prefs.setISWaitingForSms(true);
     prefs.setMobileUser('09121112233');
   }
-  const t = testNav();
+  const t = testNavigation();
   const effects = {
     nav: t.nav,
     resetAppServiceModules: vi.fn(async () => {}),

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { mapResultTripResponse } from '../../data/mapper/trip_response_mapper';
 import type { ResultTrip, Trip } from '../../domain/model/trip';
 import type { TripHistoryViewObject } from '../../domain/model/view_objects/trip_history_view_object';
-import { PendingUseCase, settle, testNav } from '../account/records_test_kit';
+import { FakeUseCase, settle, testNavigation } from '../base/view_model_test_kit';
 import { MoreDetailsViewTripHistoryModel, ratingOf, tripOptionChips, type CameraTarget } from './more_details_view_trip_history_model';
 
 const CENTER = { lat: 35.7, lng: 51.34 };
 const tripOf = (over: Partial<ResultTrip> = {}): ResultTrip => ({ ...mapResultTripResponse(undefined), uuid: 'u-1', ...over });
 
 function setup({ themeMode = 0, systemDark = false, copies = true } = {}) {
-  const useCase = new PendingUseCase<string, Trip>();
-  const t = testNav();
+  const useCase = new FakeUseCase<string, Trip>();
+  const t = testNavigation();
   let brightnessListener: () => void = () => {};
   const brightness = { dark: systemDark, isDark: () => brightness.dark, onChange: (l: () => void) => ((brightnessListener = l), () => (brightnessListener = () => {})) };
   const copied: string[] = [];
@@ -89,11 +89,11 @@ describe('the trip details', () => {
     void t.nav.navigator.push({ kind: 'page', name: '/more_details_trip_historyRoute', render: () => null });
     await useCase.fail(-7);
     expect(t.dialogs()[0]?.label).toBe('تلاش مجدد');
-    t.pressDialog(0);
+    t.press(0);
     expect(useCase.calls).toEqual(['u-1', 'u-1']);
     await useCase.fail(1, 'سفر یافت نشد');
-    expect(t.dialogs()[1]).toEqual({ message: 'سفر یافت نشد', label: 'باشه', title: 'خطا' });
-    t.pressDialog(1);
+    expect(t.dialogs()[1]).toMatchObject({ message: 'سفر یافت نشد', label: 'باشه', title: 'خطا' });
+    t.press(1);
     expect(t.stack()).toEqual(['/trip_history']);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ResultTripHistory, ResultTripHistoryItem, TripHistory } from '../../domain/model/trip_history';
 import type { TripHistoryUseCaseInput } from '../../domain/model/repository_inputs';
 import type { FlowState } from '../base/flow_state';
-import { PendingUseCase, testNav } from '../account/records_test_kit';
+import { FakeUseCase, testNavigation } from '../base/view_model_test_kit';
 import { ServiceType, TripHistoryViewModel } from './trip_history_view_model';
 
 const item = (uuid: string, extra: Partial<ResultTripHistoryItem> = {}): ResultTripHistoryItem => ({
@@ -23,9 +23,9 @@ const page = (f: ResultTripHistoryItem[], finishCount: number, extra: Partial<Re
 });
 
 function setup() {
-  const history = new PendingUseCase<TripHistoryUseCaseInput, TripHistory>();
-  const cancel = new PendingUseCase<string, boolean>();
-  const t = testNav();
+  const history = new FakeUseCase<TripHistoryUseCaseInput, TripHistory>();
+  const cancel = new FakeUseCase<string, boolean>();
+  const t = testNavigation();
   const vm = new TripHistoryViewModel(history, cancel, t.nav);
   const shown: (ResultTripHistory | null)[] = [];
   const states: FlowState[] = [];
@@ -146,11 +146,11 @@ describe('cancelling a reservation', () => {
     await history.answer(page([], 0));
     void vm.cancelReserveTrip('r1');
     await cancel.fail(-3, 'زمان پاسخ به پایان رسید');
-    expect(t.dialogs()).toEqual([{ message: 'زمان پاسخ به پایان رسید', label: 'تلاش مجدد', title: 'خطا' }]);
-    t.pressDialog(0);
+    expect(t.dialogs()).toMatchObject([{ message: 'زمان پاسخ به پایان رسید', label: 'تلاش مجدد', title: 'خطا' }]);
+    t.press(0);
     expect(cancel.calls).toEqual(['r1', 'r1']);
     await cancel.fail(1, 'امکان لغو نیست');
-    expect(t.dialogs()[1]).toEqual({ message: 'امکان لغو نیست', label: 'باشه', title: 'خطا' });
+    expect(t.dialogs()[1]).toMatchObject({ message: 'امکان لغو نیست', label: 'باشه', title: 'خطا' });
     expect(offsets()).toEqual([0]);
   });
 });

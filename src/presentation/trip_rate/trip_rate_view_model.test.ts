@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TripRateViewModel } from './trip_rate_view_model';
 import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } from '../home/in_trip/live_trip_model';
-import { FakeUseCase, fail, flush, ok, testNavigation } from '../home/in_trip/live_trip_test_kit';
+import { fail, FakeUseCase, flush, ok, testNavigation } from '../base/view_model_test_kit';
 
 const A: ResultTripRateReasons = { rId: 1, rName: 'دیر رسید', rType: 1 };
 const B: ResultTripRateReasons = { rId: 2, rName: 'رانندگی خوب', rType: 2 };

@@ -6,7 +6,8 @@ import type { FailureOr } from '../../domain/failure_or';
 import type { Verify } from '../../domain/model/verify';
 import type { LoginUseCaseInput } from '../../domain/usecase/login_usecase';
 import type { VerifyUseCaseInput } from '../../domain/model/repository_inputs';
-import { answering, fail, ok, settle, testNav, testPrefs } from '../splash/sign_in_test_kit';
+import { answering, fail, ok, settle, testNavigation } from '../base/view_model_test_kit';
+import { testPrefs } from '../splash/sign_in_test_kit';
 import { VerificationCodeViewModel } from './verification_code_view_model';
 
 const PHONE = '09121234567';
@@ -16,7 +17,7 @@ function setup(answers: Array<FailureOr<Verify>> = [signedIn], supportNumber?: s
   const { prefs, store } = testPrefs();
   if (supportNumber !== undefined) void store.box(BoxNames.CHECK_APP).put(0, { supportNumber });
   const local = { getCheckAppInfo: () => store.box(BoxNames.CHECK_APP) } as unknown as Pick<LocalRecords, 'getCheckAppInfo'>;
-  const t = testNav();
+  const t = testNavigation();
   const clock = new FakeClock();
   const verify = answering<VerifyUseCaseInput, Verify>(...answers);
   const login = answering<LoginUseCaseInput, object>(ok({}));

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkUserBox, type CheckUserBox } from '../../domain/store/check_user_box';
 import type { ResultWallet, Wallet } from '../../domain/model/wallet';
-import { ManualLinks, memoryBox, PendingUseCase, settle, testNav } from '../account/records_test_kit';
+import { FakeUseCase, settle, testNavigation } from '../base/view_model_test_kit';
+import { ManualLinks, memoryBox } from '../account/records_test_kit';
 import { WalletViewModel } from './wallet_view_model';
 
 const WALLET: ResultWallet = {
@@ -15,8 +16,8 @@ const WALLET: ResultWallet = {
 };
 
 function setup(checkUser: CheckUserBox | null = checkUserBox({ custCode: 42 })) {
-  const useCase = new PendingUseCase<void, Wallet>();
-  const t = testNav();
+  const useCase = new FakeUseCase<void, Wallet>();
+  const t = testNavigation();
   const links = new ManualLinks();
   const launched: string[] = [];
   const box = memoryBox<CheckUserBox>(checkUser ? [[0, checkUser]] : []);
@@ -93,12 +94,12 @@ describe('loading the wallet', () => {
   it('offers a retry for a connection failure and only "باشه" for a refusal', async () => {
     const { useCase, t, shown } = setup();
     await useCase.fail(-7);
-    expect(t.dialogs()).toEqual([{ message: 'خطا در ارتباط', label: 'تلاش مجدد', title: 'خطا' }]);
-    t.pressDialog(0);
+    expect(t.dialogs()).toMatchObject([{ message: 'خطا در ارتباط', label: 'تلاش مجدد', title: 'خطا' }]);
+    t.press(0);
     expect(useCase.calls).toHaveLength(2);
     await useCase.fail(1, 'کاربر یافت نشد');
-    expect(t.dialogs()[1]).toEqual({ message: 'کاربر یافت نشد', label: 'باشه', title: 'خطا' });
-    t.pressDialog(1);
+    expect(t.dialogs()[1]).toMatchObject({ message: 'کاربر یافت نشد', label: 'باشه', title: 'خطا' });
+    t.press(1);
     expect(useCase.calls).toHaveLength(2);
     expect(shown).toEqual([]);
   });
@@ -109,7 +110,7 @@ describe('loading the wallet', () => {
     vm.outputLoadError.subscribe((e) => errors.push(e));
     await useCase.fail(500, 'خطای سرور');
     expect(errors).toEqual([undefined]);
-    t.pressDialog(0);
+    t.press(0);
     expect(errors).toEqual([undefined, 'خطای سرور']);
     vm.retryLoad();
     expect(errors).toEqual([undefined, 'خطای سرور', undefined]);
@@ -148,11 +149,11 @@ describe('a payment result coming back', () => {
     const { useCase, links, t, shown } = setup();
     await useCase.answer({ result: WALLET });
     links.deliver(`http://app.test/payment-result?${query}`);
-    expect(t.dialogs()).toEqual(dialogs);
+    expect(t.dialogs()).toMatchObject(dialogs);
     await useCase.answer({ result: { ...WALLET, balance: 125_000 } });
     expect(shown.map((w) => w.result?.balance)).toEqual([25_000, 125_000]);
     if (dialogs.length) {
-      t.pressDialog(0);
+      t.press(0);
       expect(t.stack()).toEqual([]);
     }
   });

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preac
 import { NavigationService, NavigationServiceKey, navigationService } from '../navigation/navigation_services';
 import { instance } from '../../base/service_locator';
 import { NavigatorView } from '../base/navigator_view';
-import { settle } from '../account/records_test_kit';
+import { settle } from '../base/view_model_test_kit';
 import { LegalTextView } from './legal_text_view';
 
 async function showWith(address: string, html = '<p>متن خودمان</p>', readPage: (url: URL) => Promise<string | undefined> = () => Promise.resolve(undefined)) {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { DirectPayTransactions } from '../../../domain/model/direct_pay_transactions';
 import type { ResultTrip, Trip } from '../../../domain/model/trip';
-import { ManualLinks, PendingUseCase, testNav } from '../../account/records_test_kit';
+import { FakeUseCase, testNavigation } from '../../base/view_model_test_kit';
+import { ManualLinks } from '../../account/records_test_kit';
 import { DirectPayViewModel } from './direct_pay_view_model';
 
 function setup() {
-  const useCase = new PendingUseCase<string, DirectPayTransactions>();
-  const getTrip = new PendingUseCase<string, Trip>();
+  const useCase = new FakeUseCase<string, DirectPayTransactions>();
+  const getTrip = new FakeUseCase<string, Trip>();
   const links = new ManualLinks();
-  const t = testNav();
+  const t = testNavigation();
   const launched: string[] = [];
   const vm = new DirectPayViewModel(useCase, t.nav, 'http://127.0.0.1:8787', { getTrip, links }, (a) => (launched.push(a), true));
   vm.tripUuid = 'trip/1';

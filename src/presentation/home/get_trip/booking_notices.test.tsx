@@ -7,7 +7,7 @@ import { valueOf, type FailureOr } from '../../../domain/failure_or';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
 import { NavigationService } from '../../navigation/navigation_services';
 import { BookingNotices } from './booking_notices';
-import { FakeUseCase, flush } from './get_trip_test_kit';
+import { FakeUseCase, flush } from '../../base/view_model_test_kit';
 
 /** The notices over a real navigator, so a dialog closed by another's action shows in the stack. */
 function noticesKit() {

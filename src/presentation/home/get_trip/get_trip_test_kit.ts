@@ -1,50 +1,20 @@
 import type { ComponentChild } from 'preact';
 import { Subject } from 'rxjs';
 import { FakeClock } from '../../../base/clock';
-import { Failure, failureOf, valueOf, type FailureOr } from '../../../domain/failure_or';
+import { valueOf, type FailureOr } from '../../../domain/failure_or';
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { ResultTrip } from '../../../domain/model/trip';
 import type { CameraTarget } from '../../../platform/map/taxi_map';
 import type { NotificationMessage } from '../../../domain/model/notification_message';
 import type { TripActive } from '../../../domain/model/trip_active';
 import type { TripStatus } from '../../../domain/model/trip_status';
-import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { CalcPriceUseCaseInput, TripUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
 import { GetTripViewModel } from './get_trip_view_model';
-
-/** A use case whose answers the test gives, call by call; unanswered calls stay pending. */
-export class FakeUseCase<I, O> implements BaseUseCase<I, O> {
-  readonly calls: { input: I; answer: (r: FailureOr<O>) => void }[] = [];
-  /** When set, every call is answered at once with it. */
-  auto: FailureOr<O> | undefined;
-
-  execute(input: I): Promise<FailureOr<O>> {
-    const auto = this.auto;
-    if (auto) {
-      this.calls.push({ input, answer: () => undefined });
-      return Promise.resolve(auto);
-    }
-    return new Promise((resolve) => this.calls.push({ input, answer: resolve }));
-  }
-
-  get last(): { input: I; answer: (r: FailureOr<O>) => void } {
-    const call = this.calls[this.calls.length - 1];
-    if (!call) throw new Error('no call yet');
-    return call;
-  }
-
-  answerLast(value: O): void {
-    this.last.answer(valueOf(value));
-  }
-
-  failLast(code: number, message = 'خطا در ارتباط'): void {
-    this.last.answer(failureOf(new Failure(code, message)));
-  }
-}
+import { FakeUseCase, flush } from '../../base/view_model_test_kit';
 
 /** A box of the device store as the booking reads it. */
 export function fakeBox<V>(values: V[] = []) {
@@ -143,16 +113,16 @@ export function bookingKit(opts: KitOptions = {}) {
   const nav = new FakeNav();
   const loc2addr = new FakeUseCase<{ lat: number; lng: number }, import('../../../domain/model/location_to_address').LocationToAddress>();
   const favorites = new FakeUseCase<void, { result: { id: number; title: string; address: string; lat: number; lng: number }[] }>();
-  favorites.auto = valueOf({ result: [] });
+  favorites.always(valueOf({ result: [] }));
   const nearVehicle = new FakeUseCase<{ lat: number; lng: number }, { result: { lat: number; lng: number; bearing: number }[] }>();
   const calcPrice = new FakeUseCase<CalcPriceUseCaseInput, { result: ResultCalcPrice[] }>();
   const trip = new FakeUseCase<TripUseCaseInput, { result?: ResultTrip }>();
   const getTrip = new FakeUseCase<string, { result?: ResultTrip }>();
   const tripActive = new FakeUseCase<void, TripActive>();
-  tripActive.auto = valueOf({ result: [] });
+  tripActive.always(valueOf({ result: [] }));
   const tripStatus = new Subject<FailureOr<TripStatus>>();
   const seen = new FakeUseCase<{ id: number; isNoticed: boolean }, boolean>();
-  seen.auto = valueOf(true);
+  seen.always(valueOf(true));
   const discount = new FakeUseCase<{ discountCode: string }, string>();
   const notifications = new Subject<FailureOr<NotificationMessage>>();
   let systemIsDark = false;
@@ -274,4 +244,3 @@ export function bookingKit(opts: KitOptions = {}) {
   return kit;
 }
 
-export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -4,7 +4,8 @@ import { CalcPriceObject } from '../../common/view_input_objects';
 import type { ErrorState, FlowState } from '../../base/flow_state';
 
 const isError = (st: FlowState): st is ErrorState => st.kind === 'error';
-import { bookingKit, flush, priceType, tripOf } from './get_trip_test_kit';
+import { bookingKit, priceType, tripOf } from './get_trip_test_kit';
+import { flush } from '../../base/view_model_test_kit';
 import type { TripOptionValues } from './booking_options';
 import { NO_CAR_MESSAGE, Pins } from './get_trip_model';
 import { shownNotice } from '../../dialog/notice_dialog';
@@ -197,7 +198,7 @@ describe('picking points', () => {
     const still = bookingKit();
     await still.start();
     still.vm.camera.ready(controller);
-    expect(still.loc2addr.calls.map((c) => c.input)).toEqual([{ lat: 35.7, lng: 51.4 }]);
+    expect(still.loc2addr.calls).toEqual([{ lat: 35.7, lng: 51.4 }]);
     const located = bookingKit({ position: { lat: 35.72, lng: 51.33 } });
     await located.start();
     located.vm.camera.ready(controller);
@@ -640,7 +641,7 @@ describe('trip and reservation requests', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     await kit.answerQuote();
-    kit.tripActive.auto = valueOf(running);
+    kit.tripActive.always(valueOf(running));
     kit.vm.request.request();
     kit.trip.failLast(code);
     await flush();
@@ -659,7 +660,7 @@ describe('trip and reservation requests', () => {
     const kit = bookingKit();
     await twoPoints(kit);
     await kit.answerQuote();
-    kit.tripActive.auto = valueOf(running);
+    kit.tripActive.always(valueOf(running));
     kit.vm.request.request();
     kit.trip.failLast(-4);
     await flush();
@@ -675,7 +676,7 @@ describe('trip and reservation requests', () => {
     await twoPoints(kit);
     kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
     await kit.answerQuote();
-    kit.tripActive.auto = valueOf(running);
+    kit.tripActive.always(valueOf(running));
     kit.vm.request.reserve();
     kit.trip.failLast(-4);
     await flush();
@@ -695,14 +696,14 @@ describe('trip and reservation requests', () => {
     expect(kit.tripActive.calls).toHaveLength(1);
     expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
     kit.nav.dialogs[0]?.action();
-    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+    expect(kit.trip.calls.map((c) => c.reqId)).toEqual([55, 55]);
   });
 
   it('a look that fails is offered again and never sends by itself; finding nothing then, the retry sends', async () => {
     const kit = bookingKit();
     await twoPoints(kit);
     await kit.answerQuote(priceType({ tripTempId: 55 }));
-    kit.tripActive.auto = undefined;
+    kit.tripActive.always(undefined);
     kit.vm.request.request();
     kit.trip.failLast(-4, 'time-out');
     await flush();
@@ -714,7 +715,7 @@ describe('trip and reservation requests', () => {
     kit.tripActive.answerLast({ result: [] });
     await flush();
     expect(kit.nav.dialogs).toHaveLength(1);
-    expect(kit.trip.calls.map((c) => c.input.reqId)).toEqual([55, 55]);
+    expect(kit.trip.calls.map((c) => c.reqId)).toEqual([55, 55]);
   });
 
   it('a request that never left the phone (no network) is offered again without a look', async () => {
@@ -741,7 +742,7 @@ describe('trip and reservation requests', () => {
     first.answer(failureOf(new Failure(-4, 'time-out')));
     await flush();
     expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
-    kit.tripActive.auto = valueOf(running);
+    kit.tripActive.always(valueOf(running));
     kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
     await flush();
     expect(kit.nav.dialogs[0]?.closed).toBe(true);
@@ -760,7 +761,7 @@ describe('trip and reservation requests', () => {
     await twoPoints(kit);
     await kit.answerQuote();
     kit.vm.request.request();
-    kit.tripActive.auto = valueOf(running);
+    kit.tripActive.always(valueOf(running));
     kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
     await flush();
     kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
@@ -783,7 +784,7 @@ describe('trip and reservation requests', () => {
     await flush();
     expect(kit.last).toMatchObject({ addressList: [], calcPrice: undefined, isLoading: false, markers: [] });
     // What lies under the pin is looked up once, as when the map first opened.
-    expect(kit.loc2addr.calls.map((c) => c.input).slice(lookups)).toEqual([DEST]);
+    expect(kit.loc2addr.calls.slice(lookups)).toEqual([DEST]);
     kit.loc2addr.answerLast({ result: { address: 'میدان ونک', ...DEST, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     await flush();
     expect(kit.last.locationToAddress?.result?.address).toBe('میدان ونک');
@@ -897,7 +898,7 @@ describe('start', () => {
     kit.nav.imageDialogs[0]?.onUnderstood();
     kit.nav.imageDialogs[0]?.onUnderstood();
     await flush();
-    expect(kit.seen.calls.map((c) => c.input)).toEqual([{ id: 4, isNoticed: true }]);
+    expect(kit.seen.calls).toEqual([{ id: 4, isNoticed: true }]);
     expect(kit.nav.imageDialogs.map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
   });
 

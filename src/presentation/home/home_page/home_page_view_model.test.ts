@@ -4,7 +4,7 @@ import type { FailureOr } from '../../../domain/failure_or';
 import type { ResultTripHistory, TripHistory } from '../../../domain/model/trip_history';
 import type { TripHistoryUseCaseInput } from '../../../domain/model/repository_inputs';
 import { memoryBox } from '../../account/records_test_kit';
-import { answering, fail, ok, settle } from '../../splash/sign_in_test_kit';
+import { answering, fail, ok, settle } from '../../base/view_model_test_kit';
 import { HomePageViewModel, type HomePageViewObject } from './home_page_view_model';
 
 const item = { uuid: 'u' } as ResultTripHistory['active'][number];

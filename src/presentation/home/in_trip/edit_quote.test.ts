@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DriverSex } from '../../../domain/model/trip';
 import type { TripEditOptions } from './edit_quote';
 import { last, quote, setup } from './in_trip_test_kit';
-import { fail, flush, ok } from './live_trip_test_kit';
+import { fail, flush, ok } from '../../base/view_model_test_kit';
 
 const edit = (over: Partial<TripEditOptions>): TripEditOptions => ({
   stopName: '', stopCode: 0, isBackToOrigin: false, moreLoad: false, morePeople: false, disposal: false, cooler: false,

@@ -7,7 +7,7 @@ import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import type { InTripPlatform, StoredRecords } from './in_trip_dependencies';
 import { InTripViewModel } from './in_trip_view_model';
 import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
-import { FakeStream, FakeUseCase, flush, ok, testNavigation } from './live_trip_test_kit';
+import { FakeStream, FakeUseCase, flush, ok, testNavigation } from '../../base/view_model_test_kit';
 import { NotificationGate } from '../../common/notification_gate';
 
 export const ORIGIN = { lat: 35.7, lng: 51.4 };

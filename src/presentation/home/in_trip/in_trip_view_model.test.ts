@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ORIGIN, last, setup, status } from './in_trip_test_kit';
-import { fail, flush, ok } from './live_trip_test_kit';
+import { fail, flush, ok } from '../../base/view_model_test_kit';
 
 describe('InTripViewModel', () => {
   it.each([

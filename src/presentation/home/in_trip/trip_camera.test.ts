@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { last, poll, setup, status, tripRecord } from './in_trip_test_kit';
-import { flush, ok } from './live_trip_test_kit';
+import { flush, ok } from '../../base/view_model_test_kit';
 
 describe('TripCamera', () => {
   it('fits the camera between the top buttons and the bottom card once the map is ready, and skips the fit after a camera report', async () => {

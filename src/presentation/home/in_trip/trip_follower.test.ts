@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { last, poll, setup, status, tripRecord } from './in_trip_test_kit';
-import { flush, ok } from './live_trip_test_kit';
+import { flush, ok } from '../../base/view_model_test_kit';
 
 describe('TripFollower', () => {
   it('loads the trip, pins origin and destination, and polls every chkTime seconds', async () => {

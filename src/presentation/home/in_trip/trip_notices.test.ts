@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { last, setup } from './in_trip_test_kit';
 import { FakeClock } from '../../../base/clock';
 import { NotificationGate } from '../../common/notification_gate';
-import { flush } from './live_trip_test_kit';
 import { shownNotice } from '../../dialog/notice_dialog';
+import { flush } from '../../base/view_model_test_kit';
 
 describe('TripNotices', () => {
   it.each([

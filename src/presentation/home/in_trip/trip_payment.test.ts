@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { last, setup, tripRecord } from './in_trip_test_kit';
-import { flush, ok } from './live_trip_test_kit';
+import { flush, ok } from '../../base/view_model_test_kit';
 
 describe('TripPayment', () => {
   it.each([

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../base/clock';
 import { Failure, failureOf, valueOf } from '../../../../domain/failure_or';
 import type { ItemMapSearch, MapSearch } from '../../../../domain/model/map_search';
-import { FakeUseCase, fakeBox, flush } from '../get_trip_test_kit';
+import { FakeUseCase, flush } from '../../../base/view_model_test_kit';
+import { fakeBox } from '../get_trip_test_kit';
 import type { SearchItem } from './search_view_model';
 import { SearchViewModel } from './search_view_model';
 
@@ -33,14 +34,14 @@ describe('SearchViewModel', () => {
     k.vm.onChange('');
     expect(k.search.calls).toHaveLength(0);
     k.clock.advance(100);
-    expect(k.search.calls.map((c) => c.input)).toEqual([{ term: 'میدان', lat: 35.7, lng: 51.4 }]);
+    expect(k.search.calls).toEqual([{ term: 'میدان', lat: 35.7, lng: 51.4 }]);
   });
 
   it('sends at most 100 characters of whatever length the field holds', () => {
     const k = kit();
     k.vm.onChange('میدان '.repeat(2000));
     k.clock.advance(1000);
-    expect(k.search.calls.map((c) => c.input.term)).toEqual(['میدان '.repeat(2000).slice(0, 100)]);
+    expect(k.search.calls.map((c) => c.term)).toEqual(['میدان '.repeat(2000).slice(0, 100)]);
   });
 
   it('shows distances in metres below 1 km, kilometres from 1 km, and blanks hits beyond the range', async () => {

@@ -4,7 +4,7 @@ import { FakeClock } from '../../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../../common/view_input_objects';
 import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../in_trip/live_trip_model';
-import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from '../../in_trip/live_trip_test_kit';
+import { fail, FakeStream, FakeUseCase, flush, ok, testNavigation } from '../../../base/view_model_test_kit';
 
 /** Rows priced in order; a row's service type is its position from 1 unless given. */
 const quote = (...types: Array<[number, string, number, number?]>): CalcPrice => ({
