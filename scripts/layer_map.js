@@ -3,6 +3,10 @@
 // names. An import is placed by the path it resolves to, so a file's folder depth does not matter.
 import { existsSync } from 'node:fs';
 import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Paths in the table are under the project's root, wherever the lint is run from.
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const DOMAIN = ['domain models', 'domain repository', 'use cases', 'domain'];
 const BELOW_PLATFORM = ['base', 'locator', ...DOMAIN];
@@ -56,10 +60,10 @@ function globToRegExp(glob) {
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts'];
 
 /** The path an import names, relative to the root, with the extension the bundler would find. */
-function resolveTarget(root, fromFile, specifier) {
+function resolveTarget(fromFile, specifier) {
   const target = resolve(dirname(fromFile), specifier);
   const found = /\.\w+$/.test(target) && existsSync(target) ? target : EXTENSIONS.map((e) => target + e).find(existsSync);
-  return relative(root, found ?? `${target}.ts`).split(sep).join('/');
+  return relative(ROOT, found ?? `${target}.ts`).split(sep).join('/');
 }
 
 const rule = {
@@ -71,8 +75,7 @@ const rule = {
   create(context) {
     const table = context.options[0].table.map((row) => ({ ...row, match: row.files.map(globToRegExp) }));
     const areaOf = (path) => table.find((row) => row.match.some((m) => m.test(path)));
-    const root = context.cwd;
-    const file = relative(root, context.filename).split(sep).join('/');
+    const file = relative(ROOT, context.filename).split(sep).join('/');
     const from = areaOf(file);
     if (!from || from.imports.includes('*')) return {};
     const check = (node) => {
@@ -84,7 +87,7 @@ const rule = {
         if (refused) context.report({ node: source, message: `${from.area} imports no ${refused}: it knows no UI framework and no transport.` });
         return;
       }
-      const target = resolveTarget(root, context.filename, specifier);
+      const target = resolveTarget(context.filename, specifier);
       const to = areaOf(target);
       if (!to || to === from || from.imports.includes(to.area)) return;
       const may = from.imports.length > 0 ? `only ${from.imports.join(', ')}` : 'nothing of ours';
