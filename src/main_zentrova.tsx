@@ -1,5 +1,5 @@
 import { resolveBaseUrl, type EditionConfig } from './domain/edition_config';
-import { openAppStore } from './data/data_source/local_data/open_app_store';
+import { openStartStore } from './data/data_source/local_data/open_app_store';
 import { takeEarlyOpening } from './platform/device_store/device_store';
 import { startBeforeScreens } from './app/di/start_module';
 import { preloadFonts } from './platform/page_styles';
@@ -16,7 +16,7 @@ const config: EditionConfig = {
 preloadFonts(CORE_FONT_FILES);
 
 // The device store opens and the check-app request leaves while the screens' code is still on its way.
-const started = startBeforeScreens(config, openAppStore(undefined, takeEarlyOpening()));
+const started = startBeforeScreens(config, openStartStore(takeEarlyOpening()));
 
 // The screens' code downloads beside the entry (the page preloads it) but runs only once the request has
 // left: run earlier, it would hold up the store's opening on a slow phone.

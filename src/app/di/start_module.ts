@@ -4,6 +4,7 @@ import { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import { realClock } from '../../base/clock';
 import { editionConfig, provideEditionConfig, type EditionConfig } from '../../domain/edition_config';
 import type { DeviceStore } from '../../platform/device_store/device_store';
+import type { MemoryStore } from '../../platform/device_store/memory_store';
 import { getDeviceDetails } from '../device_details';
 import { getAppDetails } from '../../platform/app_details';
 import { onLeaveApplication } from '../../platform/leave_app';
@@ -175,7 +176,7 @@ export async function endSession(): Promise<void> {
  * entry opens registered with the services over it, and the check-app request sent, which needs the
  * device id and the stored style version the store holds.
  */
-export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore>): Promise<void> {
+export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore | MemoryStore>): Promise<void> {
   provideEditionConfig(config);
   warmUpNetworkInfo();
   const store = await opening;
