@@ -8,8 +8,12 @@ import { setAppStyle } from './app/app_style';
 import { ThemeMode, themeModeOf } from './domain/model/theme_mode';
 import { whenPastSplash } from './app/app_worker_start';
 import { registerAppWorker } from './platform/app_worker';
-import { whenStylesLoaded } from './platform/page_styles';
+import { whenFacesLoaded, whenStylesLoaded } from './platform/page_styles';
 import { PreferencesKey } from './domain/store/store_keys';
+
+const FIRST_SCREEN_WEIGHTS = [400, 500, 700];
+/** As long as a browser itself keeps a text invisible for a face that is on its way. */
+const FACES_LIMIT_MS = 3000;
 
 /**
  * Once the entry's early start is done (the device store open, the check-app request sent), registers
@@ -23,8 +27,10 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   const themeMode = themeModeOf(await instance.get(PreferencesKey).getThemeMode()) ?? ThemeMode.system;
   const root = document.getElementById('app');
   if (!root) throw new Error('no #app element');
-  // The entry does not wait for the stylesheet; the first screen must not be drawn without it.
+  // The entry does not wait for the stylesheet; the first screen must not be drawn without it, nor
+  // without its faces (the splash's and the login's three weights): the static splash stays meanwhile.
   await whenStylesLoaded();
+  await whenFacesLoaded(FIRST_SCREEN_WEIGHTS, FACES_LIMIT_MS);
   // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   root.replaceChildren();
