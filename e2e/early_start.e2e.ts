@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { SEED_PHONE } from '../server/seed';
+import { machineFontTexts } from './support/looks';
 
 const checkApps = async (backend: { control: { log(f: { path: string }): Promise<{ requests: unknown[] }> } }) =>
   (await backend.control.log({ path: '/public/check-app' })).requests.length;
@@ -13,6 +14,23 @@ test("the check-app request leaves from the page's first script, and the app tak
   await app.open('/');
   await expect(page.getByText('صفحه ورود')).toBeVisible();
   expect(await checkApps(backend)).toBe(1);
+});
+
+test('the login is drawn beneath the static splash, which stays on top until the faces are in', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/vazirmatn-core-*.woff2', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  // The page's load waits for the fonts it asked for.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('.page[data-route="/login"]')).toBeAttached();
+  await expect(page.locator('#app > .splash')).toBeVisible();
+  release();
+  await expect(page.locator('#app > .splash')).toHaveCount(0);
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  expect(await machineFontTexts(page)).toEqual([]);
 });
 
 // What a private window or blocked storage does to IndexedDB, before the page's first script runs.

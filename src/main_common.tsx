@@ -27,14 +27,20 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   const themeMode = themeModeOf(await instance.get(PreferencesKey).getThemeMode()) ?? ThemeMode.system;
   const root = document.getElementById('app');
   if (!root) throw new Error('no #app element');
-  // The entry does not wait for the stylesheet; the first screen must not be drawn without it, nor
-  // without its faces (the splash's and the login's three weights): the static splash stays meanwhile.
+  // The entry does not wait for the stylesheet; the first screen must not be drawn without it.
   await whenStylesLoaded();
-  await whenFacesLoaded(FIRST_SCREEN_WEIGHTS, FACES_LIMIT_MS);
   // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  root.replaceChildren();
-  render(<MyApp themeMode={themeMode} />, root);
+  // It is drawn beneath the page's static markup, which stays on top until the first screen's faces (the
+  // splash's and the login's three weights) are in: no text of the app is seen in a font of the machine,
+  // and the drawing does not wait for the fonts.
+  const app = document.createElement('div');
+  app.className = 'app-root';
+  root.prepend(app);
+  render(<MyApp themeMode={themeMode} />, app);
+  void whenFacesLoaded(FIRST_SCREEN_WEIGHTS, FACES_LIMIT_MS).then(() => {
+    for (const child of [...root.children]) if (child !== app) child.remove();
+  });
   // Only a production build has the worker; the dev server serves the files as they change. It registers
   // once the first page after the splash has been drawn, not in the task that draws it.
   const register = () => requestAnimationFrame(() => setTimeout(() => registerAppWorker('/sw.js'), 0));
