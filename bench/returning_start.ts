@@ -23,8 +23,9 @@ function stampReturn(): void {
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
- * Five starts of a signed-in passenger in `page` (signed in already): the time to the home page and to
- * the booking map ready, and the JavaScript each loads. The last start's map is left open.
+ * Five starts of a signed-in passenger in `page` (signed in already, so the service worker holds the app's
+ * files, as on the passenger's phone): the time to the home page and to the booking map ready, and the
+ * JavaScript each loads. The last start's map is left open.
  */
 export async function benchReturningStart(page: Page, appUrl: string, gz: (path: string) => number): Promise<void> {
   await page.addInitScript(stampReturn);
@@ -57,9 +58,9 @@ export async function benchReturningStart(page: Page, appUrl: string, gz: (path:
     );
     waterfall.push(`home shown at ${Math.round(stamps.home)} ms, map ready at ${Math.round(stamps.map)} ms`);
   }
-  add('returning start: home page shown', median(home), 'ms', 2500);
-  add('returning start: booking map ready', median(map), 'ms', 4000);
-  add('returning start: JS until the home page (gzip)', median(homeJs), 'KB', 60);
+  add('returning start: home page shown', median(home), 'ms', 1300);
+  add('returning start: booking map ready', median(map), 'ms', 1800);
+  add('returning start: JS until the home page (gzip)', median(homeJs), 'KB', 50);
   add('returning start: JS until the booking map (gzip)', median(mapJs), 'KB', 110);
   add('  of which the booking screen adds', median(mapJs) - median(homeJs), 'KB');
   note('the last returning start', waterfall);
