@@ -16,6 +16,18 @@ test("the check-app request leaves from the page's first script, and the app tak
   expect(await checkApps(backend)).toBe(1);
 });
 
+test("a later start's page asks with the style version the app stored, and the app takes that request over", async ({ app, page, backend }) => {
+  await app.open('/');
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('appStyleVersion'));
+  expect(Number(stored)).toBeGreaterThan(0);
+  await backend.control.clearLog();
+  await page.reload();
+  await expect(page.getByText('صفحه ورود')).toBeVisible();
+  const requests = (await backend.control.log({ path: '/public/check-app' })).requests;
+  expect(requests.map((r) => r.query.styleVersion)).toEqual([stored]);
+});
+
 test('the login is drawn beneath the static splash, which stays on top until the faces are in', async ({ page }) => {
   let release: () => void = () => undefined;
   const fontsHeld = new Promise<void>((resolve) => (release = resolve));

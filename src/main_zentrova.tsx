@@ -13,13 +13,15 @@ const config: EditionConfig = {
   mapCenter: { lat: 35.6997, lng: 51.338 },
 };
 
+// The page's own code is on the link first; the first screen's faces are asked for now that it is about to be drawn.
 preloadFonts(CORE_FONT_FILES);
 
-// The device store opens and the check-app request leaves while the screens' code is still on its way.
+// The device store the page began to open, and the check-app request it sent, are taken over while the
+// screens' code is still on its way.
 const started = startBeforeScreens(config, openStartStore(takeEarlyOpening()));
 
-// The screens' code downloads beside the entry (the page preloads it) but runs only once the request has
-// left: run earlier, it would hold up the store's opening on a slow phone.
+// The screens' code downloads beside the entry (the page preloads it) but runs only once the store is open
+// and the request taken over: run earlier, it would hold up the store's opening on a slow phone.
 started
   .catch(() => undefined)
   .then(() => import('./main_common'))

@@ -9,6 +9,7 @@ import { CheckAppUseCase } from '../domain/usecase/check_app_usecase';
 import { valueOf } from '../domain/failure_or';
 import type { CheckApp } from '../domain/model/check_app';
 import { describeApp } from '../platform/app_details';
+import { STYLE_VERSION_KEY } from '../platform/splash_colors';
 import { describeDevice } from './device_details';
 
 const ORIGIN = 'http://127.0.0.1:4173';
@@ -36,7 +37,7 @@ interface Page {
 function runFirstScript(page: Page = {}): { window: Record<string, unknown> } {
   const window: Record<string, unknown> = {};
   const document = { documentElement: { style: { setProperty: () => undefined } }, querySelector: () => null };
-  const storage = { getItem: (key: string) => (key === 'appStyleVersion' ? (page.styleVersion ?? null) : null) };
+  const storage = { getItem: (key: string) => (key === STYLE_VERSION_KEY ? (page.styleVersion ?? null) : null) };
   const navigator = { userAgent: page.userAgent ?? '' };
   const location = { origin: ORIGIN, href: `${ORIGIN}/` };
   const fetch = page.fetch ?? (() => new Promise<Response>(() => undefined));
