@@ -8,6 +8,7 @@ import { ensureFonts, FONT_LICENCE, typefaceDir } from './scripts/make_fonts.ts'
 import { assetReferencesResolve } from './scripts/asset_references.ts';
 import { licenceNotices } from './scripts/licence_notices.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { pageKnowsTheBuild } from './scripts/page_build_facts.ts';
 
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
@@ -152,7 +153,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
+  plugins: [preact(), websocketOnly(), ownFonts(), pageKnowsTheBuild(process.env), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

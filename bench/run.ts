@@ -13,6 +13,7 @@ import { writeReferencePage } from './reference_page';
 import { benchStart } from './start_bench';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
 import { benchTrips } from './trip_bench';
+import { benchReturningStart } from './returning_start';
 import { benchServiceWorker } from './service_worker_bench';
 
 const dist = path.resolve('dist-bench');
@@ -81,7 +82,8 @@ async function main(): Promise<void> {
     // Signed in: the booking map, then the trip history with 200 finished trips.
     await controlClient(api.url).scenario({ historySize: 200 });
     await signIn(page, front.url);
-    await benchBooking(page, (p) => gz(path.join(dist, p)), (p) => size(path.join(dist, p)));
+    await benchReturningStart(page, front.url, (p) => gz(path.join(dist, p)));
+    await benchBooking(page);
     await signIn(page, front.url);
     await benchHistory(page);
     // Ten full trips in this one page, then the heap: nothing of a finished trip may stay behind.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED_GUID } from '../server/seed';
 import { add } from './table';
-import { watchFetched, watchLongTasks } from './page_probes';
+import { watchLongTasks } from './page_probes';
 
 /** Signs the seeded passenger in through the start link and waits for the home page. */
 export async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -9,26 +9,10 @@ export async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.getByText('لیست سرویس ها').waitFor({ timeout: 30_000 });
 }
 
-/**
- * A signed-in passenger's start: a fresh load to the home page, then the booking. Reports the
- * JavaScript that path loads, then pans the map (each pan asks for the address and nearby cars)
- * while counting long tasks.
- */
-export async function benchBooking(page: Page, gz: (path: string) => number, bytes: (path: string) => number): Promise<void> {
-  const scripts = watchFetched(page, 'script');
-  const fonts = watchFetched(page, 'font');
-  await page.reload();
-  await page.getByText('لیست سرویس ها').waitFor({ timeout: 30_000 });
-  const home = scripts.paths();
-  await page.getByText('سواری', { exact: true }).first().click();
-  const map = page.locator('.taxi-map').first();
+/** On the booking map a returning start left open: pans the map (each pan asks for the address and nearby cars) while counting long tasks. */
+export async function benchBooking(page: Page): Promise<void> {
+  const map = page.locator('.page:not([hidden]) .taxi-map').first();
   await map.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  const all = scripts.paths();
-  const sum = (paths: readonly string[]) => paths.reduce((n, p) => n + gz(p), 0);
-  add('JS the booking screen adds (gzip)', sum(all.filter((p) => !home.includes(p))), 'KB');
-  add('JS from a signed-in start to the booking map (gzip)', sum(all), 'KB', 110);
-  add('fonts from a signed-in start to the booking map', fonts.paths().reduce((n, p) => n + bytes(p), 0), 'KB');
   const box = await map.boundingBox();
   if (!box) return;
   const read = await watchLongTasks(page);

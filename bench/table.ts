@@ -19,12 +19,20 @@ export function add(what: string, value: number, unit: string, budget?: number):
   });
 }
 
+const notes: Array<{ title: string; lines: readonly string[] }> = [];
+
+/** Lines printed under the table, such as a start's waterfall. */
+export function note(title: string, lines: readonly string[]): void {
+  notes.push({ title, lines });
+}
+
 export function print(): void {
   const w = Math.max(...rows.map((r) => r.what.length));
   console.log(`\n${'figure'.padEnd(w)}  ${'value'.padStart(10)}  ${'budget'.padStart(10)}  within`);
   for (const r of rows) {
     console.log(`${r.what.padEnd(w)}  ${r.value.padStart(10)}  ${r.budget.padStart(10)}  ${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`);
   }
+  for (const n of notes) console.log(`\n${n.title}:\n  ${n.lines.join('\n  ')}`);
 }
 
 /** Whether any figure missed its budget. */

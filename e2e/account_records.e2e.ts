@@ -6,7 +6,10 @@ const screen = (page: Page) => page.locator('.page:not([hidden])');
 
 test('a records screen whose load failed shows its error state in place of the placeholders, and its retry loads it', async ({ app, page, backend }) => {
   await signIn(app, page);
+  // The menu asks for the balance when it first shows: the failure below is for the wallet screen's own call.
+  const menuBalance = page.waitForResponse((response) => response.url().includes('/private/wallet'));
   await openProfileTab(page);
+  await menuBalance;
   const retry = screen(page).getByRole('button', { name: 'تلاش مجدد' });
   const ok = page.getByRole('button', { name: 'باشه' });
 

@@ -8,8 +8,12 @@ import { setAppStyle } from './app/app_style';
 import { ThemeMode, themeModeOf } from './domain/model/theme_mode';
 import { whenPastSplash } from './app/app_worker_start';
 import { registerAppWorker } from './platform/app_worker';
-import { whenStylesLoaded } from './platform/page_styles';
+import { whenFacesLoaded, whenStylesLoaded } from './platform/page_styles';
 import { PreferencesKey } from './domain/store/store_keys';
+
+const FIRST_SCREEN_WEIGHTS = [400, 500, 700];
+/** As long as a browser itself keeps a text invisible for a face that is on its way. */
+const FACES_LIMIT_MS = 3000;
 
 /**
  * Once the entry's early start is done (the device store open, the check-app request sent), registers
@@ -27,8 +31,16 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   await whenStylesLoaded();
   // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  root.replaceChildren();
-  render(<MyApp themeMode={themeMode} />, root);
+  // It is drawn beneath the page's static markup, which stays on top until the first screen's faces (the
+  // splash's and the login's three weights) are in: no text of the app is seen in a font of the machine,
+  // and the drawing does not wait for the fonts.
+  const app = document.createElement('div');
+  app.className = 'app-root';
+  root.prepend(app);
+  render(<MyApp themeMode={themeMode} />, app);
+  void whenFacesLoaded(FIRST_SCREEN_WEIGHTS, FACES_LIMIT_MS).then(() => {
+    for (const child of [...root.children]) if (child !== app) child.remove();
+  });
   // Only a production build has the worker; the dev server serves the files as they change. It registers
   // once the first page after the splash has been drawn, not in the task that draws it.
   const register = () => requestAnimationFrame(() => setTimeout(() => registerAppWorker('/sw.js'), 0));

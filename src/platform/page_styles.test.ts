@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { whenStylesLoaded } from './page_styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../base/clock';
+import { whenFacesLoaded, whenStylesLoaded } from './page_styles';
 
 const sheet = (href: string) => {
   const link = document.createElement('link');
@@ -33,5 +34,38 @@ describe('the page styles', () => {
 
   it('hold nothing up when the page names none', async () => {
     expect(await settled(whenStylesLoaded())).toBe(true);
+  });
+});
+
+describe("the first screen's faces", () => {
+  /** A page whose font loads answer when told: `answer(i, ok)` settles the i-th load asked for. */
+  function pageFonts() {
+    const answers: Array<(ok: boolean) => void> = [];
+    const load = vi.fn(
+      () =>
+        new Promise<FontFace[]>((resolve, reject) => {
+          answers.push((ok) => (ok ? resolve([]) : reject(new DOMException('no font', 'NetworkError'))));
+        }),
+    );
+    return { doc: { fonts: { load } } as unknown as Document, load, answer: (i: number, ok: boolean) => answers[i]!(ok) };
+  }
+
+  it('are waited for until each has loaded or failed, in our family and in its core letters', async () => {
+    const { doc, load, answer } = pageFonts();
+    const loaded = whenFacesLoaded([400, 500], 3000, doc, new FakeClock());
+    expect(load.mock.calls).toEqual([['400 16px IRANSANS', 'ا'], ['500 16px IRANSANS', 'ا']]);
+    answer(0, true);
+    expect(await settled(loaded)).toBe(false);
+    answer(1, false);
+    expect(await settled(loaded)).toBe(true);
+  });
+
+  it('hold the screen up no longer than the limit', async () => {
+    const clock = new FakeClock();
+    const loaded = whenFacesLoaded([700], 3000, pageFonts().doc, clock);
+    clock.advance(2999);
+    expect(await settled(loaded)).toBe(false);
+    clock.advance(1);
+    expect(await settled(loaded)).toBe(true);
   });
 });

@@ -16,3 +16,24 @@ export function keepSplashColors(colors: SplashColors | undefined, storage: Stor
     // Storage full or refused: the next starts paint the built-in splash colours, as without a style.
   }
 }
+
+/** The stored colour style's version, copied for the check-app request index.html's first script sends. */
+export const STYLE_VERSION_KEY = 'appStyleVersion';
+
+export function keepStyleVersion(version: number, storage: Storage | undefined = globalThis.localStorage): void {
+  try {
+    storage?.setItem(STYLE_VERSION_KEY, String(version));
+  } catch {
+    // Not kept: the next start's page asks with an older version, and the app asks again with its own.
+  }
+}
+
+/** Sign-out: both copies go with the style they were taken from, or the next start would use them first. */
+export function forgetStyleCopies(storage: Storage | undefined = globalThis.localStorage): void {
+  keepSplashColors(undefined, storage);
+  try {
+    storage?.removeItem(STYLE_VERSION_KEY);
+  } catch {
+    // Storage refused: the page's next check-app names an old version, and the app asks again with its own.
+  }
+}

@@ -4,6 +4,7 @@ import { AppPreferences } from '../../data/data_source/local_data/app_pref';
 import { realClock } from '../../base/clock';
 import { editionConfig, provideEditionConfig, type EditionConfig } from '../../domain/edition_config';
 import type { DeviceStore } from '../../platform/device_store/device_store';
+import type { MemoryStore } from '../../platform/device_store/memory_store';
 import { getDeviceDetails } from '../device_details';
 import { getAppDetails } from '../../platform/app_details';
 import { onLeaveApplication } from '../../platform/leave_app';
@@ -11,6 +12,8 @@ import { LocalDataSourceImpl } from '../../data/data_source/local_data/local_dat
 import { TokenHandler } from '../../data/network/token_handler';
 import { NetworkInfoImpl, probeUrlsFor } from '../../data/network/network_info';
 import { createSessionHttpClient } from '../../data/network/session_http_client';
+import { takeEarlyCheckApp, takingOver, type TakeOver } from '../../data/network/early_answer';
+import { keepStyleVersion } from '../../platform/splash_colors';
 import { SignInServiceClient } from '../../data/network/sign_in_service_client';
 import { SignInRemoteDataSource } from '../../data/data_source/remote_data/sign_in_remote_data_source';
 import { SignInRepositoryImpl } from '../../data/repository/sign_in_repository_impl';
@@ -118,8 +121,8 @@ export function initStoreModule(): void {
  * The session's HTTP client, carrying the token stored now (or none), and the start's and the
  * sign-in's repository over it; the signed-in screens build theirs over the same client.
  */
-function registerNetworkStack(withoutToken: boolean): void {
-  const http = createSessionHttpClient({ baseUrl: editionConfig().baseUrl, tokenHandler: instance.get(TokenHandlerKey), withoutToken });
+function registerNetworkStack(withoutToken: boolean, fetch?: typeof globalThis.fetch): void {
+  const http = createSessionHttpClient({ baseUrl: editionConfig().baseUrl, tokenHandler: instance.get(TokenHandlerKey), withoutToken, ...(fetch ? { fetch } : {}) });
   instance.lazySingleton(HttpClientKey, () => http);
   instance.lazySingleton(
     SignInRepositoryKey,
@@ -164,12 +167,15 @@ function warmUpNetworkInfo(): void {
   void earlyNetworkInfo.isConnect();
 }
 
+/** The check-app request the page's first script sent, which the start's own check-app takes over. */
+let pageCheckApp: TakeOver = takingOver(undefined);
+
 /** The reachability check and the network stack the start's requests go over. */
 export function initNetworkModule(): void {
   if (instance.isRegistered(NetworkInfoKey)) return;
   const baseUrl = editionConfig().baseUrl;
   instance.lazySingleton(NetworkInfoKey, () => earlyNetworkInfo ?? new NetworkInfoImpl({ probeUrls: probeUrlsFor(baseUrl, window.location.origin), clock: realClock }));
-  registerNetworkStack(false);
+  registerNetworkStack(false, pageCheckApp.fetch);
 }
 
 /** The first check-app answer, asked for before the UI is drawn; the first splash takes it. */
@@ -180,7 +186,13 @@ const checkAppUseCase = () => new CheckAppUseCase(instance.get(SignInRepositoryK
 /** Sends the start's check-app request at once; the splash that opens next routes by its answer. */
 function startCheckApp(): void {
   initNetworkModule();
-  earlyCheckApp ??= checkAppUseCase().execute();
+  earlyCheckApp ??= checkAppUseCase()
+    .execute()
+    .finally(() => {
+      pageCheckApp.release();
+      // The next start's page sends its check-app with the style version stored now.
+      keepStyleVersion(instance.get(LocalDataSourceKey).getAppStyleVersion());
+    });
 }
 
 /** The early answer once, then a request of its own for every later check (a retry, a new start). */
@@ -207,11 +219,13 @@ export async function resetAppServiceModules(): Promise<void> {
 
 /**
  * What the start does before the screens' code is in: the edition's settings, the device store the
- * entry opens registered with the services over it, and the check-app request sent, which needs the
- * device id and the stored style version the store holds.
+ * entry opens registered with the services over it, and the check-app request, which needs the stored
+ * style version the store holds: the one the page's first script sent when it carries the same query,
+ * else a new one.
  */
-export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore>): Promise<void> {
+export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore | MemoryStore>): Promise<void> {
   provideEditionConfig(config);
+  pageCheckApp = takingOver(takeEarlyCheckApp());
   warmUpNetworkInfo();
   const store = await opening;
   instance.lazySingleton(DeviceStoreKey, () => store);

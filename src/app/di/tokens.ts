@@ -1,5 +1,6 @@
 import { token } from '../../base/service_locator';
 import type { DeviceStore } from '../../platform/device_store/device_store';
+import type { MemoryStore } from '../../platform/device_store/memory_store';
 import type { LocalDataSource } from '../../data/data_source/local_data/local_data_source';
 import type { Repository, SignInRepository } from '../../domain/repository/repository';
 import type { TokenHandler } from '../../data/network/token_handler';
@@ -9,7 +10,7 @@ import type { HttpClient } from '../../data/network/http_client';
 
 // Keys of what only the app wires. The use cases' keys are in the domain, the device's records and
 // preferences have theirs in the domain's store, and each screen's view-model key sits beside its builder.
-export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
+export const DeviceStoreKey = token<DeviceStore | MemoryStore>('DeviceStore');
 /** The whole local data source, writing included; screens read it through LocalRecordsKey. */
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');
 export const HttpClientKey = token<HttpClient>('HttpClient');

@@ -60,15 +60,15 @@ describe('AppPreferences', () => {
     expect(prefs.getBox(BoxNames.MESSAGES).keys).toEqual([0]);
   });
 
-  it('clearALLBox signs out and empties all seven boxes, on disk too, and drops the splash colour copy', async () => {
-    const copies = new Map([['splashColors', '{"--accent":"#1e88e5ff"}']]);
+  it('clearALLBox signs out and empties all seven boxes, on disk too, and drops the splash style copies', async () => {
+    const copies = new Map([['splashColors', '{"--accent":"#1e88e5ff"}'], ['appStyleVersion', '3']]);
     vi.stubGlobal('localStorage', { removeItem: (key: string) => copies.delete(key), setItem: (key: string, value: string) => copies.set(key, value) });
     prefs.setIsUserLoggedIn();
     prefs.setLatLngUser({ lat: 35.7, lng: 51.4 });
     for (const name of Object.values(BoxNames)) await prefs.saveOneValue(name, 'k', 1);
     await prefs.clearALLBox();
     vi.unstubAllGlobals();
-    expect(copies.has('splashColors')).toBe(false);
+    expect([...copies.keys()]).toEqual([]);
     expect(await prefs.isUserLoggedIn()).toBe(false);
     for (const name of Object.values(BoxNames)) expect(prefs.getBox(name).isEmpty).toBe(true);
 

@@ -3,7 +3,7 @@ import type { BoxKey } from '../../../domain/store/stored_box';
 import { BoxNames, type BoxName } from '../../../domain/store/box_names';
 import type { Preferences } from '../../../domain/store/preferences';
 import { ThemeMode } from '../../../domain/model/theme_mode';
-import { keepSplashColors } from '../../../platform/splash_colors';
+import { forgetStyleCopies } from '../../../platform/splash_colors';
 
 /** What preferences need of the device store: its open boxes by name and a way to empty them all. */
 export interface BoxStore {
@@ -57,10 +57,10 @@ export class AppPreferences implements Preferences {
 
   /**
    * Signs the passenger out: every box is emptied in one go, so a closed tab never keeps half of it. The
-   * splash's copy of the style's colours goes with the style, or the next start would paint it first.
+   * splash's copies of the style's colours and version go with the style.
    */
   clearALLBox(): Promise<void> {
-    keepSplashColors(undefined);
+    forgetStyleCopies();
     return this.store.clearAll();
   }
 

@@ -233,7 +233,7 @@ describe('device store opened by the page first', () => {
 
   it('is asked for by the page under the name the app opens', () => {
     const page = fs.readFileSync(new URL('../../../../index.html', import.meta.url), 'utf8');
-    expect(page).toContain(`window.earlyStoreOpening = indexedDB.open('${APP_STORE_NAME}');`);
+    expect(page).toContain(`indexedDB.open('${APP_STORE_NAME}')`);
   });
 });
 

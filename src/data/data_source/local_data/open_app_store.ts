@@ -1,4 +1,6 @@
 import { DeviceStore } from '../../../platform/device_store/device_store';
+import { openOrKeepInMemory, type MemoryStore } from '../../../platform/device_store/memory_store';
+import { realClock, type Clock } from '../../../base/clock';
 import { AppStyleBoxAdapter } from './app_style_box';
 import { BoxNames } from '../../../domain/store/box_names';
 import { CategoryBoxAdapter } from './category_box';
@@ -9,6 +11,16 @@ import { TokenBoxAdapter } from './token_box';
 
 export const APP_STORE_NAME = 'taxi_passenger';
 
+const BOXES = [
+  { name: BoxNames.PUBLIC },
+  { name: BoxNames.TOKEN, sealed: true },
+  { name: BoxNames.CHECK_APP },
+  { name: BoxNames.CHECK_USER },
+  { name: BoxNames.MESSAGES },
+  { name: BoxNames.CATEGORY },
+  { name: BoxNames.APP_STYLE },
+];
+
 /**
  * Opens the app's device store with its seven boxes; the token box is encrypted at rest. `opening`: an
  * open request for the same name made earlier, taken over.
@@ -18,14 +30,11 @@ export function openAppStore(dbName: string = APP_STORE_NAME, opening?: IDBOpenD
     dbName,
     ...(opening ? { opening } : {}),
     adapters: [TokenBoxAdapter, CheckAppBoxAdapter, CheckUserBoxAdapter, MessagesBoxAdapter, AppStyleBoxAdapter, CategoryBoxAdapter],
-    boxes: [
-      { name: BoxNames.PUBLIC },
-      { name: BoxNames.TOKEN, sealed: true },
-      { name: BoxNames.CHECK_APP },
-      { name: BoxNames.CHECK_USER },
-      { name: BoxNames.MESSAGES },
-      { name: BoxNames.CATEGORY },
-      { name: BoxNames.APP_STYLE },
-    ],
+    boxes: BOXES,
   });
+}
+
+/** The start's store: the app's device store, or its boxes in memory for this session when IndexedDB cannot be used. */
+export function openStartStore(opening?: IDBOpenDBRequest, clock: Clock = realClock): Promise<DeviceStore | MemoryStore> {
+  return openOrKeepInMemory(() => openAppStore(APP_STORE_NAME, opening), BOXES.map((box) => box.name), clock);
 }
