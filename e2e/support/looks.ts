@@ -45,7 +45,7 @@ const SYMBOLS = /[\u2190-\u2bff]/gu;
  * Texts on the page that the browser drew, wholly or partly, in a font of the machine instead of one
  * the app loaded, as "text: font". Asks once every font the page wants has arrived.
  */
-async function machineFontTexts(page: Page): Promise<string[]> {
+export async function machineFontTexts(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const cdp = await page.context().newCDPSession(page);
   try {

@@ -7,9 +7,9 @@ import { instance } from '../../../base/service_locator';
 import { NavigatorView } from '../../base/navigator_view';
 import type { LocalRecords } from '../../../domain/store/local_records';
 import type { TripHistory } from '../../../domain/model/trip_history';
-import type { TripHistoryUseCaseInput } from '../../../domain/usecase/trip_history_usecase';
-import { memoryBox, settle } from '../../account/records_test_kit';
-import { answering, ok } from '../../splash/sign_in_test_kit';
+import type { TripHistoryUseCaseInput } from '../../../domain/model/repository_inputs';
+import { memoryBox } from '../../account/records_test_kit';
+import { answering, ok, settle } from '../../base/view_model_test_kit';
 import { HomePageViewModel } from './home_page_view_model';
 import { HomePageView, type HomeTabs } from './home_page_view';
 
