@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { toEnglishDigits } from '../../../base/extensions';
-import type { DriverSex, ResultTrip } from '../../../domain/model/trip';
+import { TripFlag, type DriverSex, type ResultTrip } from '../../../domain/model/trip';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { DiscountCheckUseCaseInput } from '../../../domain/model/repository_inputs';
@@ -178,12 +178,12 @@ export class BookingOptions {
     this.update({
       stopCode: trip.stopTime,
       stopName: timeListTemplate.find((t) => t.timeCode === trip.stopTime)?.timeName ?? this.calcPriceObject.stopName,
-      isBackToOrigin: trip.isBackToOrigin === 1,
+      isBackToOrigin: trip.isBackToOrigin === TripFlag.on,
       isSecondDestination: isPlace(trip.d2Lat, trip.d2Lng),
-      moreLoad: trip.isMoreLoad === 1,
-      morePeople: trip.isMorePeople === 1,
+      moreLoad: trip.isMoreLoad === TripFlag.on,
+      morePeople: trip.isMorePeople === TripFlag.on,
       disposal,
-      cooler: trip.isCooler === 1,
+      cooler: trip.isCooler === TripFlag.on,
       driverSexType: trip.driverSexType,
       tripTypeCode: trip.tripType,
       discountCode: trip.discountCode,

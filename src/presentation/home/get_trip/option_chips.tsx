@@ -1,4 +1,5 @@
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
+import { DriverSex } from '../../../domain/model/trip';
 import { sexTypeName } from '../../dialog/trip_option_lists';
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import type { CalcPriceObject } from './get_trip_model';
@@ -24,7 +25,7 @@ function optionChips(o: CalcPriceObject): Chip[] {
     o.morePeople && { text: 'سرنشین اضافه', icon: 'person', remove: { morePeopleRemove: true } },
     o.escortCount !== undefined && { text: `${o.escortCount} نفر همراه`, icon: 'person', remove: { escortRemove: true } },
     o.disposal && { text: 'در اختیار', icon: 'stop', remove: { disposalRemove: true } },
-    o.driverSexType !== 0 && { text: `جنسیت راننده ${sexTypeName(o.driverSexType)}`, icon: 'driverSex', remove: { driverSexTypeRemove: true } },
+    o.driverSexType !== DriverSex.any && { text: `جنسیت راننده ${sexTypeName(o.driverSexType)}`, icon: 'driverSex', remove: { driverSexTypeRemove: true } },
     o.description !== '' && { text: 'شامل توضیحات', icon: 'description', remove: { descriptionRemove: true } },
   ];
   return chips.filter((c): c is Chip => c !== false);

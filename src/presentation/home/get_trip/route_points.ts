@@ -10,6 +10,7 @@ import { SEARCH_ZOOM, type BookingCamera } from './booking_camera';
 import type { BookingNotices } from './booking_notices';
 import type { BookingOptions } from './booking_options';
 import { isPlace, Pins, type MapViewObject } from './get_trip_model';
+import { TripFlag } from '../../../domain/model/trip';
 
 const FAVORITE_APPEND_DELAY_MS = 1000;
 // About a metre: closer than this, two points are one place.
@@ -214,7 +215,7 @@ export class RoutePoints {
     if (isPlace(trip.d1Lat, trip.d1Lng)) points.push({ lat: trip.d1Lat, lng: trip.d1Lng, address: trip.d1Address });
     if (isPlace(trip.d2Lat, trip.d2Lng)) points.push({ lat: trip.d2Lat, lng: trip.d2Lng, address: trip.d2Address });
     this.addressList = points;
-    this.isDisposalTrip = trip.isDisposal === 1 && this.addressList.length === 1;
+    this.isDisposalTrip = trip.isDisposal === TripFlag.on && this.addressList.length === 1;
   }
 
   /** Pins for the points and a camera that shows them (unless `fit` is false); with two or more points, a new quote too. */
