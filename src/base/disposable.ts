@@ -78,7 +78,11 @@ export abstract class Owner implements Disposable {
    * code after an `await` of it does not run on a gone owner.
    */
   protected alive<T>(work: Promise<T>): Promise<T> {
-    return new Promise((resolve, reject) => work.then((value) => this.isDisposed || resolve(value), reject));
+    return new Promise((resolve, reject) => {
+      work.then((value) => {
+        if (!this.isDisposed) resolve(value);
+      }, reject);
+    });
   }
 
   dispose(): void {
