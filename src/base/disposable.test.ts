@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from './clock';
 import { DisposableStore, Owner } from './disposable';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -60,6 +61,14 @@ class Probe extends Owner {
   async follow(work: Promise<string>): Promise<void> {
     this.seen.push(await this.alive(work));
   }
+
+  later(clock: FakeClock, ms: number, text: string): () => void {
+    return this.timeout(clock, ms, () => this.seen.push(text));
+  }
+
+  get held(): number {
+    return this.disposables.size;
+  }
 }
 
 describe('Owner', () => {
@@ -76,6 +85,24 @@ describe('Owner', () => {
     expect(owner.seen).toEqual(['early']);
     expect(owner.isDisposed).toBe(true);
     expect(ended).toBe(true);
+  });
+
+  it('holds a timer only until it fires or is cancelled, and leaves none once disposed', () => {
+    const clock = new FakeClock();
+    const owner = new Probe();
+    const subjects = owner.held;
+    owner.later(clock, 10, 'fired');
+    const cancel = owner.later(clock, 10, 'cancelled');
+    cancel();
+    clock.advance(10);
+    expect(owner.seen).toEqual(['fired']);
+    expect(owner.held).toBe(subjects);
+    owner.later(clock, 10, 'disposed');
+    owner.dispose();
+    owner.later(clock, 10, 'too late');
+    expect(clock.pending).toBe(0);
+    clock.advance(10);
+    expect(owner.seen).toEqual(['fired']);
   });
 
   it('passes a failure on, alive or not', async () => {

@@ -1,4 +1,5 @@
 import { Subject, type Unsubscribable } from 'rxjs';
+import type { Clock } from './clock';
 
 export interface Disposable {
   dispose(): void;
@@ -83,6 +84,17 @@ export abstract class Owner implements Disposable {
         if (!this.isDisposed) resolve(value);
       }, reject);
     });
+  }
+
+  /** Runs `run` after `ms` on `clock` unless the owner goes first; hands back what cancels it. */
+  protected timeout(clock: Clock, ms: number, run: () => void): () => void {
+    if (this.isDisposed) return () => {};
+    const id = clock.setTimeout(() => {
+      this.disposables.delete(cancel);
+      run();
+    }, ms);
+    const cancel = this.register(() => clock.clearTimeout(id));
+    return () => this.disposables.delete(cancel);
   }
 
   dispose(): void {

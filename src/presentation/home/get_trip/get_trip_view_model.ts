@@ -20,7 +20,7 @@ import { TripRequest } from './trip_request';
  * options, the quote, the trip request, and the notices; every change of theirs ends in one new snapshot.
  */
 export class GetTripViewModel extends BaseViewModel {
-  private readonly mapViewObjectSubject = new ReplaySubject<MapViewObject>(1);
+  private readonly mapViewObjectSubject = this.register(new ReplaySubject<MapViewObject>(1));
   readonly outputMapViewObject: Observable<MapViewObject> = this.mapViewObjectSubject.asObservable();
   readonly mapStyle: MapStyle;
   private readonly notices: BookingNotices;
@@ -127,18 +127,13 @@ export class GetTripViewModel extends BaseViewModel {
     this.notices.start();
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.mapViewObjectSubject.complete();
-  }
-
   private async setParams(): Promise<void> {
     const record = this.deps.records.getCheckAppInfo().getAt(0);
     if (record) {
       this.camera.setPickZoom(record.mapZoomAcc);
       this.request.setPollPeriod(record.chkTime);
     }
-    this.isHomePageEnable = await this.deps.preferences.isHomePageEnable();
+    this.isHomePageEnable = await this.alive(this.deps.preferences.isHomePageEnable());
     this.send();
   }
 
