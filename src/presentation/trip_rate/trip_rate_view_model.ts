@@ -11,9 +11,9 @@ import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } fro
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {
-  private readonly formSubject = new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' }));
+  private readonly formSubject = this.register(new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' })));
   readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>> = this.formSubject.asObservable();
-  private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
+  private readonly reasonsSubject = this.register(new ReplaySubject<TripRateReasons>(1));
   readonly outputReasons: Observable<TripRateReasons> = this.reasonsSubject.asObservable();
   private readonly failures: FailureDialogs;
   private sending = false;
@@ -59,9 +59,8 @@ export class TripRateViewModel extends BaseViewModel {
     if (this.sending) return;
     this.sending = true;
     const f = this.form;
-    const result = await this.tripRateUseCase.execute({ uuid: f.tripCode, rate: f.rate, reasons: f.reasons, feedback: f.feedback });
+    const result = await this.alive(this.tripRateUseCase.execute({ uuid: f.tripCode, rate: f.rate, reasons: f.reasons, feedback: f.feedback }));
     this.sending = false;
-    if (this.isDisposed) return;
     if (result.ok) {
       void this.nav.navigateAndRemoveUntil(Routes.splashRoute);
       return;
@@ -77,15 +76,8 @@ export class TripRateViewModel extends BaseViewModel {
     });
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.formSubject.complete();
-    this.reasonsSubject.complete();
-  }
-
   private async getTripRateReasons(): Promise<void> {
-    const result = await this.tripRateReasonsUseCase.execute(this.form.tripCode);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.tripRateReasonsUseCase.execute(this.form.tripCode));
     if (!result.ok) {
       this.failures.show('reasons', result.failure, () => void this.getTripRateReasons());
       return;
