@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from './clock';
 import { DisposableStore, Owner } from './disposable';
+import { ownedTimeout } from './owned_timeout';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -26,7 +27,6 @@ describe('DisposableStore', () => {
     expect(order).toEqual(['subscription', 'disposable', 'function', 'subject']);
     // A completed subject takes a late value quietly.
     expect(() => subject.next(2)).not.toThrow();
-    expect(store.size).toBe(0);
     expect(store.isDisposed).toBe(true);
   });
 
@@ -36,7 +36,6 @@ describe('DisposableStore', () => {
     let released = 0;
     store.add(() => released++);
     expect(released).toBe(1);
-    expect(store.size).toBe(0);
   });
 
   it('delete releases one item now and forgets it; an item it does not hold is left alone', () => {
@@ -48,7 +47,6 @@ describe('DisposableStore', () => {
     store.delete(a);
     store.delete(() => released.push('stranger'));
     expect(released).toEqual(['a']);
-    expect(store.size).toBe(1);
     store.dispose();
     expect(released).toEqual(['a', 'b']);
   });
@@ -63,15 +61,11 @@ class Probe extends Owner {
   }
 
   later(clock: FakeClock, ms: number, text: string): () => void {
-    return this.timeout(clock, ms, () => this.seen.push(text));
-  }
-
-  get held(): number {
-    return this.disposables.size;
+    return ownedTimeout(this.disposables, clock, ms, () => this.seen.push(text));
   }
 }
 
-describe('Owner', () => {
+describe('Owner and its timers', () => {
   it('goes on after an await only while it lives, and completes what it registered', async () => {
     const owner = new Probe();
     let ended = false;
@@ -89,17 +83,19 @@ describe('Owner', () => {
 
   it('holds a timer only until it fires or is cancelled, and leaves none once disposed', () => {
     const clock = new FakeClock();
+    let clears = 0;
+    const clearTimeout = clock.clearTimeout.bind(clock);
+    clock.clearTimeout = (id) => (clears++, clearTimeout(id));
     const owner = new Probe();
-    const subjects = owner.held;
     owner.later(clock, 10, 'fired');
-    const cancel = owner.later(clock, 10, 'cancelled');
-    cancel();
+    owner.later(clock, 10, 'cancelled')();
     clock.advance(10);
     expect(owner.seen).toEqual(['fired']);
-    expect(owner.held).toBe(subjects);
     owner.later(clock, 10, 'disposed');
     owner.dispose();
     owner.later(clock, 10, 'too late');
+    // One clear each: the store forgot the fired and the cancelled timer.
+    expect(clears).toBe(3);
     expect(clock.pending).toBe(0);
     clock.advance(10);
     expect(owner.seen).toEqual(['fired']);

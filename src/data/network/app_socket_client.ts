@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import type { Clock } from '../../base/clock';
 import { Owner } from '../../base/disposable';
+import { ownedTimeout } from '../../base/owned_timeout';
 import { Backoff } from './backoff';
 import { ChatMessageResponse } from '../responses/chat_message_response';
 import { NotificationMessageResponse } from '../responses/notification_message_response';
@@ -130,6 +131,6 @@ export class AppSocketClient extends Owner {
       this.socket.connect();
       return;
     }
-    this.timeout(this.options.clock, this.backoff.next(), () => this.socket.connect());
+    ownedTimeout(this.disposables, this.options.clock, this.backoff.next(), () => this.socket.connect());
   }
 }

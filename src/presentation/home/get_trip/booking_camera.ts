@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { LocationToAddress } from '../../../domain/model/location_to_address';
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -207,7 +208,7 @@ export class BookingCamera extends Owner {
       if (!now || now.lat !== asked.lat || now.lng !== asked.lng) return;
       const wait = LOOKUP_RETRY_MS[attempt];
       // While the camera rests it asks again; a move cancels the wait. The button keeps waiting meanwhile.
-      if (wait !== undefined) this.cancelLookupRetry = this.timeout(this.deps.clock, wait, () => void this.lookUpAddress(attempt + 1));
+      if (wait !== undefined) this.cancelLookupRetry = ownedTimeout(this.disposables, this.deps.clock, wait, () => void this.lookUpAddress(attempt + 1));
       else {
         // Nothing is shown for it, but the confirm button stops waiting for an answer that will not come.
         this.isAddressLookupFailed = true;

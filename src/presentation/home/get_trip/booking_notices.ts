@@ -1,5 +1,6 @@
 import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { Failure } from '../../../domain/failure_or';
 import { NoticeKind, type NotificationMessage } from '../../../domain/model/notification_message';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
@@ -111,7 +112,7 @@ export class BookingNotices extends Owner {
       .filter((m) => m.priority === 1 && m.isNoticed === false)
       .map((m) => ({ id: m.id ?? 0, title: m.title ?? '', content: m.content ?? '', picUrl: m.picUrl ?? '' }));
     if (list.length === 0) return;
-    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => this.timeout(this.deps.clock, 0, run));
+    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => ownedTimeout(this.disposables, this.deps.clock, 0, run));
     afterFrame(() => this.showPopUpDialog(list));
   }
 

@@ -1,5 +1,6 @@
 import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { AddressList } from '../../../domain/model/address_list';
 import type { CalcPrice, ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -126,7 +127,7 @@ export class BookingQuote extends Owner {
 
   private cacheWithLimit(url: string): Promise<void> {
     return new Promise((resolve) => {
-      const cancel = this.timeout(this.deps.clock, IMAGE_CACHE_LIMIT_MS, resolve);
+      const cancel = ownedTimeout(this.disposables, this.deps.clock, IMAGE_CACHE_LIMIT_MS, resolve);
       void this.deps.cacheImage(url).finally(() => {
         cancel();
         resolve();

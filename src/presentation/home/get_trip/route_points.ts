@@ -1,5 +1,6 @@
 import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { AddressFavorite, ResultAddressFavorite } from '../../../domain/model/address_favorite';
 import type { AddressList } from '../../../domain/model/address_list';
@@ -108,7 +109,7 @@ export class RoutePoints extends Owner {
     this.favoriteAppendPending = true;
     this.deps.camera.moveTo({ center: { lat, lng }, zoom: SEARCH_ZOOM });
     this.deps.changed();
-    this.timeout(this.deps.clock, FAVORITE_APPEND_DELAY_MS, () => {
+    ownedTimeout(this.disposables, this.deps.clock, FAVORITE_APPEND_DELAY_MS, () => {
       this.favoriteAppendPending = false;
       if (this.isAddAddressFavorite || !this.isPicking()) return this.deps.changed();
       this.appendPoint({ lat, lng, address });

@@ -1,6 +1,7 @@
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
@@ -99,7 +100,7 @@ export class TripFollower extends Owner {
       this.end();
       await this.alive(this.deps.record.load());
       // After the frame that shows the reloaded trip.
-      this.timeout(this.deps.clock, 0, () => void this.deps.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, this.deps.record.tripRateArgs()));
+      ownedTimeout(this.disposables, this.deps.clock, 0, () => void this.deps.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, this.deps.record.tripRateArgs()));
       return;
     }
     if (code === TripStatusCode.cancelled) {

@@ -2,6 +2,7 @@ import type { BaseUseCase } from '../../../../domain/usecase/base_usecase';
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
+import { ownedTimeout } from '../../../../base/owned_timeout';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { TripStatusCode } from '../../../../domain/model/trip_status';
 import { Routes } from '../../../resources/routes';
@@ -204,7 +205,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
       return;
     }
     this.acceptedSubject.next(true);
-    this.timeout(this.clock, ACCEPT_DELAY_MS, () => this.openInTripSubject.next(this.tripCode));
+    ownedTimeout(this.disposables, this.clock, ACCEPT_DELAY_MS, () => this.openInTripSubject.next(this.tripCode));
   }
 
   private async getCalcPrice(): Promise<void> {
