@@ -5,7 +5,7 @@ export interface Disposable {
 }
 
 /** What a store can hold: a release to run, a disposable, a subscription, or a subject, which is completed. */
-export type Releasable = (() => void) | Disposable | Unsubscribable;
+type Releasable = (() => void) | Disposable | Unsubscribable;
 
 function release(item: Releasable): void {
   if (typeof item === 'function') item();
