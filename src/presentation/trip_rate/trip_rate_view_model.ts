@@ -11,9 +11,9 @@ import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } fro
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {
-  private readonly formSubject = this.register(new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' })));
+  private readonly formSubject = new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' }));
   readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>> = this.formSubject.asObservable();
-  private readonly reasonsSubject = this.register(new ReplaySubject<TripRateReasons>(1));
+  private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
   readonly outputReasons: Observable<TripRateReasons> = this.reasonsSubject.asObservable();
   private readonly failures: FailureDialogs;
   private sending = false;
@@ -74,6 +74,12 @@ export class TripRateViewModel extends BaseViewModel {
       // The second button only closes: stars, reasons and comment stay for another try.
       secondLabel: 'تلاش مجدد',
     });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.formSubject.complete();
+    this.reasonsSubject.complete();
   }
 
   private async getTripRateReasons(): Promise<void> {
