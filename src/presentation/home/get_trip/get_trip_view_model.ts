@@ -20,7 +20,7 @@ import { TripRequest } from './trip_request';
  * options, the quote, the trip request, and the notices; every change of theirs ends in one new snapshot.
  */
 export class GetTripViewModel extends BaseViewModel {
-  private readonly mapViewObjectSubject = this.register(new ReplaySubject<MapViewObject>(1));
+  private readonly mapViewObjectSubject = new ReplaySubject<MapViewObject>(1);
   readonly outputMapViewObject: Observable<MapViewObject> = this.mapViewObjectSubject.asObservable();
   readonly mapStyle: MapStyle;
   private readonly notices: BookingNotices;
@@ -125,6 +125,11 @@ export class GetTripViewModel extends BaseViewModel {
     void this.request.resume(records.getCheckUserInfo().getAt(0)).then(() => this.notices.showStoredMessages());
     this.send();
     this.notices.start();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.mapViewObjectSubject.complete();
   }
 
   private async setParams(): Promise<void> {
