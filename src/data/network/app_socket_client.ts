@@ -1,6 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import type { Clock } from '../../base/clock';
+import { Owner } from '../../base/disposable';
+import { ownedTimeout } from '../../base/owned_timeout';
 import { Backoff } from './backoff';
 import { ChatMessageResponse } from '../responses/chat_message_response';
 import { NotificationMessageResponse } from '../responses/notification_message_response';
@@ -26,26 +28,25 @@ export interface AppSocketClientOptions {
  * reconnects, at once with a new token and with back-off while renewals fail, again and again while
  * the passenger stays signed in; a dropped transport is reconnected by the library itself.
  */
-export class AppSocketClient {
-  private readonly chat = new Subject<ChatMessageResponse>();
-  private readonly status = new Subject<TripStatusResponse>();
-  private readonly notification = new Subject<NotificationMessageResponse>();
+export class AppSocketClient extends Owner {
+  private readonly chat = this.register(new Subject<ChatMessageResponse>());
+  private readonly status = this.register(new Subject<TripStatusResponse>());
+  private readonly notification = this.register(new Subject<NotificationMessageResponse>());
   private readonly socket: Socket;
   private listening = false;
-  private disposed = false;
   private renewing = false;
   /** The last connect went out with a token renewed for it, and no connect has got through since. */
   private connectingWithFreshToken = false;
   private readonly backoff = new Backoff();
-  private retryTimer: number | undefined;
 
   constructor(private readonly options: AppSocketClientOptions) {
+    super();
     this.socket = options.socket;
   }
 
   /** Connects when not connected and subscribes to the messages once; does not wait for the connection. */
   start(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!this.listening) {
       this.listening = true;
       this.socket.on('message', (...args: unknown[]) => this.onMessage(args));
@@ -71,13 +72,9 @@ export class AppSocketClient {
   }
 
   /** Ends the three streams and closes the connection for good. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    if (this.retryTimer !== undefined) this.options.clock.clearTimeout(this.retryTimer);
-    this.chat.complete();
-    this.status.complete();
-    this.notification.complete();
+  override dispose(): void {
+    if (this.isDisposed) return;
+    super.dispose();
     this.socket.removeAllListeners();
     this.socket.disconnect();
   }
@@ -105,7 +102,7 @@ export class AppSocketClient {
 
   private onConnectError(): void {
     // While active the library retries a failed transport itself; inactive means the server refused us.
-    if (this.socket.active || this.disposed) return;
+    if (this.socket.active || this.isDisposed) return;
     // The refusal's own text is the server's and could carry anything; the line names the event only.
     console.warn('socket error: connection refused');
     void this.renewAndReconnect();
@@ -124,7 +121,7 @@ export class AppSocketClient {
       this.renewing = false;
     }
     // A refused renewal ended the sign-in: there is nothing more to connect.
-    if (this.disposed || !this.options.renewer.isSignedIn()) return;
+    if (this.isDisposed || !this.options.renewer.isSignedIn()) return;
     // A new token gets through at once. A renewal that failed (a server error, "status" false, no token
     // in the answer, no network) leaves the passenger signed in: try again at the back-off's pace. So
     // does a server that refused the token just renewed, so it is not asked in a tight loop.
@@ -134,9 +131,6 @@ export class AppSocketClient {
       this.socket.connect();
       return;
     }
-    this.retryTimer = this.options.clock.setTimeout(() => {
-      this.retryTimer = undefined;
-      if (!this.disposed) this.socket.connect();
-    }, this.backoff.next());
+    ownedTimeout(this.disposables, this.options.clock, this.backoff.next(), () => this.socket.connect());
   }
 }

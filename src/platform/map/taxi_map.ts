@@ -2,6 +2,7 @@ import { DivIcon, EPSG3857, EPSG4326, LatLng as LeafletLatLng, LatLngBounds, Map
 import './taxi_map.css';
 import { CAMERA_ANIMATION_MS, browserFrames, fastOutSlowIn, lerp, type FrameScheduler } from './camera_animation';
 import type { TileConfig } from './tile_config';
+import { Owner } from '../../base/disposable';
 
 import type { CameraPosition, LatLng, MapMarker } from '../../domain/model/view_objects/map_values';
 
@@ -72,7 +73,7 @@ interface Animation {
  * fast-out-slow-in camera animation of our own, fits with padding and a grey tile pane in dark mode.
  * The container is kept left-to-right, since a right-to-left ancestor breaks tile placement.
  */
-export class TaxiMap {
+export class TaxiMap extends Owner {
   private readonly map: LeafletMap;
   private readonly listeners: TaxiMapListeners;
   private readonly frames: FrameScheduler;
@@ -81,12 +82,12 @@ export class TaxiMap {
   private animation: Animation | undefined;
   // Above zero while the app itself moves the camera, so Leaflet's move events are not taken for gestures.
   private ownMoves = 0;
-  private disposed = false;
 
   constructor(
     private readonly container: HTMLElement,
     options: TaxiMapOptions,
   ) {
+    super();
     this.listeners = options.listeners ?? {};
     this.frames = options.frames ?? browserFrames;
     const { tiles } = options;
@@ -149,7 +150,7 @@ export class TaxiMap {
    * so every start is matched by one end.
    */
   animateTo(target: CameraTarget): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.finishAnimation();
     // A running fling ends first, as the passenger's own move.
     this.steps._stop();
@@ -194,7 +195,7 @@ export class TaxiMap {
 
   /** Shows exactly these markers; unchanged ones are kept. */
   setMarkers(list: readonly MapMarker[]): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const wanted = new Map<string, MapMarker>();
     list.forEach((m, i) => wanted.set(`${i}|${m.label ?? m.icon}|${m.position.lat}|${m.position.lng}|${m.rotation ?? 0}`, m));
     for (const [key, layer] of this.markers) {
@@ -243,10 +244,10 @@ export class TaxiMap {
     this.container.classList.toggle('taxi-map-dark', dark);
   }
 
-  dispose(): void {
-    if (this.disposed) return;
+  override dispose(): void {
+    if (this.isDisposed) return;
     this.finishAnimation();
-    this.disposed = true;
+    super.dispose();
     this.resizeObserver?.disconnect();
     this.map.remove();
     this.markers.clear();

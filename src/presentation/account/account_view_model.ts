@@ -36,13 +36,13 @@ export interface AccountDeps {
 /** The account form: name and optional mail, saved to the server; and signing out. */
 export class AccountViewModel extends BaseViewModel {
   private form = new AccountObject({ name: '', mail: '', currentName: '', currentMail: '' });
-  private readonly validate = new Subject<void>();
-  private readonly valid = new ReplaySubject<boolean>(1);
+  private readonly validate = this.register(new Subject<void>());
+  private readonly valid = this.register(new ReplaySubject<boolean>(1));
   /** True after every change that leaves a savable form; false otherwise; nothing before the first change. */
   readonly outputNameAndMailIsValid: Observable<boolean> = this.valid.asObservable();
-  private readonly busy = new BehaviorSubject(false);
+  private readonly busy = this.register(new BehaviorSubject(false));
   readonly outputBusy: Observable<boolean> = this.busy.asObservable();
-  private readonly formSubject = new ReplaySubject<AccountForm>(1);
+  private readonly formSubject = this.register(new ReplaySubject<AccountForm>(1));
   /** The loaded texts, once. */
   readonly outputForm: Observable<AccountForm> = this.formSubject.asObservable();
 
@@ -56,8 +56,7 @@ export class AccountViewModel extends BaseViewModel {
 
   start(): void {
     const record = this.deps.localDataSource.getCheckUserInfo().getAt(0);
-    void this.deps.preferences.getMobileUser().then((phone) => {
-      if (this.isDisposed) return;
+    void this.alive(this.deps.preferences.getMobileUser()).then((phone) => {
       const first = (record?.custFirstName ?? '').trim();
       const last = (record?.custLastName ?? '').trim();
       const name = `${record?.custFirstName ?? ''} ${record?.custLastName ?? ''}`.trim();
@@ -66,14 +65,6 @@ export class AccountViewModel extends BaseViewModel {
       this.setMail(mail, { isCurrent: true });
       this.formSubject.next({ phone, name, mail, isNewUser: record !== undefined && first === '' && last === '' });
     });
-  }
-
-  override dispose(): void {
-    this.validate.complete();
-    this.valid.complete();
-    this.busy.complete();
-    this.formSubject.complete();
-    super.dispose();
   }
 
   setName(name: string, { isCurrent = false } = {}): void {
@@ -98,8 +89,7 @@ export class AccountViewModel extends BaseViewModel {
   async accountReq(): Promise<void> {
     const { nav } = this.deps;
     this.busy.next(true);
-    const result = await this.accountUseCase.execute({ name: this.form.name.trim(), mail: this.form.mail });
-    if (this.isDisposed) return;
+    const result = await this.alive(this.accountUseCase.execute({ name: this.form.name.trim(), mail: this.form.mail }));
     if (result.ok) {
       this.busy.next(false);
       void nav.openDialog({

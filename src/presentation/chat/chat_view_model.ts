@@ -19,12 +19,12 @@ const SCROLL_DELAY_MS = 500;
  * passenger's own lines, shown at once and sent again every two seconds until the server takes them.
  */
 export class ChatViewModel extends BaseViewModel {
-  private readonly messagesSubject = new ReplaySubject<readonly ChatLine[]>(1);
+  private readonly messagesSubject = this.register(new ReplaySubject<readonly ChatLine[]>(1));
   /** The conversation, newest first. */
   readonly outputMessages: Observable<readonly ChatLine[]> = this.messagesSubject.asObservable();
-  private readonly sendEnabled = new BehaviorSubject<boolean>(false);
+  private readonly sendEnabled = this.register(new BehaviorSubject<boolean>(false));
   readonly outputSendEnabled: Observable<boolean> = this.sendEnabled.asObservable();
-  private readonly scrollToEnd = new Subject<void>();
+  private readonly scrollToEnd = this.register(new Subject<void>());
   /** Time to bring the newest line into view. */
   readonly outputScrollToEnd: Observable<void> = this.scrollToEnd.asObservable();
   private messages: ChatLine[] | undefined;
@@ -81,13 +81,6 @@ export class ChatViewModel extends BaseViewModel {
     void this.send(line);
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.messagesSubject.complete();
-    this.sendEnabled.complete();
-    this.scrollToEnd.complete();
-  }
-
   private async getRecentMessages(): Promise<void> {
     // Asked while an answer is on its way: that answer may predate the lines behind the new ask, so ask once more after it.
     if (this.historyLoading) {
@@ -95,9 +88,8 @@ export class ChatViewModel extends BaseViewModel {
       return;
     }
     this.historyLoading = true;
-    const result = await this.chatRecentMessagesUseCase.execute(this.roomCode);
+    const result = await this.alive(this.chatRecentMessagesUseCase.execute(this.roomCode));
     this.historyLoading = false;
-    if (this.isDisposed) return;
     if (this.historyAgain) {
       this.historyAgain = false;
       void this.getRecentMessages();
@@ -136,8 +128,7 @@ export class ChatViewModel extends BaseViewModel {
   }
 
   private async send(line: ChatLine): Promise<void> {
-    const result = await this.chatSendUseCase.execute({ roomCode: this.roomCode, msg: toEnglishDigits(line.content) });
-    if (this.isDisposed) return;
+    const result = await this.alive(this.chatSendUseCase.execute({ roomCode: this.roomCode, msg: toEnglishDigits(line.content) }));
     if (result.ok) {
       this.sentLocal.add(line.id);
       if (line.failed) this.replace(line.id, { ...line, failed: false });

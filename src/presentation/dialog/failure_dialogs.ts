@@ -1,3 +1,4 @@
+import { Owner } from '../../base/disposable';
 import type { Failure } from '../../domain/failure_or';
 import type { NavigationService } from '../navigation/navigation_services';
 import { showFailureDialog } from './failure_dialog';
@@ -11,15 +12,16 @@ interface Pending {
  * The failure dialogs of one screen, one at a time. Failures of other calls that come while a dialog
  * is open wait their turn (the latest per call), so no retry is lost and none doubles.
  */
-export class FailureDialogs {
+export class FailureDialogs extends Owner {
   private shown: { key: string; close: () => void } | undefined;
   private readonly waiting = new Map<string, Pending>();
-  private disposed = false;
 
-  constructor(private readonly nav: Pick<NavigationService, 'openDialog'>) {}
+  constructor(private readonly nav: Pick<NavigationService, 'openDialog'>) {
+    super();
+  }
 
   show(key: string, failure: Failure, retry: () => void): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (this.shown) {
       if (this.shown.key !== key) this.waiting.set(key, { failure, retry });
       return;
@@ -28,8 +30,8 @@ export class FailureDialogs {
   }
 
   /** Closes the open dialog and forgets the waiting ones. */
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.waiting.clear();
     this.shown?.close();
     this.shown = undefined;
@@ -46,7 +48,7 @@ export class FailureDialogs {
   }
 
   private openNext(): void {
-    if (this.disposed || this.shown) return;
+    if (this.isDisposed || this.shown) return;
     const next = this.waiting.entries().next();
     if (next.done) return;
     const [key, p] = next.value;

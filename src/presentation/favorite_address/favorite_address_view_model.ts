@@ -17,9 +17,9 @@ function editableAddress(favorite: ResultAddressFavorite): string {
 
 /** The favourite addresses: the list, and editing or deleting one in the sheet. */
 export class FavoriteAddressViewModel extends BaseViewModel {
-  private readonly listSubject = new ReplaySubject<AddressFavorite>(1);
+  private readonly listSubject = this.register(new ReplaySubject<AddressFavorite>(1));
   readonly outputFavoriteAddressObject: Observable<AddressFavorite> = this.listSubject.asObservable();
-  private readonly formSubject = new BehaviorSubject(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' }));
+  private readonly formSubject = this.register(new BehaviorSubject(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' })));
   readonly outputForm: Observable<AddressFavoriteObject> = this.formSubject.asObservable();
 
   constructor(
@@ -39,15 +39,8 @@ export class FavoriteAddressViewModel extends BaseViewModel {
     void this.getFavoriteAddress();
   }
 
-  override dispose(): void {
-    this.listSubject.complete();
-    this.formSubject.complete();
-    super.dispose();
-  }
-
   private async getFavoriteAddress(): Promise<void> {
-    const result = await this.addressFavoriteUseCase.execute();
-    if (this.isDisposed) return;
+    const result = await this.alive(this.addressFavoriteUseCase.execute());
     if (result.ok) {
       this.listSubject.next(result.value);
       return;
@@ -101,8 +94,7 @@ export class FavoriteAddressViewModel extends BaseViewModel {
 
   private async send(call: () => ReturnType<BaseUseCase<unknown, boolean>['execute']>, success: string, closeSheet: () => void): Promise<void> {
     this.inputState.next(new LoadingState());
-    const result = await call();
-    if (this.isDisposed) return;
+    const result = await this.alive(call());
     if (!result.ok) {
       // The retry repeats this very request: the form may hold another favourite by then.
       this.inputState.next(errorStateOf(result.failure, () => void this.send(call, success, closeSheet)));

@@ -37,9 +37,9 @@ export class LoginViewModel extends BaseViewModel {
   private isCheckedTerm = true;
   private busy = false;
   /** undefined until the number is first changed: no error before that. */
-  private readonly phoneValid = new BehaviorSubject<boolean | undefined>(undefined);
-  private readonly checkTerm = new BehaviorSubject<boolean>(true);
-  private readonly canSubmit = new BehaviorSubject<boolean>(false);
+  private readonly phoneValid = this.register(new BehaviorSubject<boolean | undefined>(undefined));
+  private readonly checkTerm = this.register(new BehaviorSubject<boolean>(true));
+  private readonly canSubmit = this.register(new BehaviorSubject<boolean>(false));
 
   constructor(
     private readonly loginUseCase: BaseUseCase<LoginUseCaseInput, Login>,
@@ -85,9 +85,8 @@ export class LoginViewModel extends BaseViewModel {
     this.inputState.next(new LoadingState());
     const phone = this.loginObject.phone;
     const signatureHash = await getApppSignatures();
-    const answer = await this.loginUseCase.execute({ phoneNumber: phone, signatureHash });
+    const answer = await this.alive(this.loginUseCase.execute({ phoneNumber: phone, signatureHash }));
     this.busy = false;
-    if (this.isDisposed) return;
     this.inputState.next(new ContentState());
     if (answer.ok) this.codeSent(phone);
     else this.loginFailed();
@@ -114,12 +113,5 @@ export class LoginViewModel extends BaseViewModel {
       onPress: () => void this.login(),
       options: { cancelable: supportNumber !== '', textCancelable: 'تماس با پشتیبانی', onPressCancel: () => (this.deps.dial ?? dial)(supportNumber) },
     });
-  }
-
-  override dispose(): void {
-    this.phoneValid.complete();
-    this.checkTerm.complete();
-    this.canSubmit.complete();
-    super.dispose();
   }
 }

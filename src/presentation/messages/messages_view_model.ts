@@ -8,7 +8,7 @@ import { messagesNewestFirst } from '../profile_menu/profile_menu_info';
 
 /** The service's messages as stored at start; nothing is fetched here. */
 export class MessagesViewModel extends BaseViewModel {
-  private readonly listSubject = new ReplaySubject<readonly MessagesBox[]>(1);
+  private readonly listSubject = this.register(new ReplaySubject<readonly MessagesBox[]>(1));
   /** The stored records, newest first; each keeps its live seen flag. */
   readonly outputMessages: Observable<readonly MessagesBox[]> = this.listSubject.asObservable();
 
@@ -21,11 +21,6 @@ export class MessagesViewModel extends BaseViewModel {
 
   start(): void {
     this.listSubject.next(messagesNewestFirst(this.localDataSource.getMessages().values()));
-  }
-
-  override dispose(): void {
-    this.listSubject.complete();
-    super.dispose();
   }
 
   /** The message's seen flag as the store holds it now, read afresh each time a card is drawn. */

@@ -70,8 +70,7 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   async checkApp(): Promise<void> {
-    const answer = withResult<CheckApp, ResultCheckApp>(await this.useCases.checkApp.execute());
-    if (this.isDisposed) return;
+    const answer = withResult<CheckApp, ResultCheckApp>(await this.alive(this.useCases.checkApp.execute()));
     if (!answer.ok) {
       this.failureDialog(answer.failure, () => void this.checkApp());
       return;
@@ -114,8 +113,7 @@ export class SplashViewModel extends BaseViewModel {
    * signed-in passenger signed in. The id is used once: a later start runs without it.
    */
   private async verifyStartLink(): Promise<void> {
-    const answer = await this.useCases.verify.execute({ phoneNumber: '', verifyCode: '', guid: this.guid, refresh: '' });
-    if (this.isDisposed) return;
+    const answer = await this.alive(this.useCases.verify.execute({ phoneNumber: '', verifyCode: '', guid: this.guid, refresh: '' }));
     const signedIn = answer.ok && (answer.value.result?.accessToken ?? '') !== '';
     if (!signedIn) {
       const failure = answer.ok ? new Failure(FailureCode.refused, GENERIC_ERROR_MESSAGE) : answer.failure;
@@ -125,14 +123,12 @@ export class SplashViewModel extends BaseViewModel {
     this.guid = '';
     await this.prefs.clearCheckUserBox();
     this.prefs.setIsUserLoggedIn();
-    await this.effects.resetAppServiceModules();
-    if (this.isDisposed) return;
+    await this.alive(this.effects.resetAppServiceModules());
     void this.effects.nav.navigateAndRemoveUntil(Routes.splashRoute);
   }
 
   async getCategory(): Promise<void> {
-    const answer = await this.useCases.tripCategory.execute();
-    if (this.isDisposed) return;
+    const answer = await this.alive(this.useCases.tripCategory.execute());
     if (!answer.ok) {
       this.inputState.next(errorStateOf(answer.failure, () => void this.getCategory()));
       return;
@@ -143,8 +139,7 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   async checkUser(): Promise<void> {
-    const answer = withResult<CheckUser, ResultCheckUser>(await this.useCases.checkUser.execute());
-    if (this.isDisposed) return;
+    const answer = withResult<CheckUser, ResultCheckUser>(await this.alive(this.useCases.checkUser.execute()));
     if (!answer.ok) {
       this.inputState.next(errorStateOf(answer.failure, () => void this.checkUser()));
       return;

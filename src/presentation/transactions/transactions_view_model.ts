@@ -6,10 +6,10 @@ import { LoadFailure } from '../base/load_failure';
 
 /** The wallet's movements, loaded once; a failure shows its error state in place of the list, with a retry. */
 export class TransactionsViewModel extends BaseViewModel {
-  private readonly transactionsSubject = new ReplaySubject<Transactions | undefined>(1);
+  private readonly transactionsSubject = this.register(new ReplaySubject<Transactions | undefined>(1));
   /** undefined while loading or after a failure. */
   readonly outputTransactions: Observable<Transactions | undefined> = this.transactionsSubject.asObservable();
-  private readonly loadFailure = new LoadFailure();
+  private readonly loadFailure = this.register(new LoadFailure());
   /** The failed load's message until a retry. */
   readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
 
@@ -21,12 +21,6 @@ export class TransactionsViewModel extends BaseViewModel {
     void this.getTransactions();
   }
 
-  override dispose(): void {
-    this.transactionsSubject.complete();
-    this.loadFailure.dispose();
-    super.dispose();
-  }
-
   /** The error state's "تلاش مجدد": the placeholders again while the list is asked for. */
   retryLoad(): void {
     this.loadFailure.clear();
@@ -34,8 +28,7 @@ export class TransactionsViewModel extends BaseViewModel {
   }
 
   private async getTransactions(): Promise<void> {
-    const result = await this.transactionsUseCase.execute();
-    if (this.isDisposed) return;
+    const result = await this.alive(this.transactionsUseCase.execute());
     if (result.ok) this.transactionsSubject.next(result.value);
     else this.loadFailure.show(result.failure.message);
   }

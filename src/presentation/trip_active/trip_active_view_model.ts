@@ -7,9 +7,9 @@ import { LoadFailure } from '../base/load_failure';
 
 /** The trips under way, loaded once when the screen opens. */
 export class TripActiveViewModel extends BaseViewModel {
-  private readonly activeSubject = new ReplaySubject<TripActive>(1);
+  private readonly activeSubject = this.register(new ReplaySubject<TripActive>(1));
   readonly outputTripActive: Observable<TripActive> = this.activeSubject.asObservable();
-  private readonly loadFailure = new LoadFailure();
+  private readonly loadFailure = this.register(new LoadFailure());
   /** The failed load's message, once its popup is closed, until a retry. */
   readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
 
@@ -21,12 +21,6 @@ export class TripActiveViewModel extends BaseViewModel {
     void this.getTripActive();
   }
 
-  override dispose(): void {
-    this.activeSubject.complete();
-    this.loadFailure.dispose();
-    super.dispose();
-  }
-
   /** The error state's "تلاش مجدد". */
   retryLoad(): void {
     this.loadFailure.clear();
@@ -34,8 +28,7 @@ export class TripActiveViewModel extends BaseViewModel {
   }
 
   private async getTripActive(): Promise<void> {
-    const result = await this.tripActiveUseCase.execute();
-    if (this.isDisposed) return;
+    const result = await this.alive(this.tripActiveUseCase.execute());
     if (result.ok) {
       this.inputState.next(new ContentState());
       this.activeSubject.next(result.value);

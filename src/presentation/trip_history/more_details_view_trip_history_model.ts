@@ -43,11 +43,11 @@ const counts = (lat: number, lng: number) => lat !== 0 && lng !== 0;
 
 /** The details of one past trip: its map with pins and a fitted camera, and the rows below. */
 export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
-  private readonly viewObjects = new ReplaySubject<TripHistoryViewObject>(1);
+  private readonly viewObjects = this.register(new ReplaySubject<TripHistoryViewObject>(1));
   readonly outputViewObject: Observable<TripHistoryViewObject> = this.viewObjects.asObservable();
-  private readonly mapPositions = new Subject<CameraTarget>();
+  private readonly mapPositions = this.register(new Subject<CameraTarget>());
   readonly outputMapPosition: Observable<CameraTarget> = this.mapPositions.asObservable();
-  private readonly darkMap = new BehaviorSubject(false);
+  private readonly darkMap = this.register(new BehaviorSubject(false));
   readonly outputDarkMap: Observable<boolean> = this.darkMap.asObservable();
   private tripObject = new TripHistoryObject({ tripCode: '' });
   private markers: MapMarker[] = [];
@@ -68,21 +68,13 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
     void this.setMapStyle();
   }
 
-  override dispose(): void {
-    this.viewObjects.complete();
-    this.mapPositions.complete();
-    this.darkMap.complete();
-    super.dispose();
-  }
-
   /** The map is on screen: a pending camera fit can be computed now. */
   onMapReady(map: FittingMap): void {
     this.resolveMap(map);
   }
 
   private async setMapStyle(): Promise<void> {
-    const mode = await this.preferences.getThemeMode();
-    if (this.isDisposed) return;
+    const mode = await this.alive(this.preferences.getThemeMode());
     this.darkMap.next(isDarkIn(mode, this.deps.brightness.isDark()) ?? false);
   }
 
@@ -92,8 +84,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   }
 
   private async getTrip(): Promise<void> {
-    const result = await this.getTripUseCase.execute(this.tripObject.tripCode);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.getTripUseCase.execute(this.tripObject.tripCode));
     if (!result.ok) {
       // "باشه" leaves the screen: there is nothing to show without the trip.
       showFailureDialog(this.deps.nav, result.failure, () => void this.getTrip(), { onClose: () => this.deps.nav.pop(), closeBesideRetry: true });
@@ -128,8 +119,7 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   }
 
   private async updateCameraForBounds(points: LatLng[]): Promise<void> {
-    const map = await this.mapReady;
-    if (this.isDisposed) return;
+    const map = await this.alive(this.mapReady);
     this.mapPositions.next(map.cameraForBounds(points, FIT_MARGIN));
   }
 

@@ -23,10 +23,10 @@ const EMPTY_HISTORY: ResultTripHistory = { active: [], reserve: [], finished: []
  * up to the total the first page gives.
  */
 export class TripHistoryViewModel extends BaseViewModel {
-  private readonly historySubject = new ReplaySubject<ResultTripHistory | null>(1);
+  private readonly historySubject = this.register(new ReplaySubject<ResultTripHistory | null>(1));
   /** null while loading; then the history loaded so far. */
   readonly outputHistory: Observable<ResultTripHistory | null> = this.historySubject.asObservable();
-  private readonly loadFailure = new LoadFailure();
+  private readonly loadFailure = this.register(new LoadFailure());
   /** The failed first page's message, once its popup is closed, until a retry. */
   readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
   private history: ResultTripHistory | null = null;
@@ -51,12 +51,6 @@ export class TripHistoryViewModel extends BaseViewModel {
     void this.getTripHistory();
   }
 
-  override dispose(): void {
-    this.historySubject.complete();
-    this.loadFailure.dispose();
-    super.dispose();
-  }
-
   /** The error state's "تلاش مجدد": the first page again, under the placeholders. */
   retryLoad(): void {
     this.loadFailure.clear();
@@ -78,8 +72,8 @@ export class TripHistoryViewModel extends BaseViewModel {
     if (this.requested.has(offset)) return;
     this.requested.add(offset);
     const generation = this.generation;
-    const result = await this.tripHistoryUseCase.execute({ offset, type: 'all' });
-    if (this.isDisposed || generation !== this.generation) return;
+    const result = await this.alive(this.tripHistoryUseCase.execute({ offset, type: 'all' }));
+    if (generation !== this.generation) return;
     if (!result.ok) {
       // The offset stays taken until the passenger retries, so a redrawn loader row does not ask again.
       const retry = () => {
@@ -110,8 +104,7 @@ export class TripHistoryViewModel extends BaseViewModel {
   }
 
   async cancelReserveTrip(uuid: string): Promise<void> {
-    const result = await this.cancelTripReserveUseCase.execute(uuid);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.cancelTripReserveUseCase.execute(uuid));
     if (result.ok) {
       await this.refresh();
       return;

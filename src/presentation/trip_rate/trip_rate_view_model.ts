@@ -59,9 +59,8 @@ export class TripRateViewModel extends BaseViewModel {
     if (this.sending) return;
     this.sending = true;
     const f = this.form;
-    const result = await this.tripRateUseCase.execute({ uuid: f.tripCode, rate: f.rate, reasons: f.reasons, feedback: f.feedback });
+    const result = await this.alive(this.tripRateUseCase.execute({ uuid: f.tripCode, rate: f.rate, reasons: f.reasons, feedback: f.feedback }));
     this.sending = false;
-    if (this.isDisposed) return;
     if (result.ok) {
       void this.nav.navigateAndRemoveUntil(Routes.splashRoute);
       return;
@@ -84,8 +83,7 @@ export class TripRateViewModel extends BaseViewModel {
   }
 
   private async getTripRateReasons(): Promise<void> {
-    const result = await this.tripRateReasonsUseCase.execute(this.form.tripCode);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.tripRateReasonsUseCase.execute(this.form.tripCode));
     if (!result.ok) {
       this.failures.show('reasons', result.failure, () => void this.getTripRateReasons());
       return;

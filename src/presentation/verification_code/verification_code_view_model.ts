@@ -36,10 +36,10 @@ export class VerificationCodeViewModel extends BaseViewModel {
   private timer: number | undefined;
   private seconds = RESEND_SECONDS;
   private readonly clock: Clock;
-  private readonly timerSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly hasCode = new BehaviorSubject<boolean>(false);
-  private readonly busySubject = new BehaviorSubject<boolean>(false);
-  private readonly supportSubject = new BehaviorSubject<string>('');
+  private readonly timerSubject = this.register(new BehaviorSubject<number | undefined>(undefined));
+  private readonly hasCode = this.register(new BehaviorSubject<boolean>(false));
+  private readonly busySubject = this.register(new BehaviorSubject<boolean>(false));
+  private readonly supportSubject = this.register(new BehaviorSubject<string>(''));
   private signedIn = false;
 
   constructor(
@@ -104,8 +104,7 @@ export class VerificationCodeViewModel extends BaseViewModel {
     this.busySubject.next(true);
     this.inputState.next(new LoadingState());
     const { phone, code } = verifyObject;
-    const answer = await this.verifyUseCase.execute({ phoneNumber: phone, verifyCode: code, guid: '', refresh: '' });
-    if (this.isDisposed) return;
+    const answer = await this.alive(this.verifyUseCase.execute({ phoneNumber: phone, verifyCode: code, guid: '', refresh: '' }));
     this.showSupportNumber();
     if (answer.ok && (answer.value.result?.accessToken ?? '') !== '') {
       this.inputState.next(new ContentState());
@@ -159,13 +158,5 @@ export class VerificationCodeViewModel extends BaseViewModel {
   /** The number is wrong: back to a fresh login, alone, so two logins never stack. */
   editNumber(): void {
     void this.deps.nav.navigateAndRemoveUntil(Routes.loginRoute);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.timerSubject.complete();
-    this.hasCode.complete();
-    this.busySubject.complete();
-    this.supportSubject.complete();
   }
 }

@@ -26,10 +26,10 @@ const MIN_CREDIT_URL_LENGTH = 11;
  * that comes back as an incoming link.
  */
 export class WalletViewModel extends BaseViewModel {
-  private readonly walletSubject = new ReplaySubject<Wallet>(1);
+  private readonly walletSubject = this.register(new ReplaySubject<Wallet>(1));
   readonly outputWallet: Observable<Wallet> = this.walletSubject.asObservable();
   private currentWallet: ResultWallet | undefined;
-  private readonly loadFailure = new LoadFailure();
+  private readonly loadFailure = this.register(new LoadFailure());
   /** The failed load's message, once its dialog is closed, until a retry. */
   readonly outputLoadError: Observable<string | undefined> = this.loadFailure.output;
   /** Only the answer to the newest request is shown; an older one that arrives late is dropped. */
@@ -50,12 +50,6 @@ export class WalletViewModel extends BaseViewModel {
     this.listenPaymentResult();
   }
 
-  override dispose(): void {
-    this.walletSubject.complete();
-    this.loadFailure.dispose();
-    super.dispose();
-  }
-
   /** The error state's "تلاش مجدد". */
   retryLoad(): void {
     this.loadFailure.clear();
@@ -64,8 +58,8 @@ export class WalletViewModel extends BaseViewModel {
 
   private async getWallet(): Promise<void> {
     const seq = ++this.requestSeq;
-    const result = await this.walletUseCase.execute();
-    if (this.isDisposed || seq !== this.requestSeq) return;
+    const result = await this.alive(this.walletUseCase.execute());
+    if (seq !== this.requestSeq) return;
     if (result.ok) {
       this.currentWallet = result.value.result;
       this.walletSubject.next(result.value);

@@ -24,10 +24,10 @@ export interface DirectPayPaymentSources {
 
 /** The direct-payment sheet: the trip's online payments, and paying what is still owed. */
 export class DirectPayViewModel extends BaseViewModel {
-  private readonly transactionsSubject = new ReplaySubject<DirectPayTransactions | undefined>(1);
+  private readonly transactionsSubject = this.register(new ReplaySubject<DirectPayTransactions | undefined>(1));
   /** undefined while loading; a failure keeps it so, with no message. */
   readonly outputTransactions: Observable<DirectPayTransactions | undefined> = this.transactionsSubject.asObservable();
-  private readonly stillOwedSubject = new BehaviorSubject<number | undefined>(undefined);
+  private readonly stillOwedSubject = this.register(new BehaviorSubject<number | undefined>(undefined));
   /** The trip's unpaid amount (Toman) as read after a payment came back; undefined until then. */
   readonly outputStillOwed: Observable<number | undefined> = this.stillOwedSubject.asObservable();
   tripUuid = '';
@@ -54,21 +54,14 @@ export class DirectPayViewModel extends BaseViewModel {
     this.disposables.add(release);
   }
 
-  override dispose(): void {
-    this.transactionsSubject.complete();
-    this.stillOwedSubject.complete();
-    super.dispose();
-  }
-
   private async getStillOwed(): Promise<void> {
-    const result = await this.payment.getTrip.execute(this.tripUuid);
-    if (this.isDisposed || !result.ok || !result.value.result) return;
+    const result = await this.alive(this.payment.getTrip.execute(this.tripUuid));
+    if (!result.ok || !result.value.result) return;
     this.stillOwedSubject.next(result.value.result.unpaidPrice);
   }
 
   private async getDirectPayTransactions(uuid: string): Promise<void> {
-    const result = await this.directPayTransactionsUseCase.execute(uuid);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.directPayTransactionsUseCase.execute(uuid));
     this.transactionsSubject.next(result.ok ? result.value : undefined);
   }
 

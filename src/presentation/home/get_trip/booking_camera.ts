@@ -1,5 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { Clock } from '../../../base/clock';
+import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { LocationToAddress } from '../../../domain/model/location_to_address';
 import type { NearVehicle } from '../../../domain/model/near_vehicle';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -34,11 +36,10 @@ export interface BookingCameraDeps {
  * The booking map's camera and what lies under its pin: where the camera rests, the targets the
  * booking sends it to, and the address and nearby cars looked up where it stops, snapped to the road.
  */
-export class BookingCamera {
+export class BookingCamera extends Owner {
   // Replayed: the map is loaded lazily and may subscribe after the first target.
-  private readonly targets = new ReplaySubject<CameraTarget>(1);
+  private readonly targets = this.register(new ReplaySubject<CameraTarget>(1));
   readonly outputTargets: Observable<CameraTarget> = this.targets.asObservable();
-  private disposed = false;
   private resolveController!: (controller: BookingMapController) => void;
   private readonly controller = new Promise<BookingMapController>((resolve) => (this.resolveController = resolve));
   private mapPosition: CameraPosition | undefined;
@@ -54,9 +55,11 @@ export class BookingCamera {
   private cameraSeq = 0;
   // Only the newest car list may land.
   private vehicleSeq = 0;
-  private retryTimer: number | undefined;
+  private cancelLookupRetry: (() => void) | undefined;
 
-  constructor(private readonly deps: BookingCameraDeps) {}
+  constructor(private readonly deps: BookingCameraDeps) {
+    super();
+  }
 
   /** Where the camera is, once the map has reported it. */
   get position(): CameraPosition | undefined {
@@ -82,12 +85,6 @@ export class BookingCamera {
       mapPosition: this.mapPosition ?? { center: mapCenter },
       isZoomOk: this.isZoomOk(),
     };
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.cancelRetry();
-    this.targets.complete();
   }
 
   /** The server's pick zoom; a zero is what a missing value becomes on the wire, and would let any zoom pick. */
@@ -133,8 +130,7 @@ export class BookingCamera {
   }
 
   async fit(points: readonly LatLng[]): Promise<void> {
-    const controller = await this.controller;
-    if (this.disposed) return;
+    const controller = await this.alive(this.controller);
     this.moveTo(controller.cameraForBounds(points, FIT_MARGIN));
   }
 
@@ -145,8 +141,8 @@ export class BookingCamera {
 
   /** Asks the device once; a refusal leaves the camera where it is. */
   async locateUser(): Promise<void> {
-    const position = await this.deps.locate();
-    if (!position || this.disposed) return;
+    const position = await this.alive(this.deps.locate());
+    if (!position) return;
     this.latLngUser = position;
     this.deps.rememberPosition(position);
     this.moveTo({ center: position, zoom: SEARCH_ZOOM });
@@ -194,8 +190,8 @@ export class BookingCamera {
   }
 
   private cancelRetry(): void {
-    if (this.retryTimer !== undefined) this.deps.clock.clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.cancelLookupRetry?.();
+    this.cancelLookupRetry = undefined;
   }
 
   private async lookUpAddress(attempt = 0): Promise<void> {
@@ -203,15 +199,15 @@ export class BookingCamera {
     if (!asked) return;
     const cameraSeq = this.cameraSeq;
     this.isAddressLookupFailed = false;
-    const result = await this.deps.locationToAddress.execute({ lat: asked.lat, lng: asked.lng });
+    const result = await this.alive(this.deps.locationToAddress.execute({ lat: asked.lat, lng: asked.lng }));
     // The app has sent the camera elsewhere meanwhile (the passenger's position, a chosen point): the answer is old.
-    if (this.disposed || cameraSeq !== this.cameraSeq) return;
+    if (cameraSeq !== this.cameraSeq) return;
     const now = this.mapPosition?.center;
     if (!result.ok) {
       if (!now || now.lat !== asked.lat || now.lng !== asked.lng) return;
       const wait = LOOKUP_RETRY_MS[attempt];
       // While the camera rests it asks again; a move cancels the wait. The button keeps waiting meanwhile.
-      if (wait !== undefined) this.retryTimer = this.deps.clock.setTimeout(() => void this.lookUpAddress(attempt + 1), wait);
+      if (wait !== undefined) this.cancelLookupRetry = ownedTimeout(this.disposables, this.deps.clock, wait, () => void this.lookUpAddress(attempt + 1));
       else {
         // Nothing is shown for it, but the confirm button stops waiting for an answer that will not come.
         this.isAddressLookupFailed = true;
@@ -229,8 +225,7 @@ export class BookingCamera {
         this.isProgrammaticMove = true;
         this.skipNextLookup = true;
         this.deps.changed();
-        const controller = await this.controller;
-        if (this.disposed) return;
+        const controller = await this.alive(this.controller);
         this.moveTo({ center: { lat: answer.latOnRoad, lng: answer.lngOnRoad }, zoom: controller.camera.zoom });
         return;
       }
@@ -245,8 +240,8 @@ export class BookingCamera {
       this.vehicleMarkers = [];
       return;
     }
-    const result = await this.deps.nearVehicle.execute({ lat: center.lat, lng: center.lng });
-    if (this.disposed || !result.ok || seq !== this.vehicleSeq) return;
+    const result = await this.alive(this.deps.nearVehicle.execute({ lat: center.lat, lng: center.lng }));
+    if (!result.ok || seq !== this.vehicleSeq) return;
     this.vehicleMarkers = result.value.result.map((v) => ({ position: { lat: v.lat, lng: v.lng }, icon: Pins.car, rotation: v.bearing }));
     this.deps.changed();
   }

@@ -1,5 +1,6 @@
 import type { Clock } from '../../../base/clock';
-import { DisposableStore } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { Failure } from '../../../domain/failure_or';
 import { NoticeKind, type NotificationMessage } from '../../../domain/model/notification_message';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
@@ -51,19 +52,16 @@ export interface BookingNoticesDeps {
  * What the booking tells the passenger outside its card: the stored messages and pushed notices,
  * the failures of its calls, the fixed dialogs of a route without cars, and the hint of leaving.
  */
-export class BookingNotices {
-  private readonly disposables = new DisposableStore();
+export class BookingNotices extends Owner {
   private lastBackPress: number | undefined;
 
-  constructor(private readonly deps: BookingNoticesDeps) {}
+  constructor(private readonly deps: BookingNoticesDeps) {
+    super();
+  }
 
   /** Pushed notices from now on; the stored messages open once the start's own sheet stands (`showStoredMessages`). */
   start(): void {
     this.listenNotificationMessage();
-  }
-
-  dispose(): void {
-    this.disposables.dispose();
   }
 
   /** A call answered: the screen leaves any error popup. */
@@ -114,14 +112,14 @@ export class BookingNotices {
       .filter((m) => m.priority === 1 && m.isNoticed === false)
       .map((m) => ({ id: m.id ?? 0, title: m.title ?? '', content: m.content ?? '', picUrl: m.picUrl ?? '' }));
     if (list.length === 0) return;
-    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => this.deps.clock.setTimeout(run, 0));
+    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => ownedTimeout(this.disposables, this.deps.clock, 0, run));
     afterFrame(() => this.showPopUpDialog(list));
   }
 
   /** The last message first; each button marks it and shows the one before it. */
   private showPopUpDialog(list: StoredMessage[]): void {
     const message = list[list.length - 1];
-    if (!message || this.disposables.isDisposed) return;
+    if (!message || this.isDisposed) return;
     let answered = false;
     const answer = async (isNoticed: boolean) => {
       if (answered) return;
@@ -137,9 +135,9 @@ export class BookingNotices {
 
   private listenNotificationMessage(): void {
     const nav = this.deps.nav;
-    this.disposables.add(
+    this.register(
       this.deps.notifications.call().subscribe((item) => {
-        if (!item.ok || this.disposables.isDisposed) return;
+        if (!item.ok) return;
         const notice = item.value.result;
         const code = notice?.msgType ?? 0;
         if (code !== NoticeKind.bookingMessage && code !== NoticeKind.messageForAll) return;

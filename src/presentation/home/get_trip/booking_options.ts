@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Owner } from '../../../base/disposable';
 import { toEnglishDigits } from '../../../base/extensions';
 import { TripFlag, type DriverSex, type ResultTrip } from '../../../domain/model/trip';
 import type { ResultTripCategory } from '../../../domain/model/trip_category';
@@ -52,24 +53,20 @@ export interface BookingOptionsDeps {
  * trip's options, the reservation time, the description, the other person and the discount code.
  * A change that alters the price asks for a new quote.
  */
-export class BookingOptions {
-  private disposed = false;
-  private readonly discountChecking = new BehaviorSubject<boolean>(false);
+export class BookingOptions extends Owner {
+  private readonly discountChecking = this.register(new BehaviorSubject<boolean>(false));
   /** True while a discount code is being checked; the sheet takes no new code meanwhile. */
   readonly outputDiscountChecking: Observable<boolean> = this.discountChecking.asObservable();
   private calcPriceObject: CalcPriceObject = initialCalcPriceObject;
   private servicCategory: number | undefined;
   private categories: readonly ResultTripCategory[] | undefined;
 
-  constructor(private readonly deps: BookingOptionsDeps) {}
+  constructor(private readonly deps: BookingOptionsDeps) {
+    super();
+  }
 
   get value(): CalcPriceObject {
     return this.calcPriceObject;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.discountChecking.complete();
   }
 
   setCategory(category: number): void {
@@ -163,8 +160,7 @@ export class BookingOptions {
     if (this.discountChecking.value) return;
     const latin = toEnglishDigits(code);
     this.discountChecking.next(true);
-    const result = await this.deps.discountCheck.execute({ discountCode: latin });
-    if (this.disposed) return;
+    const result = await this.alive(this.deps.discountCheck.execute({ discountCode: latin }));
     this.discountChecking.next(false);
     if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.checkDiscount(code, closeSheet));
     closeSheet();

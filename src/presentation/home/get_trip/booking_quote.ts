@@ -1,4 +1,6 @@
 import type { Clock } from '../../../base/clock';
+import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { AddressList } from '../../../domain/model/address_list';
 import type { CalcPrice, ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
@@ -26,8 +28,7 @@ export interface BookingQuoteDeps {
  * The price of every service type for the route and options as they stand, and the type the
  * passenger has selected in it. Only the newest quote lands; its pictures are fetched before it shows.
  */
-export class BookingQuote {
-  private disposed = false;
+export class BookingQuote extends Owner {
   private calcPrice: readonly ResultCalcPrice[] | undefined;
   private tripTypeSelectIndex = 0;
   private isTipHidden = false;
@@ -36,7 +37,9 @@ export class BookingQuote {
   private quoteSeq = 0;
   private lastRows = 2;
 
-  constructor(private readonly deps: BookingQuoteDeps) {}
+  constructor(private readonly deps: BookingQuoteDeps) {
+    super();
+  }
 
   /** Absent before the first quote and while a new one loads. */
   get list(): readonly ResultCalcPrice[] | undefined {
@@ -50,10 +53,6 @@ export class BookingQuote {
 
   get selectedIndex(): number {
     return this.tripTypeSelectIndex;
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   selectedType(): ResultCalcPriceType | undefined {
@@ -102,8 +101,8 @@ export class BookingQuote {
     this.calcPrice = undefined;
     this.deps.changed();
     const o = this.deps.options();
-    const result = await this.deps.calcPrice.execute(calcPriceInputOf(this.deps.route(), o, o.additionalFare));
-    if (this.disposed || seq !== this.quoteSeq) return;
+    const result = await this.alive(this.deps.calcPrice.execute(calcPriceInputOf(this.deps.route(), o, o.additionalFare)));
+    if (seq !== this.quoteSeq) return;
     const notices = this.deps.notices;
     // Without a quote the card has nothing to show but placeholders: "باشه" drops the point that made the route.
     if (!result.ok) return notices.showFailure(result.failure, () => this.refresh(), this.deps.dropLastPoint);
@@ -113,8 +112,8 @@ export class BookingQuote {
       notices.showNoCarOnRoute(this.deps.dropLastPoint);
       return;
     }
-    await Promise.all(list.map((c) => this.cacheWithLimit(c.image)));
-    if (this.disposed || seq !== this.quoteSeq) return;
+    await this.alive(Promise.all(list.map((c) => this.cacheWithLimit(c.image))));
+    if (seq !== this.quoteSeq) return;
     this.calcPrice = list;
     this.lastRows = Math.min(4, list[0]?.types.length ?? 0);
     this.isTipHidden = false;
@@ -127,11 +126,10 @@ export class BookingQuote {
   }
 
   private cacheWithLimit(url: string): Promise<void> {
-    const clock = this.deps.clock;
     return new Promise((resolve) => {
-      const id = clock.setTimeout(resolve, IMAGE_CACHE_LIMIT_MS);
+      const cancel = ownedTimeout(this.disposables, this.deps.clock, IMAGE_CACHE_LIMIT_MS, resolve);
       void this.deps.cacheImage(url).finally(() => {
-        clock.clearTimeout(id);
+        cancel();
         resolve();
       });
     });

@@ -919,14 +919,17 @@ describe('start', () => {
     expect(kit.dark).toEqual([false, true]);
   });
 
-  it('publishes nothing after dispose, and a located passenger moves the camera', async () => {
-    const kit = bookingKit({ position: { lat: 35.6, lng: 51.3 } });
+  it('publishes nothing after dispose and leaves no timer, and a located passenger moves the camera', async () => {
+    // A priority message waits for the next frame, a favourite's point for its delay.
+    const kit = bookingKit({ position: { lat: 35.6, lng: 51.3 }, messages: [{ id: 1, title: 't', content: 'پیام', picUrl: '', priority: 1, isNoticed: false }] });
     await kit.start();
     expect(kit.targets[0]).toEqual({ center: { lat: 35.6, lng: 51.3 }, zoom: 16.151926040649414 });
     expect(kit.last.center).toEqual({ lat: 35.6, lng: 51.3 });
     await kit.restAt(ORIGIN.lat, ORIGIN.lng);
+    kit.vm.route.chooseFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
     const count = kit.snapshots.length;
     kit.vm.dispose();
+    expect(kit.clock.pending).toBe(0);
     kit.loc2addr.answerLast({ result: { address: 'الف', ...ORIGIN, latOnRoad: 0, lngOnRoad: 0, tip: '' } });
     kit.notifications.next(valueOf({ result: { id: 1, content: 'x', uuid: '', msgType: 100 } }));
     await flush();

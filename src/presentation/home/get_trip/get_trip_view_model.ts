@@ -138,7 +138,7 @@ export class GetTripViewModel extends BaseViewModel {
       this.camera.setPickZoom(record.mapZoomAcc);
       this.request.setPollPeriod(record.chkTime);
     }
-    this.isHomePageEnable = await this.deps.preferences.isHomePageEnable();
+    this.isHomePageEnable = await this.alive(this.deps.preferences.isHomePageEnable());
     this.send();
   }
 

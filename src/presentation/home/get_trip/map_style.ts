@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { DisposableStore } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import { isDarkIn } from '../../../domain/model/theme_mode';
 import type { Preferences } from '../../../domain/store/preferences';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
@@ -10,26 +10,21 @@ export interface MapStyleDeps {
 }
 
 /** Whether the booking map draws dark: the stored theme, and under "system" the device's setting as it changes. */
-export class MapStyle {
-  private readonly disposables = new DisposableStore();
-  private readonly darkMap = new ReplaySubject<boolean>(1);
+export class MapStyle extends Owner {
+  private readonly darkMap = this.register(new ReplaySubject<boolean>(1));
   readonly outputDarkMap: Observable<boolean> = this.darkMap.asObservable();
 
-  constructor(private readonly deps: MapStyleDeps) {}
+  constructor(private readonly deps: MapStyleDeps) {
+    super();
+  }
 
   start(): void {
-    this.disposables.add(this.deps.systemDark.onChange(() => void this.update()));
+    this.register(this.deps.systemDark.onChange(() => void this.update()));
     void this.update();
   }
 
-  dispose(): void {
-    this.disposables.dispose();
-    this.darkMap.complete();
-  }
-
   private async update(): Promise<void> {
-    const mode = await this.deps.preferences.getThemeMode();
-    if (this.disposables.isDisposed) return;
+    const mode = await this.alive(this.deps.preferences.getThemeMode());
     const dark = isDarkIn(mode, this.deps.systemDark.isDark());
     if (dark !== undefined) this.darkMap.next(dark);
   }

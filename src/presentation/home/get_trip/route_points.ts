@@ -1,5 +1,6 @@
 import type { Clock } from '../../../base/clock';
-import { DisposableStore } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import { toEnglishDigits } from '../../../base/extensions';
 import type { AddressFavorite, ResultAddressFavorite } from '../../../domain/model/address_favorite';
 import type { AddressList } from '../../../domain/model/address_list';
@@ -36,8 +37,7 @@ export interface RoutePointsDeps {
  * The route the passenger puts together: origin, destination and a second one, or the origin alone
  * for a disposal trip; their pins, the favourites that add a point, and the back step that undoes one.
  */
-export class RoutePoints {
-  private readonly disposables = new DisposableStore();
+export class RoutePoints extends Owner {
   // Replaced, never changed in place: a snapshot handed out keeps the route it was taken with.
   private addressList: readonly AddressList[] = [];
   private routeMarkers: MapMarker[] = [];
@@ -46,7 +46,9 @@ export class RoutePoints {
   private isAddAddressFavorite = false;
   private favoriteAppendPending = false;
 
-  constructor(private readonly deps: RoutePointsDeps) {}
+  constructor(private readonly deps: RoutePointsDeps) {
+    super();
+  }
 
   /** The chosen points in route order. */
   get list(): readonly AddressList[] {
@@ -72,10 +74,6 @@ export class RoutePoints {
     };
   }
 
-  dispose(): void {
-    this.disposables.dispose();
-  }
-
   isRouteComplete(): boolean {
     const n = this.addressList.length;
     return this.isDisposalTrip || (n >= 2 && !this.deps.options.value.isSecondDestination) || n === 3;
@@ -86,8 +84,7 @@ export class RoutePoints {
   }
 
   async loadFavorites(): Promise<void> {
-    const result = await this.deps.favorites.execute();
-    if (this.disposables.isDisposed) return;
+    const result = await this.alive(this.deps.favorites.execute());
     if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.loadFavorites());
     this.deps.notices.showContent();
     this.addressFavorite = result.value.result;
@@ -113,14 +110,11 @@ export class RoutePoints {
     this.favoriteAppendPending = true;
     this.deps.camera.moveTo({ center: { lat, lng }, zoom: SEARCH_ZOOM });
     this.deps.changed();
-    const clock = this.deps.clock;
-    const id = clock.setTimeout(() => {
+    ownedTimeout(this.disposables, this.deps.clock, FAVORITE_APPEND_DELAY_MS, () => {
       this.favoriteAppendPending = false;
-      if (this.disposables.isDisposed) return;
       if (this.isAddAddressFavorite || !this.isPicking()) return this.deps.changed();
       this.appendPoint({ lat, lng, address });
-    }, FAVORITE_APPEND_DELAY_MS);
-    this.disposables.add(() => clock.clearTimeout(id));
+    });
   }
 
   /** The edited point keeps its place and coordinates; only its text changes. */

@@ -1,3 +1,4 @@
+import { Owner } from '../../../base/disposable';
 import type { ResultCalcPriceType } from '../../../domain/model/calc_price';
 import { FailureCode, GENERIC_ERROR_MESSAGE } from '../../../domain/failure_or';
 import type { FailureOr } from '../../../domain/failure_or';
@@ -48,8 +49,7 @@ export interface TripRequestDeps {
  * is never simply sent again: the back end's running trips are asked first, and one of them is the
  * answer. Only without one is the request offered again.
  */
-export class TripRequest {
-  private disposed = false;
+export class TripRequest extends Owner {
   private resultTrip: ResultTrip | undefined;
   private isLoading = false;
   private waitSheetOpen = false;
@@ -59,9 +59,10 @@ export class TripRequest {
   // Moves on whenever an outcome is settled or the request is sent again: older answers are dropped.
   private turn = 0;
   private closeDialog: (() => void) | undefined;
-  private unlisten: (() => void) | undefined;
 
-  constructor(private readonly deps: TripRequestDeps) {}
+  constructor(private readonly deps: TripRequestDeps) {
+    super();
+  }
 
   /** The trip that waits for a driver, once there is one. */
   get trip(): ResultTrip | undefined {
@@ -78,18 +79,14 @@ export class TripRequest {
     return this.isLoading;
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.unlisten?.();
-  }
-
   /** A socket status of a trip the booking does not know, while a request is pending, may be that request's trip. */
   listen(): void {
-    const subscription = this.deps.tripStatus.call().subscribe((event) => {
-      const uuid = event.ok ? event.value.result?.uuid : undefined;
-      if (uuid !== undefined && this.pending && uuid !== this.resultTrip?.uuid) void this.lookForTrip();
-    });
-    this.unlisten = () => subscription.unsubscribe();
+    this.register(
+      this.deps.tripStatus.call().subscribe((event) => {
+        const uuid = event.ok ? event.value.result?.uuid : undefined;
+        if (uuid !== undefined && this.pending && uuid !== this.resultTrip?.uuid) void this.lookForTrip();
+      }),
+    );
   }
 
   /** The server's poll period; below one second means none. */
@@ -128,8 +125,7 @@ export class TripRequest {
   }
 
   private async load(uuid: string): Promise<void> {
-    const result = await this.deps.getTrip.execute(uuid);
-    if (this.disposed) return;
+    const result = await this.alive(this.deps.getTrip.execute(uuid));
     if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.load(uuid), () => this.stopLoading());
     this.deps.notices.showContent();
     const trip = result.value.result;
@@ -147,14 +143,16 @@ export class TripRequest {
     this.isLoading = true;
     this.deps.changed();
     const o = this.deps.options();
-    const result = await this.deps.trip.execute({
-      reqId,
-      description: o.description,
-      isForAnotherPerson: o.isForAnotherPerson,
-      otherPersonName: o.otherPersonName,
-      otherPersonPhoneNumber: o.otherPersonPhoneNumber,
-    });
-    if (this.disposed || turn !== this.turn) return;
+    const result = await this.alive(
+      this.deps.trip.execute({
+        reqId,
+        description: o.description,
+        isForAnotherPerson: o.isForAnotherPerson,
+        otherPersonName: o.otherPersonName,
+        otherPersonPhoneNumber: o.otherPersonPhoneNumber,
+      }),
+    );
+    if (turn !== this.turn) return;
     const trip = result.ok ? result.value.result : undefined;
     if (!trip) {
       const failed = () => this.showFailed(result, reqId, kind);
@@ -184,9 +182,9 @@ export class TripRequest {
    */
   private async lookForTrip(otherwise?: () => void, again = otherwise): Promise<void> {
     const turn = this.turn;
-    const result = await this.deps.tripActive.execute();
+    const result = await this.alive(this.deps.tripActive.execute());
     const kind = this.pending;
-    if (this.disposed || turn !== this.turn || !kind) return;
+    if (turn !== this.turn || !kind) return;
     if (!result.ok) {
       // Whether the trip was made is not known yet: the retry asks again, it does not send the request.
       if (otherwise) this.closeDialog = this.deps.notices.showRequestFailed(result.failure.message, () => void this.lookForTrip(again));
@@ -236,9 +234,11 @@ export class TripRequest {
     // The sheet reads the booking as it is now; the booking keeps its route as it is while the sheet stands.
     const booking = { resultTrip: this.resultTrip, calcPriceObject: this.deps.options(), chkTime: this.chkTime };
     this.waitSheetOpen = true;
-    await this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex }, () => {
-      this.waitSheetOpen = false;
-    });
-    if (!this.disposed) this.stopLoading();
+    await this.alive(
+      this.deps.openWaitSheet(tripTypeSelectIndex === undefined ? booking : { ...booking, tripTypeSelectIndex }, () => {
+        this.waitSheetOpen = false;
+      }),
+    );
+    this.stopLoading();
   }
 }

@@ -23,7 +23,7 @@ export class HomePageViewModel extends BaseViewModel {
   private categories: readonly ResultTripCategory[] = [];
   private checkTrips = false;
   private checkMessage = false;
-  private readonly viewObject = new BehaviorSubject<HomePageViewObject | undefined>(undefined);
+  private readonly viewObject = this.register(new BehaviorSubject<HomePageViewObject | undefined>(undefined));
 
   constructor(
     private readonly tripHistoryUseCase: BaseUseCase<TripHistoryUseCaseInput, TripHistory>,
@@ -45,8 +45,7 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   private async getTripHistory(): Promise<void> {
-    const answer = await this.tripHistoryUseCase.execute({ offset: 0, type: 'notFinished' });
-    if (this.isDisposed) return;
+    const answer = await this.alive(this.tripHistoryUseCase.execute({ offset: 0, type: 'notFinished' }));
     if (!answer.ok) {
       // Nobody draws this state: the dot simply stays off.
       this.inputState.next(errorStateOf(answer.failure, () => void this.getTripHistory()));
@@ -75,10 +74,5 @@ export class HomePageViewModel extends BaseViewModel {
   setCheckMessage(): void {
     this.checkMessage = false;
     this.sendDataToView();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.viewObject.complete();
   }
 }

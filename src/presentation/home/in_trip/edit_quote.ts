@@ -1,6 +1,6 @@
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Subject, type Observable } from 'rxjs';
-import type { Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip_modal/review_price_type';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
@@ -53,17 +53,18 @@ export interface EditQuoteDependencies {
 }
 
 /** The edit sheet's quote for new options of the running trip, and applying the newest one to it. */
-export class EditQuote implements Disposable {
+export class EditQuote extends Owner {
   // Broadcast, not replayed: a sheet opened later must not take the quote of an earlier visit for its own.
-  private readonly quotes = new Subject<ResultCalcPriceType | null>();
+  private readonly quotes = this.register(new Subject<ResultCalcPriceType | null>());
   /** The edit sheet's quote; null while one is being fetched. */
   readonly outputPriceEditTrip: Observable<ResultCalcPriceType | null> = this.quotes.asObservable();
   private options: CalcPriceObject = initialCalcPriceObject;
   private newest: ResultCalcPriceType | undefined;
   private seq = 0;
-  private disposed = false;
 
-  constructor(private readonly deps: EditQuoteDependencies) {}
+  constructor(private readonly deps: EditQuoteDependencies) {
+    super();
+  }
 
   /** The newest priced type, the one an update applies. */
   get quote(): ResultCalcPriceType | undefined {
@@ -78,7 +79,7 @@ export class EditQuote implements Disposable {
   /** New options, then a new quote; nothing while no trip is held. */
   choose(options: TripEditOptions): void {
     const trip = this.deps.record.current;
-    if (!trip || this.disposed) return;
+    if (!trip || this.isDisposed) return;
     this.options = this.options.copyWith({ ...options, tripTypeCode: trip.tripType });
     void this.fetch();
   }
@@ -87,8 +88,8 @@ export class EditQuote implements Disposable {
     const seq = ++this.seq;
     this.quotes.next(null);
     const o = this.options;
-    const result = await this.deps.calcPrice.execute(calcPriceInputOf(this.deps.addresses(), o, o.additionalFare));
-    if (this.disposed || seq !== this.seq) return;
+    const result = await this.alive(this.deps.calcPrice.execute(calcPriceInputOf(this.deps.addresses(), o, o.additionalFare)));
+    if (seq !== this.seq) return;
     if (!result.ok) {
       this.deps.failures.show('calcPrice', result.failure, () => void this.fetch());
       return;
@@ -105,10 +106,9 @@ export class EditQuote implements Disposable {
   async apply(): Promise<void> {
     const quote = this.newest;
     const previous = this.deps.record.current;
-    if (!quote || !previous || this.disposed) return;
+    if (!quote || !previous || this.isDisposed) return;
     this.deps.record.clear();
-    const result = await this.deps.updateTrip.execute({ uuid: this.deps.tripCode(), tempTripCode: quote.tripTempId });
-    if (this.disposed) return;
+    const result = await this.alive(this.deps.updateTrip.execute({ uuid: this.deps.tripCode(), tempTripCode: quote.tripTempId }));
     if (!result.ok) {
       // The trip is unchanged on the server: show it as it was.
       this.deps.record.restore(previous);
@@ -118,10 +118,5 @@ export class EditQuote implements Disposable {
     this.deps.shown();
     await this.deps.record.load();
     this.deps.publish();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.quotes.complete();
   }
 }

@@ -25,7 +25,7 @@ import { TripRecord } from './trip_record';
  * actions to the owners that follow the trip, move its camera, take its payments and quote its edits.
  */
 export class InTripViewModel extends BaseViewModel {
-  private readonly mapViewObject = new ReplaySubject<MapViewInTripObject>(1);
+  private readonly mapViewObject = this.register(new ReplaySubject<MapViewInTripObject>(1));
   readonly outputMapViewObject: Observable<MapViewInTripObject> = this.mapViewObject.asObservable();
   private readonly record: TripRecord;
   private readonly follower: TripFollower;
@@ -126,15 +126,13 @@ export class InTripViewModel extends BaseViewModel {
   private async run(): Promise<void> {
     const params = this.setParams();
     void this.camera.applyMapStyle();
-    await this.record.load();
-    if (this.isDisposed) return;
+    await this.alive(this.record.load());
     void this.follower.checkStatus();
     this.notices.listen();
     this.follower.listenToSocket();
     this.refreshMarkers();
     // The poll period comes from the stored check-app answer.
-    await params;
-    if (this.isDisposed) return;
+    await this.alive(params);
     this.follower.startPolling(this.chkTime);
     this.sendDataToMapView();
     void this.payment.loadWallet();
@@ -142,11 +140,6 @@ export class InTripViewModel extends BaseViewModel {
     this.isSingleTrip = await this.deps.preferences.isSingleTrip();
     this.isOnlinePayment = await this.deps.preferences.isOnlinePayment();
     this.sendDataToMapView();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.mapViewObject.complete();
   }
 
   private async setParams(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
-import { DisposableStore, type Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import { isDarkIn } from '../../../domain/model/theme_mode';
 import type { FreeArea } from '../../../platform/map/free_area';
 import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
@@ -30,11 +30,10 @@ export interface TripCameraDependencies {
  * The live trip's camera and map style: fits the trip's points into the free part of the map once the
  * map is ready, moves to the car or the passenger on request, and leaves the passenger's own look alone.
  */
-export class TripCamera implements Disposable {
-  private readonly disposables = new DisposableStore();
-  private readonly targets = new Subject<CameraTarget>();
+export class TripCamera extends Owner {
+  private readonly targets = this.register(new Subject<CameraTarget>());
   readonly outputCameraPosition: Observable<CameraTarget> = this.targets.asObservable();
-  private readonly dark = new ReplaySubject<boolean>(1);
+  private readonly dark = this.register(new ReplaySubject<boolean>(1));
   readonly outputDarkMap: Observable<boolean> = this.dark.asObservable();
   private readonly mapReady: Promise<InTripMapController>;
   private completeMap!: (controller: InTripMapController) => void;
@@ -42,6 +41,7 @@ export class TripCamera implements Disposable {
   private user: LatLng | undefined;
 
   constructor(private readonly deps: TripCameraDependencies) {
+    super();
     this.mapReady = new Promise((resolve) => (this.completeMap = resolve));
   }
 
@@ -50,22 +50,17 @@ export class TripCamera implements Disposable {
     return this.user;
   }
 
-  private get isDisposed(): boolean {
-    return this.disposables.isDisposed;
-  }
-
   /** Called by the map once it exists; fits asked for earlier are applied then. */
   setMapController(controller: InTripMapController): void {
     this.completeMap(controller);
   }
 
   followBrightness(): void {
-    this.disposables.add(this.deps.platform.systemDark.onChange(() => void this.applyMapStyle()));
+    this.register(this.deps.platform.systemDark.onChange(() => void this.applyMapStyle()));
   }
 
   async applyMapStyle(): Promise<void> {
-    const mode = await this.deps.preferences.getThemeMode();
-    if (this.isDisposed) return;
+    const mode = await this.alive(this.deps.preferences.getThemeMode());
     const dark = isDarkIn(mode, this.deps.platform.systemDark.isDark());
     if (dark !== undefined) this.dark.next(dark);
   }
@@ -81,8 +76,8 @@ export class TripCamera implements Disposable {
   }
 
   async toUser(): Promise<void> {
-    const position = await this.deps.platform.locate();
-    if (!position || this.isDisposed) return;
+    const position = await this.alive(this.deps.platform.locate());
+    if (!position) return;
     this.user = { lat: position.lat, lng: position.lng };
     this.deps.preferences.setLatLngUser(this.user);
     this.targets.next({ center: this.user, zoom: LOCATE_ZOOM });
@@ -100,14 +95,7 @@ export class TripCamera implements Disposable {
     if (points.length === 0) return;
     const withLabel = markers.some((m) => m.label !== undefined);
     const insets = fitInsets(this.deps.freeArea(), withLabel);
-    const map = await this.mapReady;
-    if (this.isDisposed) return;
+    const map = await this.alive(this.mapReady);
     this.targets.next(map.cameraForBounds(points, insets));
-  }
-
-  dispose(): void {
-    this.disposables.dispose();
-    this.targets.complete();
-    this.dark.complete();
   }
 }

@@ -1,6 +1,7 @@
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import type { Clock } from '../../../base/clock';
-import { DisposableStore, type Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
+import { ownedTimeout } from '../../../base/owned_timeout';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
@@ -31,8 +32,7 @@ export interface TripFollowerDependencies {
  * Follows the trip's status by poll and by socket to its end: a new status reloads the record, the
  * driver's position moves the car, and finish and cancellation act once, whichever source reports first.
  */
-export class TripFollower implements Disposable {
-  private readonly disposables = new DisposableStore();
+export class TripFollower extends Owner {
   private readonly poll: StatusPoll;
   private readonly cancelOnce = new CancelOnce();
   private status: ResultTripCheckStatus | undefined;
@@ -40,6 +40,7 @@ export class TripFollower implements Disposable {
   private ended = false;
 
   constructor(private readonly deps: TripFollowerDependencies) {
+    super();
     this.poll = new StatusPoll(deps.clock);
     this.disposables.add(() => this.poll.stop());
   }
@@ -56,10 +57,6 @@ export class TripFollower implements Disposable {
     return this.poll.running;
   }
 
-  private get isDisposed(): boolean {
-    return this.disposables.isDisposed;
-  }
-
   /** Asks the status every period, unless the trip has ended already. */
   startPolling(seconds: number): void {
     if (this.ended) return;
@@ -69,14 +66,13 @@ export class TripFollower implements Disposable {
   }
 
   async checkStatus(): Promise<void> {
-    const result = await this.deps.checkStatus.execute(this.deps.tripCode());
-    if (this.isDisposed || !result.ok) return;
+    const result = await this.alive(this.deps.checkStatus.execute(this.deps.tripCode()));
+    if (!result.ok) return;
     const status = result.value.result;
     if (!status) return;
     this.deps.shown();
     if (!this.status || this.status.tripStatus !== status.tripStatus) {
-      await this.deps.record.load();
-      if (this.isDisposed) return;
+      await this.alive(this.deps.record.load());
       this.status = status;
       this.deps.publish();
     }
@@ -84,14 +80,13 @@ export class TripFollower implements Disposable {
   }
 
   listenToSocket(): void {
-    this.disposables.add(ownTripStatuses(this.deps.statuses, this.deps.tripCode).subscribe((code) => void this.onSocketStatus(code)));
+    this.register(ownTripStatuses(this.deps.statuses, this.deps.tripCode).subscribe((code) => void this.onSocketStatus(code)));
   }
 
   private async onSocketStatus(code: TripStatusCode): Promise<void> {
     this.deps.shown();
     if (!this.status || this.status.tripStatus !== code) {
-      await this.deps.record.load();
-      if (this.isDisposed) return;
+      await this.alive(this.deps.record.load());
       // The event carries no position: the last one known stands.
       this.status = { tripStatus: code, ...this.driverAt };
       this.deps.publish();
@@ -103,13 +98,9 @@ export class TripFollower implements Disposable {
     if (this.ended || this.isDisposed) return;
     if (code === TripStatusCode.finished) {
       this.end();
-      await this.deps.record.load();
-      if (this.isDisposed) return;
+      await this.alive(this.deps.record.load());
       // After the frame that shows the reloaded trip.
-      const id = this.deps.clock.setTimeout(() => {
-        if (!this.isDisposed) void this.deps.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, this.deps.record.tripRateArgs());
-      }, 0);
-      this.disposables.add(() => this.deps.clock.clearTimeout(id));
+      ownedTimeout(this.disposables, this.deps.clock, 0, () => void this.deps.nav.navigateAndRemoveUntilWithArgs(Routes.tripRateRoute, this.deps.record.tripRateArgs()));
       return;
     }
     if (code === TripStatusCode.cancelled) {
@@ -139,9 +130,5 @@ export class TripFollower implements Disposable {
   private end(): void {
     this.ended = true;
     this.poll.stop();
-  }
-
-  dispose(): void {
-    this.disposables.dispose();
   }
 }

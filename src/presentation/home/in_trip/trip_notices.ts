@@ -1,4 +1,4 @@
-import { DisposableStore, type Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import { NoticeKind } from '../../../domain/model/notification_message';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
@@ -19,10 +19,10 @@ export interface TripNoticesDependencies {
  * The socket's notices while a trip runs: those of this trip and those for anyone. A changed trip is
  * reloaded; a message is shown, a quiet change only reloads.
  */
-export class TripNotices implements Disposable {
-  private readonly disposables = new DisposableStore();
-
-  constructor(private readonly deps: TripNoticesDependencies) {}
+export class TripNotices extends Owner {
+  constructor(private readonly deps: TripNoticesDependencies) {
+    super();
+  }
 
   listen(): void {
     const sub = this.deps.notices.call().subscribe((event) => {
@@ -45,14 +45,10 @@ export class TripNotices implements Disposable {
         this.show(n.content);
       }
     });
-    this.disposables.add(sub);
+    this.register(sub);
   }
 
   private show(content: string): void {
-    this.disposables.add(showNotice(this.deps.nav, content));
-  }
-
-  dispose(): void {
-    this.disposables.dispose();
+    this.register(showNotice(this.deps.nav, content));
   }
 }

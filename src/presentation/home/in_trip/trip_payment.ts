@@ -1,6 +1,6 @@
 import type { PayType } from '../../../domain/model/trip';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import { DisposableStore, type Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { openOwnDialog } from '../../dialog/own_dialog';
@@ -29,31 +29,28 @@ export interface TripPaymentDependencies {
  * Paying for the running trip: the payment type, the wallet's charge page for what the balance lacks,
  * and the results the payment pages send back through the app's return address.
  */
-export class TripPayment implements Disposable {
-  private readonly disposables = new DisposableStore();
+export class TripPayment extends Owner {
   private resultWallet: ResultWallet | undefined;
 
-  constructor(private readonly deps: TripPaymentDependencies) {}
-
-  private get isDisposed(): boolean {
-    return this.disposables.isDisposed;
+  constructor(private readonly deps: TripPaymentDependencies) {
+    super();
   }
 
   async loadWallet(): Promise<void> {
-    const result = await this.deps.wallet.execute();
-    if (this.isDisposed || !result.ok) return;
+    const result = await this.alive(this.deps.wallet.execute());
+    if (!result.ok) return;
     if (result.value.result) this.resultWallet = result.value.result;
   }
 
   listenToReturns(): void {
-    this.disposables.add(this.deps.platform.links.listen({ onLink: (link) => this.onReturn(link), onError: () => undefined }));
+    this.register(this.deps.platform.links.listen({ onLink: (link) => this.onReturn(link), onError: () => undefined }));
   }
 
   /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
   async changePaymentType(paymentType: PayType): Promise<void> {
     if (this.isDisposed) return;
-    const result = await this.deps.paymentType.execute({ uuid: this.deps.tripCode(), paymentType });
-    if (this.isDisposed || !result.ok) return;
+    const result = await this.alive(this.deps.paymentType.execute({ uuid: this.deps.tripCode(), paymentType }));
+    if (!result.ok) return;
     this.deps.publish();
     void this.deps.record.load();
   }
@@ -80,7 +77,7 @@ export class TripPayment implements Disposable {
       return;
     }
     if (status === 'success') {
-      this.disposables.add(
+      this.register(
         openOwnDialog(this.deps.nav, {
           dismissible: false,
           message: paymentSuccessMessage(trackingCode ?? ''),
@@ -91,7 +88,7 @@ export class TripPayment implements Disposable {
         }),
       );
     } else if (status === 'failed') {
-      this.disposables.add(
+      this.register(
         openOwnDialog(this.deps.nav, {
           dismissible: false,
           message: 'پرداخت شما ناموفق بود',
@@ -102,9 +99,5 @@ export class TripPayment implements Disposable {
         }),
       );
     }
-  }
-
-  dispose(): void {
-    this.disposables.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type { Disposable } from '../../../base/disposable';
+import { Owner } from '../../../base/disposable';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { ResultTrip, Trip, TripRateArgs } from './live_trip_model';
@@ -19,14 +19,15 @@ export interface TripRecordDependencies {
  * The trip as last loaded. Of overlapping loads only the newest answer is kept; the last good record
  * stays for the rating screen when the end comes while a reload is on its way.
  */
-export class TripRecord implements Disposable {
-  private disposed = false;
+export class TripRecord extends Owner {
   private trip: ResultTrip | undefined;
   private lastGoodTrip: ResultTrip | undefined;
   private chat = false;
   private seq = 0;
 
-  constructor(private readonly deps: TripRecordDependencies) {}
+  constructor(private readonly deps: TripRecordDependencies) {
+    super();
+  }
 
   /** Undefined while the card shows its loading state. */
   get current(): ResultTrip | undefined {
@@ -39,8 +40,8 @@ export class TripRecord implements Disposable {
 
   async load(): Promise<void> {
     const seq = ++this.seq;
-    const result = await this.deps.getTrip.execute(this.deps.tripCode());
-    if (this.disposed || seq !== this.seq) return;
+    const result = await this.alive(this.deps.getTrip.execute(this.deps.tripCode()));
+    if (seq !== this.seq) return;
     if (!result.ok) {
       this.deps.failures.show('getTrip', result.failure, () => void this.load());
       return;
@@ -88,9 +89,5 @@ export class TripRecord implements Disposable {
       directPayEnable: trip.directPayEnable,
       unpaidPrice: trip.unpaidPrice,
     };
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

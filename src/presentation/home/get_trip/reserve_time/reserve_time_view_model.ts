@@ -65,7 +65,7 @@ const slotValue = ([d, h, m]: Slot) => (d * 24 + h) * 60 + m;
  * type's steps. The chosen moment is checked against the window before it is handed on.
  */
 export class ReserveTimeViewModel extends BaseViewModel {
-  private readonly subject = new ReplaySubject<ReserveDateObject>(1);
+  private readonly subject = this.register(new ReplaySubject<ReserveDateObject>(1));
   readonly outputReserveDate: Observable<ReserveDateObject> = this.subject.asObservable();
   private state: ReserveDateObject = initialReserveDateObject;
   private booking: ReserveBooking | undefined;
@@ -203,10 +203,5 @@ export class ReserveTimeViewModel extends BaseViewModel {
   showError(): void {
     if (this.errorText === '') return;
     openOwnDialog(this.nav, { dismissible: false, message: `خطا${this.errorText}`, label: 'باشه', title: 'خطا', onPress: () => this.closeSheet() });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.subject.complete();
   }
 }

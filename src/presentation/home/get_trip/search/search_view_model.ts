@@ -25,9 +25,9 @@ export interface SearchItem {
 
 /** Hits of the newest search around a fixed point, a second after typing pauses. */
 export class SearchViewModel extends BaseViewModel {
-  private readonly resultsSubject = new ReplaySubject<readonly SearchItem[]>(1);
+  private readonly resultsSubject = this.register(new ReplaySubject<readonly SearchItem[]>(1));
   readonly outputResults: Observable<readonly SearchItem[]> = this.resultsSubject.asObservable();
-  private readonly busySubject = new BehaviorSubject<boolean>(false);
+  private readonly busySubject = this.register(new BehaviorSubject<boolean>(false));
   readonly outputBusy: Observable<boolean> = this.busySubject.asObservable();
   private term = '';
   private lat = 0;
@@ -68,9 +68,9 @@ export class SearchViewModel extends BaseViewModel {
   async mapSearch(): Promise<void> {
     const seq = ++this.seq;
     this.busySubject.next(true);
-    const result = await this.mapSearchUseCase.execute({ term: this.term, lat: this.lat, lng: this.lng });
+    const result = await this.alive(this.mapSearchUseCase.execute({ term: this.term, lat: this.lat, lng: this.lng }));
     // Only the newest search may change the list or end the busy state.
-    if (this.isDisposed || seq !== this.seq) return;
+    if (seq !== this.seq) return;
     this.busySubject.next(false);
     if (!result.ok) return;
     this.resultsSubject.next(this.calculateDistance(result.value.result?.items ?? []));
@@ -94,11 +94,5 @@ export class SearchViewModel extends BaseViewModel {
       });
     }
     return rows;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.resultsSubject.complete();
-    this.busySubject.complete();
   }
 }

@@ -2,6 +2,7 @@ import type { BaseUseCase } from '../../../../domain/usecase/base_usecase';
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
+import { ownedTimeout } from '../../../../base/owned_timeout';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { TripStatusCode } from '../../../../domain/model/trip_status';
 import { Routes } from '../../../resources/routes';
@@ -63,21 +64,21 @@ const ACCEPT_DELAY_MS = 3000;
  * the wait once, whichever source reports first.
  */
 export class WaitAcceptDriverViewModel extends BaseViewModel {
-  private readonly viewObject = new ReplaySubject<WaitAcceptViewObject>(1);
+  private readonly viewObject = this.register(new ReplaySubject<WaitAcceptViewObject>(1));
   readonly outputWaitAcceptObject: Observable<WaitAcceptViewObject> = this.viewObject.asObservable();
-  private readonly acceptedSubject = new BehaviorSubject<boolean>(false);
+  private readonly acceptedSubject = this.register(new BehaviorSubject<boolean>(false));
   /** True once a driver accepted: the sheet shows its success animation and hides the cancel button. */
   readonly outputAccepted: Observable<boolean> = this.acceptedSubject.asObservable();
-  private readonly openInTripSubject = new Subject<string>();
+  private readonly openInTripSubject = this.register(new Subject<string>());
   /** The trip uuid, three seconds after acceptance: time to open the in-trip screen. */
   readonly outputOpenInTrip: Observable<string> = this.openInTripSubject.asObservable();
-  private readonly cancelledSubject = new Subject<void>();
+  private readonly cancelledSubject = this.register(new Subject<void>());
   /** The server took the cancel: the sheet closes. */
   readonly outputCancelled: Observable<void> = this.cancelledSubject.asObservable();
-  private readonly extraFareSubject = new BehaviorSubject<number>(0);
+  private readonly extraFareSubject = this.register(new BehaviorSubject<number>(0));
   /** The extra fare shown on the raise-fare button: the trip's, then the chosen one. */
   readonly outputExtraFare: Observable<number> = this.extraFareSubject.asObservable();
-  private readonly searchingSubject = new BehaviorSubject<boolean>(true);
+  private readonly searchingSubject = this.register(new BehaviorSubject<boolean>(true));
   /** False once the trip has left the search (accepted, no driver, cancelled): the fare can no longer be raised. */
   readonly outputSearching: Observable<boolean> = this.searchingSubject.asObservable();
   private readonly failures: FailureDialogs;
@@ -157,24 +158,13 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.showFailure('cancel', result.failure, () => void this.cancelTrip());
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.viewObject.complete();
-    this.acceptedSubject.complete();
-    this.openInTripSubject.complete();
-    this.cancelledSubject.complete();
-    this.extraFareSubject.complete();
-    this.searchingSubject.complete();
-  }
-
   private end(): void {
     this.ended = true;
     this.searchingSubject.next(false);
   }
 
   private async getAdditionalFare(): Promise<void> {
-    const result = await this.deps.additionalFare.execute(this.tripCode);
-    if (this.isDisposed) return;
+    const result = await this.alive(this.deps.additionalFare.execute(this.tripCode));
     if (!result.ok) {
       this.showFailure('additionalFare', result.failure, () => void this.getAdditionalFare());
       return;
@@ -190,8 +180,8 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private async getTripStatus(): Promise<void> {
-    const result = await this.deps.tripCheckStatus.execute(this.tripCode);
-    if (this.isDisposed || !result.ok) return;
+    const result = await this.alive(this.deps.tripCheckStatus.execute(this.tripCode));
+    if (!result.ok) return;
     this.onStatus(result.value.result?.tripStatus ?? 0);
   }
 
@@ -215,10 +205,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
       return;
     }
     this.acceptedSubject.next(true);
-    const id = this.clock.setTimeout(() => {
-      if (!this.isDisposed) this.openInTripSubject.next(this.tripCode);
-    }, ACCEPT_DELAY_MS);
-    this.disposables.add(() => this.clock.clearTimeout(id));
+    ownedTimeout(this.disposables, this.clock, ACCEPT_DELAY_MS, () => this.openInTripSubject.next(this.tripCode));
   }
 
   private async getCalcPrice(): Promise<void> {
@@ -226,10 +213,10 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     const seq = ++this.quoteSeq;
     this.increasedPriceStr = undefined;
     const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);
-    const result = await this.deps.calcPrice.execute(input);
+    const result = await this.alive(this.deps.calcPrice.execute(input));
     // Quotes for successive fare choices may come back in any order: only the newest counts. A trip
     // that has left the search keeps its fare: an accepted trip must not cost more than the driver took.
-    if (this.isDisposed || this.ended || seq !== this.quoteSeq) return;
+    if (this.ended || seq !== this.quoteSeq) return;
     if (!result.ok) {
       this.showFailure('calcPrice', result.failure, () => void this.getCalcPrice());
       return;
@@ -269,8 +256,8 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private async updateTrip(): Promise<void> {
     const tempTripCode = this.latestTempId;
     if (this.tripCode === '' || tempTripCode === undefined || this.ended) return;
-    const result = await this.deps.updateTrip.execute({ uuid: this.tripCode, tempTripCode });
-    if (this.isDisposed || result.ok) return;
+    const result = await this.alive(this.deps.updateTrip.execute({ uuid: this.tripCode, tempTripCode }));
+    if (result.ok) return;
     // A retry sends the newest quote, not the one that failed.
     if (tempTripCode === this.latestTempId) this.showFailure('updateTrip', result.failure, () => void this.updateTrip());
   }
