@@ -59,10 +59,17 @@ export interface GetTripEnvironment {
   readonly afterFrame?: (run: () => void) => void;
 }
 
+/** The route's arguments. */
+export interface GetTripArgs {
+  /** -1 when the route named none. */
+  readonly servicCategory: number;
+  /** Present (whatever its value) when the screen opens to add a favourite address. */
+  readonly isAddAddressFavorite?: boolean;
+}
+
 export interface GetTripDeps {
   readonly useCases: GetTripUseCases;
   readonly records: Pick<LocalRecords, 'getCheckAppInfo' | 'getCheckUserInfo' | 'getMessages' | 'getCategory'>;
   readonly preferences: Pick<Preferences, 'isHomePageEnable' | 'getThemeMode' | 'setLatLngUser'>;
   readonly env: GetTripEnvironment;
 }
-

@@ -9,7 +9,7 @@ import { BookingCamera } from './booking_camera';
 import { BookingNotices } from './booking_notices';
 import { BookingOptions, type TripOptionRemoval, type TripOptionValues } from './booking_options';
 import { BookingQuote } from './booking_quote';
-import type { GetTripDeps } from './get_trip_dependencies';
+import type { GetTripArgs, GetTripDeps } from './get_trip_dependencies';
 import type { MapViewObject } from './get_trip_model';
 import { MapStyle } from './map_style';
 import { RoutePoints } from './route_points';
@@ -31,7 +31,10 @@ export class GetTripViewModel extends BaseViewModel {
   readonly request: TripRequest;
   private isHomePageEnable = false;
 
-  constructor(private readonly deps: GetTripDeps) {
+  constructor(
+    private readonly deps: GetTripDeps,
+    private readonly args: GetTripArgs,
+  ) {
     super();
     const { useCases, env } = deps;
     const clock = env.clock ?? realClock;
@@ -103,6 +106,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.quote = quote;
     this.request = request;
     for (const owner of [mapStyle, notices, options, camera, route, quote, request]) this.disposables.add(owner);
+    options.setCategory(args.servicCategory);
   }
 
   get calcPrice(): readonly ResultCalcPrice[] | undefined {
@@ -125,6 +129,7 @@ export class GetTripViewModel extends BaseViewModel {
     void this.request.resume(records.getCheckUserInfo().getAt(0)).then(() => this.notices.showStoredMessages());
     this.send();
     this.notices.start();
+    if (this.args.isAddAddressFavorite !== undefined) this.route.toggleFavoriteMode();
   }
 
   override dispose(): void {

@@ -2,12 +2,13 @@ import { BookingIcon } from './booking_icons';
 import { ScaleDownText } from './scale_down_text';
 import type { MapViewObject } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { openAddFavoriteAddressSheet } from './booking_sheets';
 
 /** What the confirm button does, shared by a tap on the pin. */
-export function confirmPoint(vm: GetTripViewModel, snapshot: MapViewObject): void {
+export function confirmPoint(nav: NavigationService, vm: GetTripViewModel, snapshot: MapViewObject): void {
   if (!snapshot.canConfirmPoint) return;
-  if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(vm, snapshot);
+  if (snapshot.isAddAddressFavorite) openAddFavoriteAddressSheet(nav, vm, snapshot);
   else vm.route.confirmPoint();
 }
 
@@ -17,7 +18,7 @@ function pinLabel(snapshot: MapViewObject, secondDestination: boolean): string {
 }
 
 /** The pin over the map centre: it rises while the camera moves and settles when it rests. */
-export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+export function MarkerAnimCenter({ nav, vm, snapshot }: { nav: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject }) {
   if (snapshot.isRouteComplete) return null;
   const resting = snapshot.pinSize.width === 12;
   const [fill, label] = !snapshot.isZoomOk ? ['light-grey', 'on-light-grey'] : snapshot.isAddAddressFavorite ? ['blue', 'white'] : ['accent', 'on-accent'];
@@ -30,8 +31,8 @@ export function MarkerAnimCenter({ vm, snapshot }: { vm: GetTripViewModel; snaps
           aria-label={snapshot.isAddAddressFavorite ? 'افزودن آدرس منتخب' : pinLabel(snapshot, vm.options.value.isSecondDestination)}
           onClick={() => {
             if (snapshot.isAddAddressFavorite) {
-              if (snapshot.isZoomOk) openAddFavoriteAddressSheet(vm, snapshot);
-            } else confirmPoint(vm, snapshot);
+              if (snapshot.isZoomOk) openAddFavoriteAddressSheet(nav, vm, snapshot);
+            } else confirmPoint(nav, vm, snapshot);
           }}
         >
           <span class="get-trip-pin-inner" style={{ background: `var(--${fill})`, color: `var(--${label})` }}>

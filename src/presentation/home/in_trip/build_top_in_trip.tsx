@@ -1,4 +1,4 @@
-import { navigationService } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { openProfileMenuSheet } from '../../profile_menu/profile_builder';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';
@@ -6,8 +6,7 @@ import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject } from './live_trip_model';
 
 /** A way out (a new booking, or the home page) at the left, the profile menu at the right. */
-export function BuildTopInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {
-  const nav = navigationService();
+export function BuildTopInTrip({ nav, vm, snapshot }: { nav: NavigationService; vm: InTripViewModel; snapshot: MapViewInTripObject }) {
   return (
     <div class="in-trip-top" dir="ltr">
       {!vm.isSingleTrip ? (

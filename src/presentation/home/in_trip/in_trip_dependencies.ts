@@ -8,18 +8,7 @@ import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
-import type {
-  CalcPrice,
-  CalcPriceUseCaseInput,
-  NotificationMessage,
-  PaymentTypeUseCaseInput,
-  StreamUseCase,
-  Trip,
-  TripCheckStatus,
-  TripStatus,
-  UpdateTripUseCaseInput,
-  Wallet,
-} from './live_trip_model';
+import type { CalcPrice, CalcPriceUseCaseInput, NotificationMessage, PaymentTypeUseCaseInput, StreamUseCase, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;
@@ -85,4 +74,10 @@ export interface ChatPanelController {
 /** The part of the map that the screen's bars and bottom panel leave free, once the screen is laid out. */
 export interface MapFreeArea {
   freeArea(): FreeArea | undefined;
+}
+
+/** What the screen's view hands its view model: the chat panel and the map's free part. */
+export interface InTripScreenParts {
+  readonly panel: ChatPanelController;
+  readonly mapArea: MapFreeArea;
 }

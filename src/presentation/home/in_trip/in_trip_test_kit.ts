@@ -5,7 +5,19 @@ import type { LinkListener } from '../../../platform/deep_links';
 import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import type { InTripPlatform, StoredRecords } from './in_trip_dependencies';
 import { InTripViewModel } from './in_trip_view_model';
-import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
+import type {
+  CalcPrice,
+  CalcPriceUseCaseInput,
+  MapViewInTripObject,
+  NotificationMessage,
+  PaymentTypeUseCaseInput,
+  ResultTrip,
+  Trip,
+  TripCheckStatus,
+  TripStatus,
+  UpdateTripUseCaseInput,
+  Wallet,
+} from './live_trip_model';
 import { FakeStream, FakeUseCase, flush, ok, testNavigation } from './live_trip_test_kit';
 import { NotificationGate } from '../../common/notification_gate';
 
@@ -41,7 +53,7 @@ export const tripRecord = (changes: Partial<ResultTrip> = {}): ResultTrip =>
     ...changes,
   }) as ResultTrip;
 export const status = (tripStatus: number, lat = 0, lng = 0, bearing = 0): TripCheckStatus => ({ result: { tripStatus, lat, lng, bearing } });
-const records = <T,>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
+const records = <T>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
 export const quote = (tripTempId: number, price: number): CalcPrice => ({
   result: [{ id: 1, name: '', image: '', types: [{ price, priceStr: `${price}`, tripTempId } as CalcPrice['result'][number]['types'][number]] }],
 });
@@ -87,23 +99,25 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
   const wallet = new FakeUseCase<void, Wallet>(ok({ result: { creditUrl: 'https://pay.example.test/charge', balance: 0, minChargeReq: 0, maxChargeReq: 0, option1: 0, option2: 0, option3: 0 } }));
   const socket = new FakeStream<TripStatus>();
   const notices = new FakeStream<NotificationMessage>();
-  const vm = new InTripViewModel({
-    preferences: prefs,
-    localData: local,
-    useCases: { getTrip, checkStatus: check, tripStatus: socket, cancelTrip: cancel, calcPrice: calc, updateTrip: update, paymentType: payType, wallet, notices },
-    nav: t.nav,
-    platform,
-    clock,
-    gate: options.gate ?? new NotificationGate(() => clock.now()),
-  });
+  const vm = new InTripViewModel(
+    {
+      preferences: prefs,
+      localData: local,
+      useCases: { getTrip, checkStatus: check, tripStatus: socket, cancelTrip: cancel, calcPrice: calc, updateTrip: update, paymentType: payType, wallet, notices },
+      nav: t.nav,
+      platform,
+      clock,
+      gate: options.gate ?? new NotificationGate(() => clock.now()),
+    },
+    'trip-1',
+    // Buttons down to 60 at the top, the bottom panel from 500 on.
+    { panel: { isOpen: false, open: () => undefined, close: () => undefined }, mapArea: { freeArea: () => ({ width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }) } },
+  );
   const snapshots: MapViewInTripObject[] = [];
   const cameras: Array<{ center: LatLng; zoom: number }> = [];
   const fits: Array<{ points: readonly LatLng[]; insets: FitInsets }> = [];
   vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
   vm.outputCameraPosition.subscribe((c) => cameras.push(c));
-  // Buttons down to 60 at the top, the bottom panel from 500 on.
-  vm.mapArea = { freeArea: () => ({ width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }) };
-  vm.setInTripValue('trip-1');
   const map = {
     cameraForBounds: (points: readonly LatLng[], insets: FitInsets) => {
       fits.push({ points, insets });
@@ -115,7 +129,28 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
     vm.start();
     await flush();
   };
-  return { ...t, clock, vm, getTrip, check, calc, cancel, update, payType, socket, notices, snapshots, cameras, fits, map, link, started, cancelledSheets, opened, listeners: () => linkListeners.size + brightnessListeners };
+  return {
+    ...t,
+    clock,
+    vm,
+    getTrip,
+    check,
+    calc,
+    cancel,
+    update,
+    payType,
+    socket,
+    notices,
+    snapshots,
+    cameras,
+    fits,
+    map,
+    link,
+    started,
+    cancelledSheets,
+    opened,
+    listeners: () => linkListeners.size + brightnessListeners,
+  };
 }
 
 type Setup = ReturnType<typeof setup>;

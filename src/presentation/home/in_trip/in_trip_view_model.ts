@@ -2,7 +2,6 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState } from '../../base/flow_state';
 import { realClock } from '../../../base/clock';
-import { token } from '../../../base/service_locator';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
@@ -10,7 +9,7 @@ import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
 import { EditQuote, type EditReview } from './edit_quote';
 import { FailureDialogs } from '../../dialog/failure_dialogs';
-import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
+import type { InTripDependencies, InTripScreenParts } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
 import type { AddressList, MapViewInTripObject, ResultCalcPriceType } from './live_trip_model';
 import { TripCamera, type InTripMapController } from './trip_camera';
@@ -33,24 +32,26 @@ export class InTripViewModel extends BaseViewModel {
   private readonly notices: TripNotices;
   private readonly quote: EditQuote;
 
-  panelController: ChatPanelController | undefined;
-  mapArea: MapFreeArea | undefined;
   isSingleTrip = true;
   isOnlinePayment = true;
 
-  private tripCode = '';
   private markers: MapMarker[] = [];
   private addressList: AddressList[] = [];
   private chkTime = 10;
   private avSpeed = 12;
   private homePageEnable = false;
 
-  constructor(private readonly deps: InTripDependencies) {
+  constructor(
+    private readonly deps: InTripDependencies,
+    /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
+    private readonly uuid: string,
+    private readonly view: InTripScreenParts,
+  ) {
     super();
     const { useCases, nav, platform } = deps;
     const clock = deps.clock ?? realClock;
     const failures = new FailureDialogs(nav);
-    const tripCode = () => this.tripCode;
+    const tripCode = () => this.uuid;
     const shown = () => this.inputState.next(new ContentState());
     const publish = () => this.sendDataToMapView();
     const record = new TripRecord({ getTrip: useCases.getTrip, tripCode, failures, shown, publish, following: () => this.follower.polling });
@@ -69,7 +70,7 @@ export class InTripViewModel extends BaseViewModel {
       publish,
       driverMoved: (code) => this.onDriverMoved(code),
     });
-    this.camera = new TripCamera({ preferences: deps.preferences, platform, freeArea: () => this.mapArea?.freeArea(), publish });
+    this.camera = new TripCamera({ preferences: deps.preferences, platform, freeArea: () => this.view.mapArea.freeArea(), publish });
     this.payment = new TripPayment({
       record,
       paymentType: useCases.paymentType,
@@ -81,7 +82,17 @@ export class InTripViewModel extends BaseViewModel {
       publish,
     });
     this.notices = new TripNotices({ record, notices: useCases.notices, gate: deps.gate ?? notificationGate, nav, tripCode });
-    this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, storedApp: () => this.storedApp(), failures, shown, publish });
+    this.quote = new EditQuote({
+      record,
+      calcPrice: useCases.calcPrice,
+      updateTrip: useCases.updateTrip,
+      addresses: () => this.addressList,
+      tripCode,
+      storedApp: () => this.storedApp(),
+      failures,
+      shown,
+      publish,
+    });
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 
@@ -100,11 +111,7 @@ export class InTripViewModel extends BaseViewModel {
 
   /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
   get inTripCode(): string {
-    return this.tripCode;
-  }
-
-  setInTripValue(uuid: string): void {
-    this.tripCode = uuid;
+    return this.uuid;
   }
 
   /** Called by the map once it exists; camera fits asked for earlier are applied then. */
@@ -202,7 +209,7 @@ export class InTripViewModel extends BaseViewModel {
   // ---- chat panel ----
 
   expandChat(): void {
-    if (this.panelController && !this.panelController.isOpen) this.panelController.open();
+    if (!this.view.panel.isOpen) this.view.panel.open();
   }
 
   getNewChatMessages(): void {
@@ -210,7 +217,7 @@ export class InTripViewModel extends BaseViewModel {
   }
 
   closeChat(): void {
-    this.panelController?.close();
+    this.view.panel.close();
   }
 
   // ---- actions ----
@@ -278,5 +285,3 @@ export class InTripViewModel extends BaseViewModel {
     });
   }
 }
-
-export const InTripViewModelKey = token<InTripViewModel>('InTripViewModel');

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
 import { CTextField } from '../../../custom/c_text_field';
@@ -22,18 +22,13 @@ function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
         </button>
       </div>
       <CTextField value={code} onChange={setCode} hintText="کد تخفیف را وارد کنید" textAlign="center" autofocus maxLength={100} ariaLabel="کد تخفیف" />
-      <button
-        type="button"
-        class="raised-button booking-sheet-button t-titleMedium"
-        disabled={code === '' || checking}
-        onClick={() => void vm.options.checkDiscount(code.trim(), close)}
-      >
+      <button type="button" class="raised-button booking-sheet-button t-titleMedium" disabled={code === '' || checking} onClick={() => void vm.options.checkDiscount(code.trim(), close)}>
         افزودن
       </button>
     </div>
   );
 }
 
-export function openDiscountCodeSheet(vm: GetTripViewModel): void {
-  void navigationService().showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
+export function openDiscountCodeSheet(nav: NavigationService, vm: GetTripViewModel): void {
+  void nav.showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
 }

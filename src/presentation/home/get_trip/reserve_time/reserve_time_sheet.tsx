@@ -1,4 +1,4 @@
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable, useViewModel } from '../../../base/use_observable';
 import type { GetTripViewModel } from '../get_trip_view_model';
@@ -8,11 +8,11 @@ import '../booking_sheet.css';
 import './reserve_time_sheet.css';
 import { padNumber } from '../../../../base/extensions';
 
-function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel; callback?: (time: Date) => void }) {
+function ReserveTimeViewModal({ app, booking, callback }: { app: NavigationService; booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
   const vm = useViewModel(() => {
-    const model = new ReserveTimeViewModel(navigationService());
+    const model = new ReserveTimeViewModel(app);
     model.setup(booking, callback, close);
     return model;
   });
@@ -21,7 +21,9 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
   return (
     <div class="booking-sheet" dir="rtl">
       <span class="t-titleLarge center">تاریخ و ساعت رزرو</span>
-      <span class="t-titleMedium center" aria-live="polite">{s.reservDateStr}</span>
+      <span class="t-titleMedium center" aria-live="polite">
+        {s.reservDateStr}
+      </span>
       <hr class="divider" />
       <div class="reserve-wheels">
         <div class="reserve-wheel-small">
@@ -62,6 +64,6 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
 }
 
 /** From the card without a callback; from the options sheet with one. */
-export function openReserveTimeSheet(booking: GetTripViewModel, callback?: (time: Date) => void): void {
-  void navigationService().showSheet(() => <ReserveTimeViewModal booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
+export function openReserveTimeSheet(nav: NavigationService, booking: GetTripViewModel, callback?: (time: Date) => void): void {
+  void nav.showSheet(() => <ReserveTimeViewModal app={nav} booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
 }

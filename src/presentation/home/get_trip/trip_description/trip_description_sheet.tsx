@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
 import { BookingIcon } from '../booking_icons';
@@ -34,6 +34,6 @@ function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone
   );
 }
 
-export function openTripDescriptionSheet(vm: GetTripViewModel, onDone: (text: string) => void): void {
-  void navigationService().showSheet(() => <TripDescriptionViewModal vm={vm} onDone={onDone} />, { name: 'tripDescription' });
+export function openTripDescriptionSheet(nav: NavigationService, vm: GetTripViewModel, onDone: (text: string) => void): void {
+  void nav.showSheet(() => <TripDescriptionViewModal vm={vm} onDone={onDone} />, { name: 'tripDescription' });
 }

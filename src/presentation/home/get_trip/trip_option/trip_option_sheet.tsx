@@ -8,6 +8,7 @@ import { BookingIcon } from '../booking_icons';
 import { selectedTripType, type MapViewObject } from '../get_trip_model';
 import type { TripOptionValues } from '../booking_options';
 import type { GetTripViewModel } from '../get_trip_view_model';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { openReserveTimeSheet } from '../reserve_time/reserve_time_sheet';
 import { openTripDescriptionSheet } from '../trip_description/trip_description_sheet';
 import '../booking_sheet.css';
@@ -17,15 +18,24 @@ import { pictureAddress } from '../../../../platform/external_links';
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
 /** The options the selected type offers, in a working copy that "افزودن" hands over whole. */
-export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripViewModel; snapshot: MapViewObject; readNote: () => string }) {
+export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject; readNote: () => string }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
   const [note] = useState(readNote);
   const [w, setW] = useState<TripOptionValues>(() => {
     const o = vm.options.value;
     return {
-      stopName: o.stopName, stopCode: o.stopCode, isBackToOrigin: o.isBackToOrigin, isSecondDestination: o.isSecondDestination, moreLoad: o.moreLoad,
-      morePeople: o.morePeople, disposal: o.disposal, cooler: o.cooler, driverSexType: o.driverSexType, escortCount: o.escortCount, reserveTime: o.reserveTime,
+      stopName: o.stopName,
+      stopCode: o.stopCode,
+      isBackToOrigin: o.isBackToOrigin,
+      isSecondDestination: o.isSecondDestination,
+      moreLoad: o.moreLoad,
+      morePeople: o.morePeople,
+      disposal: o.disposal,
+      cooler: o.cooler,
+      driverSexType: o.driverSexType,
+      escortCount: o.escortCount,
+      reserveTime: o.reserveTime,
     };
   });
   const [escortText, setEscortText] = useState(() => (vm.options.value.escortCount === undefined ? 'ندارد' : `${vm.options.value.escortCount} نفر`));
@@ -83,7 +93,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={reserveText(w.reserveTime)}
           value={w.reserveTime !== undefined}
           icon={<BookingIcon name="reserve" />}
-          onTap={() => openReserveTimeSheet(vm, (time) => set({ reserveTime: time }))}
+          onTap={() => openReserveTimeSheet(app, vm, (time) => set({ reserveTime: time }))}
         />
         <OptionElement
           title="مقصد دوم"
@@ -133,7 +143,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={description}
           value={description !== ''}
           icon={<BookingIcon name="description" />}
-          onTap={() => openTripDescriptionSheet(vm, setDescription)}
+          onTap={() => openTripDescriptionSheet(app, vm, setDescription)}
         />
       </div>
       <hr class="trip-option-thick" />

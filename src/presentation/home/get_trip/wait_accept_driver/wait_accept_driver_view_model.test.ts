@@ -2,15 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../../common/view_input_objects';
-import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../in_trip/live_trip_model';
+import {
+  type AdditionalFare,
+  type CalcPrice,
+  type CalcPriceUseCaseInput,
+  type Trip,
+  type TripCheckStatus,
+  type TripStatus,
+  type UpdateTripUseCaseInput,
+  type WaitAcceptViewObject,
+} from '../../in_trip/live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from '../../in_trip/live_trip_test_kit';
 
 /** Rows priced in order; a row's service type is its position from 1 unless given. */
 const quote = (...types: Array<[number, string, number, number?]>): CalcPrice => ({
-  result: [{
-    id: 1, name: 'اقتصادی', image: '',
-    types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
-  }],
+  result: [
+    {
+      id: 1,
+      name: 'اقتصادی',
+      image: '',
+      types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
+    },
+  ],
 });
 const status = (tripStatus: number): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
 
@@ -23,17 +36,22 @@ function setup(booking: Partial<WaitAcceptBooking> = {}) {
   const calc = new FakeUseCase<CalcPriceUseCaseInput, CalcPrice>(ok(quote([40000, '40,000 تومان', 11], [52000, '52,000 تومان', 12])));
   const update = new FakeUseCase<UpdateTripUseCaseInput, Trip>(ok({}));
   const socket = new FakeStream<TripStatus>();
-  const vm = new WaitAcceptDriverViewModel({ cancelTrip: cancel, tripCheckStatus: check, additionalFare: fares, calcPrice: calc, updateTrip: update, tripStatus: socket, nav: t.nav, clock });
+  const vm = new WaitAcceptDriverViewModel(
+    { cancelTrip: cancel, tripCheckStatus: check, additionalFare: fares, calcPrice: calc, updateTrip: update, tripStatus: socket, nav: t.nav, clock },
+    {
+      addressList: [
+        { lat: 35.7, lng: 51.4, address: 'مبدا' },
+        { lat: 35.75, lng: 51.42, address: 'مقصد' },
+      ],
+    },
+    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2, priceStr: '48,000 تومان' }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
+  );
   const seen: WaitAcceptViewObject[] = [];
   const opened: string[] = [];
   let cancelled = 0;
   vm.outputWaitAcceptObject.subscribe((o) => seen.push(o));
   vm.outputOpenInTrip.subscribe((uuid) => opened.push(uuid));
   vm.outputCancelled.subscribe(() => cancelled++);
-  vm.setGetTripObject(
-    { addressList: [{ lat: 35.7, lng: 51.4, address: 'مبدا' }, { lat: 35.75, lng: 51.42, address: 'مقصد' }] },
-    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2, priceStr: '48,000 تومان' }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
-  );
   return { ...t, clock, vm, cancel, check, fares, calc, update, socket, seen, opened, cancelled: () => cancelled };
 }
 
@@ -82,7 +100,7 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.seen.at(-1)).toMatchObject({ priceStr: '62,000 تومان', increasedPriceStr: '62,000 تومان' });
   });
 
-  it('a raise whose quote lacks the trip\'s type is refused: the button and the trip keep their fare', async () => {
+  it("a raise whose quote lacks the trip's type is refused: the button and the trip keep their fare", async () => {
     const s = setup();
     const fares: number[] = [];
     s.vm.outputExtraFare.subscribe((f) => fares.push(f));

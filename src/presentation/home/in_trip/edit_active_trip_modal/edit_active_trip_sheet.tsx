@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { pictureAddress } from '../../../../platform/external_links';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
@@ -17,13 +17,13 @@ import './edit_active_trip_sheet.css';
 const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
 
 /** Opens the stop-time edit of the running trip; nothing while no trip record is held. */
-export function openEditActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openEditActiveTripSheet(app: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <EditActiveTripViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
+  void app.showSheet(() => <EditActiveTripViewModal app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
 }
 
-function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   const review = useMemo(() => vm.editReview(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
@@ -42,7 +42,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
       close();
       return;
     }
-    openOwnDialog(navigationService(), {
+    openOwnDialog(app, {
       dismissible: false,
       title: 'ویرایش درخواست',
       message: review.text,

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
@@ -9,10 +9,10 @@ import { shortfallOf } from '../price_row';
 import '../payment_type_modal/payment_sheets.css';
 
 /** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */
-export function openPaymentActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openPaymentActiveTripSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
+  void nav.showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
 }
 
 function AmountRow({ label, amount, muted }: { label: string; amount: number; muted?: boolean }) {

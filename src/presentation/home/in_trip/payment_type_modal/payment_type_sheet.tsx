@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
@@ -8,10 +8,10 @@ import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */
-export function openPaymentTypeSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openPaymentTypeSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
+  void nav.showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
 }
 
 const SEGMENTS = [
