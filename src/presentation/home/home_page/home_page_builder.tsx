@@ -1,11 +1,11 @@
-import { instance, token } from '../../../base/service_locator';
+import { instance } from '../../../base/service_locator';
+import { LocalRecordsKey } from '../../../domain/store/store_keys';
+import { TripHistoryUseCaseKey } from '../../../domain/usecase/use_case_keys';
+import { navigationService } from '../../navigation/navigation_services';
 import { HomePageView } from './home_page_view';
-import type { HomePageViewModel } from './home_page_view_model';
+import { HomePageViewModel } from './home_page_view_model';
 
-/** The home page's view model, a new one for every home page. */
-export const HomePageViewModelKey = token<HomePageViewModel>('HomePageViewModel');
-
-/** The home page with its view model from the home page's module, which registers its tabs' too. */
+/** The home page, over the use cases its module bound, its tabs' included. */
 export function HomePageScreen() {
-  return <HomePageView build={() => instance.get(HomePageViewModelKey)} />;
+  return <HomePageView nav={navigationService()} build={() => new HomePageViewModel(instance.get(TripHistoryUseCaseKey), instance.get(LocalRecordsKey))} />;
 }

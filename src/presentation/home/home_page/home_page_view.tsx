@@ -7,13 +7,14 @@ import { MessagesScreen } from '../../messages/messages_builder';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
 import type { HomePageViewModel } from './home_page_view_model';
+import type { NavigationService } from '../../navigation/navigation_services';
 import './home_page_view.css';
 
 /**
  * The signed-in passenger's main screen: four tabs, all kept alive, only the current one shown.
  * Back on this lone page leaves the app.
  */
-export function HomePageView({ build }: { build: () => HomePageViewModel }) {
+export function HomePageView({ nav, build }: { nav: NavigationService; build: () => HomePageViewModel }) {
   const vm = useViewModel(build);
   const viewObject = useObservable(vm.outputHomePageViewObject, undefined);
   const [index, setIndex] = useState(0);
@@ -33,7 +34,7 @@ export function HomePageView({ build }: { build: () => HomePageViewModel }) {
     <div class="home-page">
       <div class="home-tabs">
         <section class="home-tab" hidden={index !== 0}>
-          <BuildServicePage homePageViewObject={viewObject} />
+          <BuildServicePage nav={nav} homePageViewObject={viewObject} />
         </section>
         <section class="home-tab" hidden={index !== 1}>
           <TripHistoryScreen />
