@@ -72,7 +72,7 @@ export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: Navi
           subtitle={w.stopName}
           value={w.stopCode !== 0}
           icon={<BookingIcon name="stop" />}
-          onTap={() => showStopTimeDialog(0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
+          onTap={() => showStopTimeDialog(app, 0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
         />
         <OptionElement
           title=" تعداد نفرات همراه"
@@ -81,7 +81,7 @@ export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: Navi
           value={w.escortCount !== undefined}
           icon={<BookingIcon name="person" />}
           onTap={() =>
-            showEscortCountDialog((countName, countCode) => {
+            showEscortCountDialog(app, (countName, countCode) => {
               setEscortText(countName);
               set({ escortCount: countCode === 0 ? undefined : countCode });
             })
@@ -126,7 +126,7 @@ export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: Navi
           subtitle={sexTypeName(w.driverSexType)}
           value={w.driverSexType !== 0}
           icon={<BookingIcon name="driverSex" />}
-          onTap={() => showSexOptionDialog((_name, code) => set({ driverSexType: code }))}
+          onTap={() => showSexOptionDialog(app, (_name, code) => set({ driverSexType: code }))}
         />
         <OptionElement
           title="دارای کولر"

@@ -78,7 +78,7 @@ function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm
         divider
         icon={<InTripIcon name="stop" />}
         onTap={() =>
-          showStopTimeDialog(trip.stopTime, (name, code) => {
+          showStopTimeDialog(app, trip.stopTime, (name, code) => {
             setStop({ name, code });
             quoteFor(name, code);
           })
