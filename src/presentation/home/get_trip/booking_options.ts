@@ -145,6 +145,7 @@ export class BookingOptions {
 
   setDescription(text: string): void {
     this.update({ description: toEnglishDigits(text) });
+    this.deps.changed();
   }
 
   /** Stored trimmed with Latin digits, the form the sheet checked. */

@@ -3,7 +3,7 @@ import type { Ref } from 'preact';
 import type { AddressList } from '../../../domain/model/address_list';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { BookingIcon } from './booking_icons';
-import { selectedTripType, type MapViewObject } from './get_trip_model';
+import { selectedTripType, type BookingSnapshot } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { confirmPoint } from './marker_anim_center';
@@ -12,7 +12,7 @@ import { ScaleDownText } from './scale_down_text';
 import { CircleIconButton } from './build_icons_top';
 import { pictureAddress } from '../../../platform/external_links';
 
-type Props = { nav: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject };
+type Props = { nav: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot };
 
 const Dots = () => <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} />;
 
@@ -94,9 +94,11 @@ function PointsSection({ nav, vm, snapshot }: Props) {
   return (
     <div class="get-trip-points">
       {p1 && <PointRow point={p1} origin action={n === 1 ? 'تغییر مبدا' : undefined} onAction={back} onEdit={edit(p1, 'ویرایش آدرس مبدا')} />}
-      {p2 && <PointRow point={p2} origin={false} action={n === 2 ? 'تغییر مقصد' : undefined} onAction={back} onEdit={edit(p2, n === 3 ? 'ویرایش آدرس مقصد اول' : 'ویرایش آدرس مقصد')} />}
+      {p2 && (
+        <PointRow point={p2} origin={false} action={n === 2 ? 'تغییر مقصد' : undefined} onAction={back} onEdit={edit(p2, n === 3 ? 'ویرایش آدرس مقصد اول' : 'ویرایش آدرس مقصد')} />
+      )}
       {p3 && <PointRow point={p3} origin={false} action="حذف مقصد دوم" onAction={back} onEdit={edit(p3, 'ویرایش آدرس مقصد دوم')} />}
-      <OptionChips vm={vm} />
+      <OptionChips vm={vm} options={snapshot.options} />
     </div>
   );
 }
@@ -166,7 +168,7 @@ function FinalContent({ nav, vm, snapshot }: Props) {
       <>
         <PointsSection nav={nav} vm={vm} snapshot={snapshot} />
         <hr class="divider" />
-        <PricePlaceholder rows={vm.quote.expectedRows} />
+        <PricePlaceholder rows={snapshot.expectedPriceRows} />
       </>
     );
   const hasType = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
@@ -220,7 +222,7 @@ function MainButtonRow({ nav, vm, snapshot }: Props) {
   }
   // A quote with the chosen type, and no request under way.
   const ready = !snapshot.isLoading && selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
-  const reserveTime = vm.options.value.reserveTime;
+  const reserveTime = snapshot.options.reserveTime;
   const blue = snapshot.isAddAddressFavorite;
   let button;
   if (snapshot.isOtherPersonInfoMissing) button = <MainButton label="ورود اطلاعات شخص دیگر" enabled={ready} busy={!ready} onPress={() => openOtherPersonInfoSheet(nav, vm)} />;

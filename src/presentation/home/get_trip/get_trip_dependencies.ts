@@ -73,3 +73,4 @@ export interface GetTripDeps {
   readonly preferences: Pick<Preferences, 'isHomePageEnable' | 'getThemeMode' | 'setLatLngUser'>;
   readonly env: GetTripEnvironment;
 }
+

@@ -49,14 +49,7 @@ export class FakeUseCase<I, O> implements BaseUseCase<I, O> {
 
 /** A box of the device store as the booking reads it. */
 export function fakeBox<V>(values: V[] = []) {
-  return {
-    getAt: (i: number) => values[i],
-    values: () => values,
-    get isEmpty() {
-      return values.length === 0;
-    },
-    length: values.length,
-  };
+  return { getAt: (i: number) => values[i], values: () => values, get isEmpty() { return values.length === 0; }, length: values.length };
 }
 
 export interface DialogCall {
@@ -126,53 +119,12 @@ export const quoteOf = (...types: ResultCalcPriceType[]): ResultCalcPrice[] => [
 export function tripOf(over: Partial<ResultTrip> = {}): ResultTrip {
   const zero = 0;
   return {
-    uuid: 'trip-1',
-    price: 0,
-    priceStr: '',
-    extraFare: 0,
-    reqDate: '',
-    reqTime: '',
-    isBackToOrigin: zero,
-    isMoreLoad: zero,
-    isMorePeople: zero,
-    isDisposal: zero,
-    isCooler: zero,
-    driverSexType: zero,
-    stopTime: zero,
-    tripType: zero,
-    tripTypeName: '',
-    tripTypeIcon: '',
-    discountCode: '',
-    oLat: 0,
-    oLng: 0,
-    d1Lat: 0,
-    d1Lng: 0,
-    d2Lat: 0,
-    d2Lng: 0,
-    oAddress: '',
-    d1Address: '',
-    d2Address: '',
-    balance: 0,
-    payType: 0,
-    firstName: '',
-    lastName: '',
-    driverPhoneNumber: '',
-    p2: '',
-    p3: '',
-    pAlphabet: '',
-    pIR: '',
-    carColor: '',
-    carName: '',
-    driverRate: 0,
-    tripStatus: 0,
-    tripStatusStr: '',
-    payTypeName: '',
-    directPayEnable: false,
-    unpaidPrice: 0,
-    chatEnable: false,
-    shareTripContent: '',
-    shareTripDesc: '',
-    ...over,
+    uuid: 'trip-1', price: 0, priceStr: '', extraFare: 0, reqDate: '', reqTime: '', isBackToOrigin: zero, isMoreLoad: zero,
+    isMorePeople: zero, isDisposal: zero, isCooler: zero, driverSexType: zero, stopTime: zero, tripType: zero, tripTypeName: '',
+    tripTypeIcon: '', discountCode: '', oLat: 0, oLng: 0, d1Lat: 0, d1Lng: 0, d2Lat: 0, d2Lng: 0, oAddress: '', d1Address: '',
+    d2Address: '', balance: 0, payType: 0, firstName: '', lastName: '', driverPhoneNumber: '', p2: '', p3: '', pAlphabet: '',
+    pIR: '', carColor: '', carName: '', driverRate: 0, tripStatus: 0, tripStatusStr: '', payTypeName: '', directPayEnable: false,
+    unpaidPrice: 0, chatEnable: false, shareTripContent: '', shareTripDesc: '', ...over,
   };
 }
 
@@ -222,16 +174,8 @@ export function bookingKit(opts: KitOptions = {}) {
   let holdSheets = false;
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
-    name: '',
-    description: '',
-    hint: '',
-    image: '',
-    isDisable: false,
-    url: '',
-    forAnotherPersonOption: false,
-    disposalOption: false,
-    maxDestinationsCount: 2,
-    ...c,
+    name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
+    disposalOption: false, maxDestinationsCount: 2, ...c,
   }));
   const local = {
     getCheckAppInfo: () => fakeBox(opts.checkApp ?? []),
@@ -261,17 +205,9 @@ export function bookingKit(opts: KitOptions = {}) {
     },
   };
   const useCases = {
-    locationToAddress: loc2addr,
-    addressFavorite: favorites,
-    nearVehicle,
-    calcPrice,
-    trip,
-    getTrip,
-    tripActive,
-    tripStatus: { call: () => tripStatus },
-    messagesSeen: seen,
-    discountCheck: discount,
-    notificationMessage: { call: () => notifications },
+    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, tripActive,
+    tripStatus: { call: () => tripStatus }, messagesSeen: seen,
+    discountCheck: discount, notificationMessage: { call: () => notifications },
   };
   const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env }, { servicCategory: -1 });
   const snapshots: MapViewObject[] = [];
@@ -289,26 +225,8 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm,
-    clock,
-    nav,
-    loc2addr,
-    favorites,
-    nearVehicle,
-    calcPrice,
-    trip,
-    getTrip,
-    tripActive,
-    tripStatus,
-    seen,
-    discount,
-    notifications,
-    setSystemDark,
-    waitSheets,
-    waitBookings,
-    snapshots,
-    targets,
-    dark,
+    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, tripActive, tripStatus, seen, discount, notifications, setSystemDark,
+    waitSheets, waitBookings, snapshots, targets, dark,
     /** The wait sheet goes (a cancel, or the live trip replaced it). */
     closeWaitSheet() {
       waitSheetClosers.pop()?.();

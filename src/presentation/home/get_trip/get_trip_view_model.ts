@@ -10,7 +10,7 @@ import { BookingNotices } from './booking_notices';
 import { BookingOptions, type TripOptionRemoval, type TripOptionValues } from './booking_options';
 import { BookingQuote } from './booking_quote';
 import type { GetTripArgs, GetTripDeps } from './get_trip_dependencies';
-import type { MapViewObject } from './get_trip_model';
+import type { BookingSnapshot } from './get_trip_model';
 import { MapStyle } from './map_style';
 import { RoutePoints } from './route_points';
 import { TripRequest } from './trip_request';
@@ -20,8 +20,8 @@ import { TripRequest } from './trip_request';
  * options, the quote, the trip request, and the notices; every change of theirs ends in one new snapshot.
  */
 export class GetTripViewModel extends BaseViewModel {
-  private readonly mapViewObjectSubject = new ReplaySubject<MapViewObject>(1);
-  readonly outputMapViewObject: Observable<MapViewObject> = this.mapViewObjectSubject.asObservable();
+  private readonly mapViewObjectSubject = new ReplaySubject<BookingSnapshot>(1);
+  readonly outputMapViewObject: Observable<BookingSnapshot> = this.mapViewObjectSubject.asObservable();
   readonly mapStyle: MapStyle;
   private readonly notices: BookingNotices;
   readonly options: BookingOptions;
@@ -190,7 +190,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.options.setReserveTime(time);
   }
 
-  private snapshot(): MapViewObject {
+  private snapshot(): BookingSnapshot {
     const { camera, route, quote, options } = this;
     const isPicking = route.isPicking();
     return {
@@ -206,6 +206,8 @@ export class GetTripViewModel extends BaseViewModel {
       currentCategory: options.currentCategory(),
       calcPrice: quote.list,
       tip: isPicking ? (camera.address?.result?.tip ?? '') : quote.tip(),
+      options: options.value,
+      expectedPriceRows: quote.expectedRows,
     };
   }
 

@@ -8,7 +8,18 @@ import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
-import type { CalcPrice, CalcPriceUseCaseInput, NotificationMessage, PaymentTypeUseCaseInput, StreamUseCase, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
+import type {
+  CalcPrice,
+  CalcPriceUseCaseInput,
+  NotificationMessage,
+  PaymentTypeUseCaseInput,
+  StreamUseCase,
+  Trip,
+  TripCheckStatus,
+  TripStatus,
+  UpdateTripUseCaseInput,
+  Wallet,
+} from './live_trip_model';
 
 export interface InTripPreferences {
   getThemeMode(): Promise<number>;

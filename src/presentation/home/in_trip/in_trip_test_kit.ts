@@ -5,19 +5,7 @@ import type { LinkListener } from '../../../platform/deep_links';
 import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import type { InTripPlatform, StoredRecords } from './in_trip_dependencies';
 import { InTripViewModel } from './in_trip_view_model';
-import type {
-  CalcPrice,
-  CalcPriceUseCaseInput,
-  MapViewInTripObject,
-  NotificationMessage,
-  PaymentTypeUseCaseInput,
-  ResultTrip,
-  Trip,
-  TripCheckStatus,
-  TripStatus,
-  UpdateTripUseCaseInput,
-  Wallet,
-} from './live_trip_model';
+import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
 import { FakeStream, FakeUseCase, flush, ok, testNavigation } from './live_trip_test_kit';
 import { NotificationGate } from '../../common/notification_gate';
 
@@ -53,7 +41,7 @@ export const tripRecord = (changes: Partial<ResultTrip> = {}): ResultTrip =>
     ...changes,
   }) as ResultTrip;
 export const status = (tripStatus: number, lat = 0, lng = 0, bearing = 0): TripCheckStatus => ({ result: { tripStatus, lat, lng, bearing } });
-const records = <T>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
+const records = <T,>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
 export const quote = (tripTempId: number, price: number): CalcPrice => ({
   result: [{ id: 1, name: '', image: '', types: [{ price, priceStr: `${price}`, tripTempId } as CalcPrice['result'][number]['types'][number]] }],
 });
@@ -129,28 +117,7 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
     vm.start();
     await flush();
   };
-  return {
-    ...t,
-    clock,
-    vm,
-    getTrip,
-    check,
-    calc,
-    cancel,
-    update,
-    payType,
-    socket,
-    notices,
-    snapshots,
-    cameras,
-    fits,
-    map,
-    link,
-    started,
-    cancelledSheets,
-    opened,
-    listeners: () => linkListeners.size + brightnessListeners,
-  };
+  return { ...t, clock, vm, getTrip, check, calc, cancel, update, payType, socket, notices, snapshots, cameras, fits, map, link, started, cancelledSheets, opened, listeners: () => linkListeners.size + brightnessListeners };
 }
 
 type Setup = ReturnType<typeof setup>;

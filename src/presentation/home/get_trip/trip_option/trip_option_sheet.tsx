@@ -1,11 +1,12 @@
 import { useState } from 'preact/hooks';
 import { DateStrType, getDateStr } from '../../../../base/jalali_date';
 import { useEntry } from '../../../base/navigator_view';
+import { useObservable } from '../../../base/use_observable';
 import { ElementType, OptionElement } from '../../../custom/option_element';
 import { showEscortCountDialog, showSexOptionDialog, showStopTimeDialog } from '../../../dialog/option_picker_dialog';
 import { sexTypeName } from '../../../dialog/trip_option_lists';
 import { BookingIcon } from '../booking_icons';
-import { selectedTripType, type MapViewObject } from '../get_trip_model';
+import { selectedTripType, type BookingSnapshot } from '../get_trip_model';
 import type { TripOptionValues } from '../booking_options';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import type { NavigationService } from '../../../navigation/navigation_services';
@@ -18,28 +19,21 @@ import { pictureAddress } from '../../../../platform/external_links';
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
 /** The options the selected type offers, in a working copy that "افزودن" hands over whole. */
-export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject; readNote: () => string }) {
+export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot; readNote: () => string }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
   const [note] = useState(readNote);
   const [w, setW] = useState<TripOptionValues>(() => {
-    const o = vm.options.value;
+    const o = snapshot.options;
     return {
-      stopName: o.stopName,
-      stopCode: o.stopCode,
-      isBackToOrigin: o.isBackToOrigin,
-      isSecondDestination: o.isSecondDestination,
-      moreLoad: o.moreLoad,
-      morePeople: o.morePeople,
-      disposal: o.disposal,
-      cooler: o.cooler,
-      driverSexType: o.driverSexType,
-      escortCount: o.escortCount,
-      reserveTime: o.reserveTime,
+      stopName: o.stopName, stopCode: o.stopCode, isBackToOrigin: o.isBackToOrigin, isSecondDestination: o.isSecondDestination, moreLoad: o.moreLoad,
+      morePeople: o.morePeople, disposal: o.disposal, cooler: o.cooler, driverSexType: o.driverSexType, escortCount: o.escortCount, reserveTime: o.reserveTime,
     };
   });
-  const [escortText, setEscortText] = useState(() => (vm.options.value.escortCount === undefined ? 'ندارد' : `${vm.options.value.escortCount} نفر`));
-  const [description, setDescription] = useState(vm.options.value.description);
+  const [escortText, setEscortText] = useState(() => (snapshot.options.escortCount === undefined ? 'ندارد' : `${snapshot.options.escortCount} نفر`));
+  const [description, setDescription] = useState(snapshot.options.description);
+  // The description sheet commits its text at once: it opens on the booking's latest.
+  const latest = useObservable(vm.outputMapViewObject, snapshot);
   const set = (patch: Partial<TripOptionValues>) => setW((prev) => ({ ...prev, ...patch }));
   const close = () => nav.remove(entry.id);
   if (!type) return null;
@@ -143,7 +137,7 @@ export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: Navi
           subtitle={description}
           value={description !== ''}
           icon={<BookingIcon name="description" />}
-          onTap={() => openTripDescriptionSheet(app, vm, setDescription)}
+          onTap={() => openTripDescriptionSheet(app, vm, latest.options.description, setDescription)}
         />
       </div>
       <hr class="trip-option-thick" />

@@ -2,28 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../../common/view_input_objects';
-import {
-  type AdditionalFare,
-  type CalcPrice,
-  type CalcPriceUseCaseInput,
-  type Trip,
-  type TripCheckStatus,
-  type TripStatus,
-  type UpdateTripUseCaseInput,
-  type WaitAcceptViewObject,
-} from '../../in_trip/live_trip_model';
+import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../in_trip/live_trip_model';
 import { FakeStream, FakeUseCase, fail, flush, ok, testNavigation } from '../../in_trip/live_trip_test_kit';
 
 /** Rows priced in order; a row's service type is its position from 1 unless given. */
 const quote = (...types: Array<[number, string, number, number?]>): CalcPrice => ({
-  result: [
-    {
-      id: 1,
-      name: 'اقتصادی',
-      image: '',
-      types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
-    },
-  ],
+  result: [{
+    id: 1, name: 'اقتصادی', image: '',
+    types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
+  }],
 });
 const status = (tripStatus: number): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
 
@@ -100,7 +87,7 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.seen.at(-1)).toMatchObject({ priceStr: '62,000 تومان', increasedPriceStr: '62,000 تومان' });
   });
 
-  it("a raise whose quote lacks the trip's type is refused: the button and the trip keep their fare", async () => {
+  it('a raise whose quote lacks the trip\'s type is refused: the button and the trip keep their fare', async () => {
     const s = setup();
     const fares: number[] = [];
     s.vm.outputExtraFare.subscribe((f) => fares.push(f));
