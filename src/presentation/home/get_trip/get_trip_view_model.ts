@@ -1,6 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { realClock } from '../../../base/clock';
-import type { ResultCalcPrice } from '../../../domain/model/calc_price';
 import type { ResultTrip } from '../../../domain/model/trip';
 import { defaultTileUrl, tileConfigOf, type TileConfig } from '../../../platform/map/tile_config';
 import { BaseViewModel } from '../../base/base_view_model';
@@ -109,14 +108,6 @@ export class GetTripViewModel extends BaseViewModel {
     options.setCategory(args.servicCategory);
   }
 
-  get calcPrice(): readonly ResultCalcPrice[] | undefined {
-    return this.quote.list;
-  }
-
-  get tripTypeSelectIndex(): number {
-    return this.quote.selectedIndex;
-  }
-
   start(): void {
     const records = this.deps.records;
     this.mapStyle.start();
@@ -184,10 +175,6 @@ export class GetTripViewModel extends BaseViewModel {
     if (r.isSecondDestinationRemove) void this.route.back();
     if (r.disposalRemove) this.route.endDisposal();
     this.options.remove(r);
-  }
-
-  setReserveTime(time: Date): void {
-    this.options.setReserveTime(time);
   }
 
   private snapshot(): BookingSnapshot {

@@ -59,11 +59,11 @@ function cancel(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewIn
     });
     return;
   }
-  openCancelSheet(nav, 'راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
+  openCancelSheet(nav, 'راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.follower.cancelTrip() });
 }
 
 function PriceRow({ nav, vm, snapshot, trip }: { nav: NavigationService; vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {
-  const row = priceRowOf(trip, vm.isOnlinePayment);
+  const row = priceRowOf(trip, snapshot.isOnlinePayment);
   const texts = useRef<HTMLDivElement>(null);
   const priceText = `هزینه سفر: ${trip.priceStr}`;
   useFitWidth(texts, `${priceText}|${row.stateText}|${row.button?.label ?? ''}`);
@@ -96,7 +96,7 @@ export function BuildBottomInTrip({ nav, vm, snapshot, cardRef }: { nav: Navigat
   return (
     <div class="in-trip-bottom" ref={cardRef}>
       <div class="in-trip-locate-row" dir="rtl">
-        <CircleButton label="موقعیت من" onClick={() => void vm.getUserLocation()}>
+        <CircleButton label="موقعیت من" onClick={() => void vm.camera.toUser()}>
           <InTripIcon name="myLocation" />
         </CircleButton>
         <CircleButton label="خودرو" onClick={() => vm.getCarLocation()}>

@@ -105,7 +105,7 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
   const cameras: Array<{ center: LatLng; zoom: number }> = [];
   const fits: Array<{ points: readonly LatLng[]; insets: FitInsets }> = [];
   vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
-  vm.outputCameraPosition.subscribe((c) => cameras.push(c));
+  vm.camera.outputCameraPosition.subscribe((c) => cameras.push(c));
   const map = {
     cameraForBounds: (points: readonly LatLng[], insets: FitInsets) => {
       fits.push({ points, insets });

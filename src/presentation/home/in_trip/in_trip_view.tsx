@@ -65,8 +65,8 @@ export function InTripView({ nav, build }: { nav: NavigationService; build: (vie
         <MapViewInTrip vm={vm} snapshot={snapshot} />
       </div>
       <BuildBottomInTrip nav={nav} vm={vm} snapshot={snapshot} cardRef={cardRef} />
-      <BuildTopInTrip nav={nav} vm={vm} snapshot={snapshot} />
-      {snapshot.chatEnable && <ChatScreen snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />}
+      <BuildTopInTrip nav={nav} snapshot={snapshot} />
+      {snapshot.chatEnable && <ChatScreen snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.expandChat()} onClose={() => vm.closeChat()} />}
     </div>
   );
 }

@@ -4,15 +4,15 @@ import { ContentState } from '../../base/flow_state';
 import { realClock } from '../../../base/clock';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
-import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
+import type { MapMarker } from '../../../platform/map/taxi_map';
 import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
-import { EditQuote, type EditReview } from './edit_quote';
+import { EditQuote } from './edit_quote';
 import { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { InTripDependencies, InTripScreenParts } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
-import type { AddressList, MapViewInTripObject, ResultCalcPriceType } from './live_trip_model';
-import { TripCamera, type InTripMapController } from './trip_camera';
+import type { AddressList, MapViewInTripObject } from './live_trip_model';
+import { TripCamera } from './trip_camera';
 import { TripFollower } from './trip_follower';
 import { TripNotices } from './trip_notices';
 import { TripPayment } from './trip_payment';
@@ -26,14 +26,14 @@ export class InTripViewModel extends BaseViewModel {
   private readonly mapViewObject = new ReplaySubject<MapViewInTripObject>(1);
   readonly outputMapViewObject: Observable<MapViewInTripObject> = this.mapViewObject.asObservable();
   private readonly record: TripRecord;
-  private readonly follower: TripFollower;
-  private readonly camera: TripCamera;
-  private readonly payment: TripPayment;
+  readonly follower: TripFollower;
+  readonly camera: TripCamera;
+  readonly payment: TripPayment;
   private readonly notices: TripNotices;
-  private readonly quote: EditQuote;
+  readonly quote: EditQuote;
 
-  isSingleTrip = true;
-  isOnlinePayment = true;
+  private isSingleTrip = true;
+  private isOnlinePayment = true;
 
   private markers: MapMarker[] = [];
   private addressList: AddressList[] = [];
@@ -86,27 +86,9 @@ export class InTripViewModel extends BaseViewModel {
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 
-  /** The edit sheet's quote; null while one is being fetched. */
-  get outputPriceEditTrip(): Observable<ResultCalcPriceType | null> {
-    return this.quote.outputPriceEditTrip;
-  }
-
-  get outputCameraPosition(): Observable<CameraTarget> {
-    return this.camera.outputCameraPosition;
-  }
-
-  get outputDarkMap(): Observable<boolean> {
-    return this.camera.outputDarkMap;
-  }
-
   /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
   get inTripCode(): string {
     return this.uuid;
-  }
-
-  /** Called by the map once it exists; camera fits asked for earlier are applied then. */
-  setMapController(controller: InTripMapController): void {
-    this.camera.setMapController(controller);
   }
 
   /** What the map's tiles come from: the stored check-app answer's map slots, else the back end's own tiles. */
@@ -168,17 +150,8 @@ export class InTripViewModel extends BaseViewModel {
 
   // ---- map side ----
 
-  /** The map reports every camera change; the next fit is then skipped, so the passenger's look stays. */
-  getCameraPosition(): void {
-    this.camera.cameraMoved();
-  }
-
   getCarLocation(): void {
     this.camera.toCar(this.follower.driver);
-  }
-
-  getUserLocation(): Promise<void> {
-    return this.camera.toUser();
   }
 
   private onDriverMoved(code: number): void {
@@ -202,10 +175,6 @@ export class InTripViewModel extends BaseViewModel {
     if (!this.view.panel.isOpen) this.view.panel.open();
   }
 
-  getNewChatMessages(): void {
-    this.expandChat();
-  }
-
   closeChat(): void {
     this.view.panel.close();
   }
@@ -223,45 +192,6 @@ export class InTripViewModel extends BaseViewModel {
     if (app) this.makePhoneCall(app.supportNumber ?? '');
   }
 
-  cancelTrip(): Promise<void> {
-    return this.follower.cancelTrip();
-  }
-
-  /** New options from the edit sheet, then a new quote; nothing while no trip is held. */
-  setValueTripOption(
-    stopName: string,
-    stopCode: number,
-    isBackToOrigin: boolean,
-    moreLoad: boolean,
-    morePeople: boolean,
-    disposal: boolean,
-    cooler: boolean,
-    driverSexType: number,
-    additionalFare: number,
-  ): void {
-    this.quote.choose({ stopName, stopCode, isBackToOrigin, moreLoad, morePeople, disposal, cooler, driverSexType, additionalFare });
-  }
-
-  /** How the edit sheet may change the trip's price. */
-  editReview(): EditReview {
-    return this.quote.review();
-  }
-
-  /** Applies the newest quote to the trip. */
-  updateTrip(): Promise<void> {
-    return this.quote.apply();
-  }
-
-  /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
-  changePaymentType(paymentType: number): Promise<void> {
-    return this.payment.changePaymentType(paymentType);
-  }
-
-  /** Opens the wallet's charge page for what the balance lacks. */
-  onPayment(): void {
-    this.payment.openChargePage();
-  }
-
   private sendDataToMapView(): void {
     if (this.isDisposed) return;
     this.mapViewObject.next({
@@ -272,6 +202,8 @@ export class InTripViewModel extends BaseViewModel {
       lastStatus: this.follower.lastStatus,
       chatEnable: this.record.chatEnable,
       homePageEnable: this.homePageEnable,
+      isSingleTrip: this.isSingleTrip,
+      isOnlinePayment: this.isOnlinePayment,
     });
   }
 }

@@ -11,11 +11,9 @@ import { padNumber } from '../../../../base/extensions';
 function ReserveTimeViewModal({ app, booking, callback }: { app: NavigationService; booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
-  const vm = useViewModel(() => {
-    const model = new ReserveTimeViewModel(app);
-    model.setup(booking, callback, close);
-    return model;
-  });
+  const vm = useViewModel(
+    () => new ReserveTimeViewModel(app, { calcPrice: booking.quote.list, tripTypeSelectIndex: booking.quote.selectedIndex, setReserveTime: (time) => booking.options.setReserveTime(time) }, callback, close),
+  );
   const s = useObservable(vm.outputReserveDate);
   if (!s) return <div class="booking-sheet" />;
   return (

@@ -25,20 +25,30 @@ export function openEditActiveTripSheet(app: NavigationService, vm: InTripViewMo
 
 function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
-  const review = useMemo(() => vm.editReview(), [vm]);
+  const review = useMemo(() => vm.quote.review(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
-  const quote = useObservable(vm.outputPriceEditTrip, null);
+  const quote = useObservable(vm.quote.outputPriceEditTrip, null);
   const icon = pictureAddress(trip.tripTypeIcon);
 
   const quoteFor = (name: string, code: number) =>
-    vm.setValueTripOption(name, code, trip.isBackToOrigin === 1, trip.isMoreLoad === 1, trip.isMorePeople === 1, trip.isDisposal === 1, trip.isCooler === 1, trip.driverSexType, trip.extraFare);
+    vm.quote.choose({
+      stopName: name,
+      stopCode: code,
+      isBackToOrigin: trip.isBackToOrigin === 1,
+      moreLoad: trip.isMoreLoad === 1,
+      morePeople: trip.isMorePeople === 1,
+      disposal: trip.isDisposal === 1,
+      cooler: trip.isCooler === 1,
+      driverSexType: trip.driverSexType,
+      additionalFare: trip.extraFare,
+    });
   useEffect(() => quoteFor(stop.name, stop.code), []);
 
   const close = () => nav.remove(entry.id);
   const enabled = canSubmitEdit(review.mode, quote?.price, trip.price);
   const submit = () => {
     if (!needsConfirmation(review.mode)) {
-      void vm.updateTrip();
+      void vm.quote.apply();
       close();
       return;
     }
@@ -50,7 +60,7 @@ function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm
       onPress: close,
       secondLabel: 'ثبت',
       onSecond: () => {
-        void vm.updateTrip();
+        void vm.quote.apply();
         close();
       },
       options: { textColorCancelable: 'var(--red-text)' },

@@ -27,7 +27,7 @@ function AmountRow({ label, amount, muted }: { label: string; amount: number; mu
 function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   // However the sheet goes away, the trip is to be paid from the wallet.
-  useEffect(() => () => void vm.changePaymentType(1), [vm]);
+  useEffect(() => () => void vm.payment.changePaymentType(1), [vm]);
   return (
     <div class="pay-sheet" dir="rtl">
       <div class="pay-header">
@@ -41,7 +41,7 @@ function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: Resul
       <AmountRow label="مبلغ قابل پرداخت" amount={shortfallOf(trip)} />
       <div class="pay-spacer" />
       <hr class="divider" />
-      <button type="button" class="pay-button t-labelLarge" onClick={() => vm.onPayment()}>
+      <button type="button" class="pay-button t-labelLarge" onClick={() => vm.payment.openChargePage()}>
         پرداخت آنلاین
       </button>
     </div>

@@ -53,7 +53,7 @@ function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultT
         type="button"
         class="pay-button t-labelLarge"
         onClick={() => {
-          if (selected !== trip.payType) void vm.changePaymentType(selected);
+          if (selected !== trip.payType) void vm.payment.changePaymentType(selected);
           close();
         }}
       >
