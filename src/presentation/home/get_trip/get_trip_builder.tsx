@@ -24,7 +24,7 @@ import type { GetTripArgs, GetTripDeps } from './get_trip_dependencies';
 import { GetTripView } from './get_trip_view';
 import { GetTripViewModel } from './get_trip_view_model';
 
-export interface GetTripScreenProps extends GetTripArgs {
+interface GetTripScreenProps extends GetTripArgs {
   /** Binds the live trip's use cases, which come in their own chunk with the wait sheet. */
   readonly bindLiveTrip: () => Promise<void>;
 }
