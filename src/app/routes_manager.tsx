@@ -3,6 +3,7 @@ import { Routes } from '../presentation/resources/routes';
 import { NotFoundPage } from '../presentation/common/not_found_page';
 import { SplashScreen } from '../presentation/splash/splash_builder';
 import { GetTripPage } from '../presentation/home/get_trip/get_trip_page';
+import type { GetTripArgs } from '../presentation/home/get_trip/get_trip_dependencies';
 import { LazyPage } from '../presentation/account/lazy_page';
 import { LoginScreen } from '../presentation/login/login_builder';
 import { initLoginModule, initSplashModule } from './di/di';
@@ -23,9 +24,9 @@ const homePage = async () => {
 };
 // The booking brings its map library; its module hands over its builder.
 const booking = async () => {
-  const module = await import('./di/home_module');
-  await module.initHomeModule();
-  return module.GetTripScreen;
+  const { initHomeModule, GetTripScreen, bindLiveTrip } = await import('./di/home_module');
+  await initHomeModule();
+  return (args: GetTripArgs) => <GetTripScreen {...args} bindLiveTrip={bindLiveTrip} />;
 };
 // The live trip pulls in the map and the socket streams: its own chunk, its module run on arrival.
 const inTrip = async () => {

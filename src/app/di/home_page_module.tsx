@@ -1,7 +1,4 @@
-import { instance } from '../../base/service_locator';
-import { LocalDataSourceKey } from './tokens';
-import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
-import { HomePageScreen as HomePage, HomePageViewModelKey } from '../../presentation/home/home_page/home_page_builder';
+import { HomePageScreen as HomePage } from '../../presentation/home/home_page/home_page_builder';
 import type { HomeTabs } from '../../presentation/home/home_page/home_page_view';
 import { TripHistoryUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { TripHistoryUseCase } from '../../domain/usecase/trip_history_usecase';
@@ -38,6 +35,4 @@ export function HomePageScreen() {
 // Loaded with the home page's chunk; the home page reads the running trips for its activity badge.
 export function initHomePageModule(): void {
   useCase(TripHistoryUseCaseKey, (r) => new TripHistoryUseCase(r));
-  if (instance.isRegistered(HomePageViewModelKey)) return;
-  instance.factory(HomePageViewModelKey, () => new HomePageViewModel(instance.get(TripHistoryUseCaseKey), instance.get(LocalDataSourceKey)));
 }

@@ -1,11 +1,10 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { ChatMessageUseCaseKey, ChatRecentMessagesUseCaseKey, ChatSendUseCaseKey } from '../../domain/usecase/in_trip_use_case_keys';
 import { ChatView, type ChatViewProps } from './chat_view';
-import type { ChatViewModel } from './chat_view_model';
+import { ChatViewModel } from './chat_view_model';
 
-/** The chat panel's view model, a new one for every panel. */
-export const ChatViewModelKey = token<ChatViewModel>('ChatViewModel');
-
-/** The chat panel with its view model from the live trip's module. */
-export function ChatScreen(props: Omit<ChatViewProps, 'build'>) {
-  return <ChatView {...props} build={() => instance.get(ChatViewModelKey)} />;
+/** The chat panel of the trip `roomCode`, over the use cases the live trip's module bound. */
+export function ChatScreen({ roomCode, ...props }: Omit<ChatViewProps, 'build'> & { readonly roomCode: string }) {
+  const build = (onNewMessage: () => void) => new ChatViewModel(instance.get(ChatMessageUseCaseKey), instance.get(ChatRecentMessagesUseCaseKey), instance.get(ChatSendUseCaseKey), roomCode, onNewMessage);
+  return <ChatView {...props} build={build} />;
 }

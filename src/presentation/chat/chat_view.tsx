@@ -15,23 +15,18 @@ const JUMP_OFFSET = 400;
 
 export interface ChatViewProps {
   readonly snapshot: MapViewInTripObject;
-  readonly roomCode: string;
   readonly open: boolean;
   readonly onNewMessage: () => void;
   readonly onClose: () => void;
-  /** A new view model for this panel. */
-  readonly build: () => ChatViewModel;
+  /** A new view model for this panel; it tells of a new line through `onNewMessage`. */
+  readonly build: (onNewMessage: () => void) => ChatViewModel;
 }
 
 /** The conversation with the driver in the in-trip screen's panel. */
-export function ChatView({ snapshot, roomCode, open, onNewMessage, onClose, build }: ChatViewProps) {
+export function ChatView({ snapshot, open, onNewMessage, onClose, build }: ChatViewProps) {
   const newMessage = useRef(onNewMessage);
   newMessage.current = onNewMessage;
-  const vm = useViewModel(() => {
-    const model = build();
-    model.setRoom(roomCode, () => newMessage.current());
-    return model;
-  });
+  const vm = useViewModel(() => build(() => newMessage.current()));
   const lines = useObservable(vm.outputMessages);
   const canSend = useObservable(vm.outputSendEnabled, false);
   const [text, setText] = useState('');

@@ -11,11 +11,10 @@ function setup(history = ok<ChatMessages>({ result: [line(1, 'سلام'), line(2
   const socket = new FakeStream<ChatMessage>();
   const recent = new FakeUseCase<string, ChatMessages>(history);
   const send = new FakeUseCase<ChatSendUseCaseInput, ChatMessages>(ok({ result: [] }));
-  const vm = new ChatViewModel(socket, recent, send, clock);
   const pushed: ChatLine[] = [];
+  const vm = new ChatViewModel(socket, recent, send, 'trip-1', (m) => pushed.push(m), clock);
   let lines: readonly ChatLine[] | undefined;
   vm.outputMessages.subscribe((l) => (lines = l));
-  vm.setRoom('trip-1', (m) => pushed.push(m));
   vm.start();
   return { clock, socket, recent, send, vm, pushed, lines: () => lines?.map((l) => [l.id, l.content, l.failed ?? false]) };
 }
@@ -135,10 +134,9 @@ describe('ChatViewModel', () => {
     const recent = new FakeUseCase<string, ChatMessages>();
     const first = recent.hold();
     recent.always(ok({ result: [line(1, 'سلام'), line(2, 'در راهم'), line(3, 'رسیدم')] }));
-    const vm = new ChatViewModel(new FakeStream<ChatMessage>(), recent, new FakeUseCase<ChatSendUseCaseInput, ChatMessages>(), clock);
+    const vm = new ChatViewModel(new FakeStream<ChatMessage>(), recent, new FakeUseCase<ChatSendUseCaseInput, ChatMessages>(), 'trip-1', () => {}, clock);
     let lines: readonly ChatLine[] | undefined;
     vm.outputMessages.subscribe((l) => (lines = l));
-    vm.setRoom('trip-1', () => {});
     vm.start();
     vm.onPanelOpened();
     await flush();

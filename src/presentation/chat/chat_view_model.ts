@@ -28,13 +28,11 @@ export class ChatViewModel extends BaseViewModel {
   /** Time to bring the newest line into view. */
   readonly outputScrollToEnd: Observable<void> = this.scrollToEnd.asObservable();
   private messages: ChatLine[] | undefined;
-  private roomCode = '';
   private nextLocalId = -1;
   private historyLoading = false;
   private historyAgain = false;
   // Our lines the server has taken: a later history holds them under its own ids.
   private readonly sentLocal = new Set<number>();
-  private onNewMessage: (message: ResultChatMessages) => void = () => undefined;
   private scrollTimer: number | undefined;
   // One pending resend per unsent line, so a long time offline holds no more than the lines themselves.
   private readonly resends = new Map<number, number>();
@@ -43,6 +41,10 @@ export class ChatViewModel extends BaseViewModel {
     private readonly chatMessageUseCase: StreamUseCase<ChatMessage>,
     private readonly chatRecentMessagesUseCase: BaseUseCase<string, ChatMessages>,
     private readonly chatSendUseCase: BaseUseCase<ChatSendUseCaseInput, ChatMessages>,
+    /** The trip's uuid: the room whose lines the panel shows. */
+    private readonly roomCode: string,
+    /** Told of each new line of the driver's, so the screen can open the panel. */
+    private readonly onNewMessage: (message: ResultChatMessages) => void,
     private readonly clock: Clock = realClock,
   ) {
     super();
@@ -51,11 +53,6 @@ export class ChatViewModel extends BaseViewModel {
       for (const id of this.resends.values()) this.clock.clearTimeout(id);
       this.resends.clear();
     });
-  }
-
-  setRoom(roomCode: string, onNewMessage: (message: ResultChatMessages) => void): void {
-    this.roomCode = roomCode;
-    this.onNewMessage = onNewMessage;
   }
 
   start(): void {

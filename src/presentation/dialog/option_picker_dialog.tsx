@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { DriverSex } from '../../domain/model/trip';
 import { useEntry } from '../base/navigator_view';
 import { scortCountListTemplate, sexOption, timeListTemplate } from './trip_option_lists';
@@ -34,19 +34,31 @@ function OptionPickerDialog<C extends number>({ title, entries, onPick }: { titl
   );
 }
 
-const show = <C extends number>(title: string, entries: readonly Entry<C>[], onPick: (name: string, code: C) => void, name: string) =>
-  void navigationService().showDialog(() => <OptionPickerDialog title={title} entries={entries} onPick={onPick} />, { name });
+const show = <C extends number>(nav: NavigationService, title: string, entries: readonly Entry<C>[], onPick: (name: string, code: C) => void, name: string) =>
+  void nav.showDialog(() => <OptionPickerDialog title={title} entries={entries} onPick={onPick} />, { name });
 
 /** Stop times from `minCode` on; the trip options sheet gives 0, an active trip its current stop. */
-export function showStopTimeDialog(minCode: number, onPick: (timeName: string, timeCode: number) => void): void {
+export function showStopTimeDialog(nav: NavigationService, minCode: number, onPick: (timeName: string, timeCode: number) => void): void {
   const entries = timeListTemplate.filter((t) => t.timeCode >= minCode).map((t) => ({ name: t.timeName, code: t.timeCode }));
-  show('انتخاب زمان توقف', entries, onPick, 'stopTimeDialog');
+  show(nav, 'انتخاب زمان توقف', entries, onPick, 'stopTimeDialog');
 }
 
-export function showEscortCountDialog(onPick: (countName: string, countCode: number) => void): void {
-  show('انتخاب تعداد نفرات همراه', scortCountListTemplate.map((c) => ({ name: c.countName, code: c.countCode })), onPick, 'escortCountDialog');
+export function showEscortCountDialog(nav: NavigationService, onPick: (countName: string, countCode: number) => void): void {
+  show(
+    nav,
+    'انتخاب تعداد نفرات همراه',
+    scortCountListTemplate.map((c) => ({ name: c.countName, code: c.countCode })),
+    onPick,
+    'escortCountDialog',
+  );
 }
 
-export function showSexOptionDialog(onPick: (sexTypeName: string, sexTypeCode: DriverSex) => void): void {
-  show('انتخاب جنسیت راننده', sexOption.map((s) => ({ name: s.sexTypeName, code: s.sexTypeCode })), onPick, 'sexOptionDialog');
+export function showSexOptionDialog(nav: NavigationService, onPick: (sexTypeName: string, sexTypeCode: DriverSex) => void): void {
+  show(
+    nav,
+    'انتخاب جنسیت راننده',
+    sexOption.map((s) => ({ name: s.sexTypeName, code: s.sexTypeCode })),
+    onPick,
+    'sexOptionDialog',
+  );
 }

@@ -1,5 +1,5 @@
 import { memo } from '../common/memo';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
 import { Routes } from '../resources/routes';
@@ -7,8 +7,14 @@ import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
 import { TripStatusCode } from '../../domain/model/trip_status';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 
-function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
-  const nav = navigationService();
+interface BoxProps {
+  readonly nav: NavigationService;
+  readonly item: ResultTripHistoryItem;
+  readonly type: ServiceType;
+  readonly vm: TripHistoryViewModel;
+}
+
+function confirmCancel(nav: NavigationService, vm: TripHistoryViewModel, uuid: string): void {
   void nav.showSheet(
     () => (
       <DialogModal
@@ -30,8 +36,7 @@ function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
   );
 }
 
-function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
-  const nav = navigationService();
+function TripHistoryAction({ nav, item, type, vm }: BoxProps) {
   switch (type) {
     case ServiceType.finished:
       return item.uuid === '' ? null : (
@@ -41,7 +46,7 @@ function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; ty
       );
     case ServiceType.reserved:
       return item.tripStatus === TripStatusCode.reserved ? (
-        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(nav, vm, item.uuid)}>
           لغو رزرو
         </button>
       ) : null;
@@ -55,7 +60,7 @@ function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; ty
 }
 
 /** One trip of the history; a card whose trip did not change is not drawn again when a page arrives. */
-export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ nav, item, type, vm }: BoxProps) {
   return (
     <RecordsCard class="history-card">
       <div class="t-titleSmall">{vm.getTripDateStr(item, type)}</div>
@@ -72,7 +77,7 @@ export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, typ
         <span class="t-bodyMedium">
           هزینه سفر : <span class="history-price">{item.priceStr}</span>
         </span>
-        <TripHistoryAction item={item} type={type} vm={vm} />
+        <TripHistoryAction nav={nav} item={item} type={type} vm={vm} />
       </div>
     </RecordsCard>
   );

@@ -10,6 +10,7 @@ import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
 import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_history_box';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
+import type { NavigationService } from '../navigation/navigation_services';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import './trip_history_view.css';
 import { useWhenShown } from '../common/use_when_shown';
@@ -30,17 +31,18 @@ interface SectionProps {
   readonly title: string;
   readonly items: readonly ResultTripHistoryItem[];
   readonly vm: TripHistoryViewModel;
+  readonly nav: NavigationService;
   readonly loader?: boolean;
 }
 
-function Section({ type, title, items, vm, loader = false }: SectionProps) {
+function Section({ type, title, items, vm, nav, loader = false }: SectionProps) {
   const loadMore = useCallback(() => vm.loadMore(), [vm]);
   if (items.length === 0) return null;
   return (
     <section class="history-section">
       <h2 class="history-section-title t-bodyLarge">{title}</h2>
       {items.map((item, i) => (
-        <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} />
+        <BuildTripHistoryBox key={`${item.uuid}-${i}`} nav={nav} item={item} type={type} vm={vm} />
       ))}
       {/* A new row for every page: scroll anchoring can keep the old one in view, and it would not ask again. */}
       {loader && <LoaderRow key={items.length} onShown={loadMore} />}
@@ -48,12 +50,12 @@ function Section({ type, title, items, vm, loader = false }: SectionProps) {
   );
 }
 
-function HistoryList({ history, vm }: { history: ResultTripHistory; vm: TripHistoryViewModel }) {
+function HistoryList({ history, vm, nav }: { history: ResultTripHistory; vm: TripHistoryViewModel; nav: NavigationService }) {
   return (
     <>
-      <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} />
-      <Section type={ServiceType.reserved} title="رزرو شده" items={history.reserve} vm={vm} />
-      <Section type={ServiceType.finished} title="اتمام یافته" items={history.finished} vm={vm} loader={vm.hasMoreFinished(history)} />
+      <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} nav={nav} />
+      <Section type={ServiceType.reserved} title="رزرو شده" items={history.reserve} vm={vm} nav={nav} />
+      <Section type={ServiceType.finished} title="اتمام یافته" items={history.finished} vm={vm} nav={nav} loader={vm.hasMoreFinished(history)} />
     </>
   );
 }
@@ -76,7 +78,7 @@ function Placeholders() {
 const isEmpty = (h: ResultTripHistory) => h.active.length === 0 && h.reserve.length === 0 && h.finished.length === 0;
 
 /** The trip history: in service, reserved and finished trips; a route of its own and a tab of the home page. */
-export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }) {
+export function TripHistoryView({ nav, build }: { nav: NavigationService; build: () => TripHistoryViewModel }) {
   const vm = useViewModel(build);
   const history = useObservable(vm.outputHistory, null);
   const state = useObservable(vm.outputState);
@@ -103,7 +105,7 @@ export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }
           ) : isEmpty(history) ? (
             <EmptyScreen title="سفری موجود نیست" />
           ) : (
-            <HistoryList history={history} vm={vm} />
+            <HistoryList history={history} vm={vm} nav={nav} />
           )}
         </ScreenState>
       </div>

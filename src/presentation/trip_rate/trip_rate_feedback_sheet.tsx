@@ -1,12 +1,12 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { useEntry } from '../base/navigator_view';
 import { CTextField } from '../custom/c_text_field';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import type { TripRateViewModel } from './trip_rate_view_model';
 
-export function openTripRateFeedbackSheet(vm: TripRateViewModel, feedback: string): void {
-  void navigationService().showSheet(() => <TripRateFeedbackViewModal vm={vm} feedback={feedback} />, { dismissible: true, name: 'trip_rate_feedback' });
+export function openTripRateFeedbackSheet(nav: NavigationService, vm: TripRateViewModel, feedback: string): void {
+  void nav.showSheet(() => <TripRateFeedbackViewModal vm={vm} feedback={feedback} />, { dismissible: true, name: 'trip_rate_feedback' });
 }
 
 function TripRateFeedbackViewModal({ vm, feedback }: { vm: TripRateViewModel; feedback: string }) {

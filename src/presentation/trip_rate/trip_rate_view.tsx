@@ -6,6 +6,7 @@ import { SlidingPanel } from '../home/in_trip/sliding_panel';
 import { openDirectPaySheet } from '../bottom_sheet/direct_pay/direct_pay_builder';
 import type { ResultTripRateReasons, TripRateArgs } from '../home/in_trip/live_trip_model';
 import { openTripRateFeedbackSheet } from './trip_rate_feedback_sheet';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { TripRateViewModel } from './trip_rate_view_model';
 import './trip_rate_view.css';
 import { startOver } from '../navigation/start_over';
@@ -63,7 +64,7 @@ function RateBar() {
 }
 
 /** The last screen of a trip: its summary and stars; a star opens the reasons, the comment and "ثبت" over it. */
-export function TripRateView({ build, ...p }: TripRateArgs & { build: () => TripRateViewModel }) {
+export function TripRateView({ nav, build, ...p }: TripRateArgs & { nav: NavigationService; build: () => TripRateViewModel }) {
   useBackHandler(useCallback(() => true, []));
   const vm = useViewModel(build);
   const form = useObservable(vm.outputForm);
@@ -107,7 +108,7 @@ export function TripRateView({ build, ...p }: TripRateArgs & { build: () => Trip
           <hr class="divider" />
           <Reasons vm={vm} tab={tab} setTab={setTab} />
           <hr class="divider" />
-          <button type="button" class="rate-feedback" onClick={() => openTripRateFeedbackSheet(vm, feedback)}>
+          <button type="button" class="rate-feedback" onClick={() => openTripRateFeedbackSheet(nav, vm, feedback)}>
             <InTripIcon name="comment" />
             <span class="rate-fade">{feedback === '' ? 'نوشتن نظر' : feedback}</span>
           </button>

@@ -10,8 +10,7 @@ function setup() {
   const t = testNavigation();
   const reasons = new FakeUseCase<string, TripRateReasons>(ok({ result: [A, B] }));
   const rate = new FakeUseCase<TripRateUseCaseInput, boolean>(ok(true));
-  const vm = new TripRateViewModel(reasons, rate, t.nav);
-  vm.setTripCode('trip-1');
+  const vm = new TripRateViewModel(reasons, rate, t.nav, 'trip-1');
   return { ...t, vm, reasons, rate };
 }
 

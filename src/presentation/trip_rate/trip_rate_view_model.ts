@@ -11,8 +11,8 @@ import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } fro
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {
-  private readonly formSubject = new BehaviorSubject<TripRateObject<ResultTripRateReasons>>(new TripRateObject({ tripCode: '', rate: 0, reasons: [], feedback: '' }));
-  readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>> = this.formSubject.asObservable();
+  private readonly formSubject: BehaviorSubject<TripRateObject<ResultTripRateReasons>>;
+  readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>>;
   private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
   readonly outputReasons: Observable<TripRateReasons> = this.reasonsSubject.asObservable();
   private readonly failures: FailureDialogs;
@@ -22,18 +22,17 @@ export class TripRateViewModel extends BaseViewModel {
     private readonly tripRateReasonsUseCase: BaseUseCase<string, TripRateReasons>,
     private readonly tripRateUseCase: BaseUseCase<TripRateUseCaseInput, boolean>,
     private readonly nav: NavigationService,
+    tripCode: string,
   ) {
     super();
+    this.formSubject = new BehaviorSubject(new TripRateObject<ResultTripRateReasons>({ tripCode, rate: 0, reasons: [], feedback: '' }));
+    this.outputForm = this.formSubject.asObservable();
     this.failures = new FailureDialogs(nav);
     this.disposables.add(() => this.failures.dispose());
   }
 
   private get form(): TripRateObject<ResultTripRateReasons> {
     return this.formSubject.value;
-  }
-
-  setTripCode(tripCode: string): void {
-    this.formSubject.next(this.form.copyWith({ tripCode }));
   }
 
   start(): void {

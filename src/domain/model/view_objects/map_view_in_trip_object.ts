@@ -17,4 +17,7 @@ export interface MapViewInTripObject {
   /** The chat panel is shown only then. */
   readonly chatEnable: boolean;
   readonly homePageEnable: boolean;
+  /** A lone trip: the top bar offers the home page, not a new booking. */
+  readonly isSingleTrip: boolean;
+  readonly isOnlinePayment: boolean;
 }

@@ -142,6 +142,7 @@ export class BookingOptions extends Owner {
 
   setDescription(text: string): void {
     this.update({ description: toEnglishDigits(text) });
+    this.deps.changed();
   }
 
   /** Stored trimmed with Latin digits, the form the sheet checked. */

@@ -3,15 +3,16 @@ import type { Ref } from 'preact';
 import type { AddressList } from '../../../domain/model/address_list';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { BookingIcon } from './booking_icons';
-import { selectedTripType, type MapViewObject } from './get_trip_model';
+import { selectedTripType, type BookingSnapshot } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { confirmPoint } from './marker_anim_center';
 import { OptionChips } from './option_chips';
 import { ScaleDownText } from './scale_down_text';
 import { CircleIconButton } from './build_icons_top';
 import { pictureAddress } from '../../../platform/external_links';
 
-type Props = { vm: GetTripViewModel; snapshot: MapViewObject };
+type Props = { nav: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot };
 
 const Dots = () => <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} />;
 
@@ -26,7 +27,7 @@ function TipBox({ vm, tip }: { vm: GetTripViewModel; tip: string }) {
   );
 }
 
-function FavoritesRow({ vm, snapshot }: Props) {
+function FavoritesRow({ vm, snapshot }: Omit<Props, 'nav'>) {
   return (
     <div class="get-trip-favorites" dir="ltr">
       <CircleIconButton label={snapshot.isAddAddressFavorite ? 'پایان افزودن آدرس منتخب' : 'افزودن آدرس منتخب'} onClick={() => vm.route.toggleFavoriteMode()}>
@@ -46,8 +47,8 @@ function FavoritesRow({ vm, snapshot }: Props) {
   );
 }
 
-function AddressLine({ vm, snapshot }: Props) {
-  const open = () => openSearchSheet(vm, snapshot);
+function AddressLine({ nav, vm, snapshot }: Props) {
+  const open = () => openSearchSheet(nav, vm, snapshot);
   let text;
   if (!snapshot.isZoomOk) text = <ScaleDownText class="get-trip-address-hint t-bodySmall" text="روی محل مورد نظر بیشتر زوم کنید" />;
   else if (!snapshot.locationToAddress) text = <span class="get-trip-address-hint t-bodySmall">جستجوی آدرس...</span>;
@@ -83,12 +84,12 @@ function PointRow(p: { point: AddressList; origin: boolean; action?: string; onA
   );
 }
 
-function PointsSection({ vm, snapshot }: Props) {
+function PointsSection({ nav, vm, snapshot }: Props) {
   const points = snapshot.addressList;
   const n = points.length;
   if (n === 0 || snapshot.isAddAddressFavorite) return null;
   const back = () => void vm.route.back();
-  const edit = (point: AddressList, title: string) => () => openEditAddressNameSheet(vm, point, title);
+  const edit = (point: AddressList, title: string) => () => openEditAddressNameSheet(nav, vm, point, title);
   const [p1, p2, p3] = points;
   return (
     <div class="get-trip-points">
@@ -97,7 +98,7 @@ function PointsSection({ vm, snapshot }: Props) {
         <PointRow point={p2} origin={false} action={n === 2 ? 'تغییر مقصد' : undefined} onAction={back} onEdit={edit(p2, n === 3 ? 'ویرایش آدرس مقصد اول' : 'ویرایش آدرس مقصد')} />
       )}
       {p3 && <PointRow point={p3} origin={false} action="حذف مقصد دوم" onAction={back} onEdit={edit(p3, 'ویرایش آدرس مقصد دوم')} />}
-      <OptionChips vm={vm} />
+      <OptionChips vm={vm} options={snapshot.options} />
     </div>
   );
 }
@@ -137,7 +138,7 @@ function PricePlaceholder({ rows }: { rows: number }) {
   );
 }
 
-function PriceList({ vm, snapshot }: Props) {
+function PriceList({ vm, snapshot }: Omit<Props, 'nav'>) {
   const types = snapshot.calcPrice?.[0]?.types ?? [];
   return (
     <div class="get-trip-price-list" role="listbox" aria-label="انواع سرویس">
@@ -160,24 +161,24 @@ function PriceList({ vm, snapshot }: Props) {
   );
 }
 
-function FinalContent({ vm, snapshot }: Props) {
+function FinalContent({ nav, vm, snapshot }: Props) {
   // The route stays in view while its quote loads.
   if (!snapshot.calcPrice)
     return (
       <>
-        <PointsSection vm={vm} snapshot={snapshot} />
+        <PointsSection nav={nav} vm={vm} snapshot={snapshot} />
         <hr class="divider" />
-        <PricePlaceholder rows={vm.quote.expectedRows} />
+        <PricePlaceholder rows={snapshot.expectedPriceRows} />
       </>
     );
   const hasType = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
   return (
     <>
-      <PointsSection vm={vm} snapshot={snapshot} />
+      <PointsSection nav={nav} vm={vm} snapshot={snapshot} />
       <hr class="divider" />
       {snapshot.calcPrice.length > 0 && <PriceList vm={vm} snapshot={snapshot} />}
       <hr class="divider" />
-      <CardButtons onDiscount={() => openDiscountCodeSheet(vm)} onOptions={hasType ? () => openTripOptionSheet(vm, snapshot) : undefined} />
+      <CardButtons onDiscount={() => openDiscountCodeSheet(nav, vm)} onOptions={hasType ? () => openTripOptionSheet(nav, vm, snapshot) : undefined} />
     </>
   );
 }
@@ -198,22 +199,14 @@ function MainButton({ label, enabled, busy, blue, onPress }: { label: string; en
   );
 }
 
-function ConfirmButton({ vm, snapshot }: Props) {
+function ConfirmButton({ nav, vm, snapshot }: Props) {
   const n = snapshot.addressList.length;
   const waiting = (snapshot.isZoomOk && !snapshot.locationToAddress && !snapshot.isAddressLookupFailed) || snapshot.isAppendingPoint;
   const label = snapshot.isAddAddressFavorite ? 'افزودن' : n === 0 ? 'تایید مبدا' : 'تایید مقصد';
-  return (
-    <MainButton
-      label={label}
-      enabled={snapshot.canConfirmPoint}
-      busy={waiting}
-      blue={snapshot.isAddAddressFavorite}
-      onPress={() => confirmPoint(vm, snapshot)}
-    />
-  );
+  return <MainButton label={label} enabled={snapshot.canConfirmPoint} busy={waiting} blue={snapshot.isAddAddressFavorite} onPress={() => confirmPoint(nav, vm, snapshot)} />;
 }
 
-function MainButtonRow({ vm, snapshot }: Props) {
+function MainButtonRow({ nav, vm, snapshot }: Props) {
   if (!snapshot.isRouteComplete) {
     const disposal = snapshot.addressList.length === 1 && !snapshot.isAddAddressFavorite && snapshot.currentCategory?.disposalOption === true;
     return (
@@ -223,25 +216,24 @@ function MainButtonRow({ vm, snapshot }: Props) {
             درخواست سرویس در اختیار
           </button>
         )}
-        <ConfirmButton vm={vm} snapshot={snapshot} />
+        <ConfirmButton nav={nav} vm={vm} snapshot={snapshot} />
       </div>
     );
   }
   // A quote with the chosen type, and no request under way.
   const ready = !snapshot.isLoading && selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex) !== undefined;
-  const reserveTime = vm.options.value.reserveTime;
+  const reserveTime = snapshot.options.reserveTime;
   const blue = snapshot.isAddAddressFavorite;
   let button;
-  if (snapshot.isOtherPersonInfoMissing) button = <MainButton label="ورود اطلاعات شخص دیگر" enabled={ready} busy={!ready} onPress={() => openOtherPersonInfoSheet(vm)} />;
-  else if (snapshot.currentCategory?.id === 1 && reserveTime === undefined)
-    button = <MainButton label="درخواست سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.request.request()} />;
-  else if (reserveTime === undefined) button = <MainButton label="ثبت تاریخ و ساعت رزرو" enabled={ready} busy={!ready} onPress={() => openReserveTimeSheet(vm)} />;
+  if (snapshot.isOtherPersonInfoMissing) button = <MainButton label="ورود اطلاعات شخص دیگر" enabled={ready} busy={!ready} onPress={() => openOtherPersonInfoSheet(nav, vm)} />;
+  else if (snapshot.currentCategory?.id === 1 && reserveTime === undefined) button = <MainButton label="درخواست سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.request.request()} />;
+  else if (reserveTime === undefined) button = <MainButton label="ثبت تاریخ و ساعت رزرو" enabled={ready} busy={!ready} onPress={() => openReserveTimeSheet(nav, vm)} />;
   else button = <MainButton label="درخواست رزرو سرویس" enabled={ready} busy={!ready} blue={blue} onPress={() => vm.request.reserve()} />;
   return <div class="get-trip-main-row">{button}</div>;
 }
 
 /** Everything below the map while a trip is put together. */
-export function BuildIconsBottom({ vm, snapshot, cardRef }: Props & { cardRef?: Ref<HTMLDivElement> }) {
+export function BuildIconsBottom({ nav, vm, snapshot, cardRef }: Props & { cardRef?: Ref<HTMLDivElement> }) {
   const picking = !snapshot.isRouteComplete;
   return (
     <div class="get-trip-bottom" ref={cardRef}>
@@ -251,15 +243,15 @@ export function BuildIconsBottom({ vm, snapshot, cardRef }: Props & { cardRef?: 
         <div class="get-trip-card-rows">
           {picking ? (
             <>
-              <PointsSection vm={vm} snapshot={snapshot} />
-              <AddressLine vm={vm} snapshot={snapshot} />
+              <PointsSection nav={nav} vm={vm} snapshot={snapshot} />
+              <AddressLine nav={nav} vm={vm} snapshot={snapshot} />
             </>
           ) : (
-            <FinalContent vm={vm} snapshot={snapshot} />
+            <FinalContent nav={nav} vm={vm} snapshot={snapshot} />
           )}
         </div>
         <div class="get-trip-gap-10" />
-        <MainButtonRow vm={vm} snapshot={snapshot} />
+        <MainButtonRow nav={nav} vm={vm} snapshot={snapshot} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
-import { navigationService } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { Routes } from '../../resources/routes';
 import { loadWithRetry } from '../../common/load_with_retry';
 import { BookingIcon } from './booking_icons';
-import type { MapViewObject } from './get_trip_model';
+import type { BookingSnapshot } from './get_trip_model';
 import type { GetTripViewModel } from './get_trip_view_model';
 
 export function CircleIconButton({ label, onClick, children }: { label: string; onClick: () => void; children: preact.ComponentChild }) {
@@ -14,10 +14,10 @@ export function CircleIconButton({ label, onClick, children }: { label: string; 
 }
 
 /** Back or home at the right, the for-whom switch, the profile menu at the left. */
-export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot: MapViewObject }) {
+export function BuildIconsTop({ nav, vm, snapshot }: { nav: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot }) {
   const showBack = snapshot.addressList.length > 0 || snapshot.isAddAddressFavorite || !snapshot.isHomePageEnable;
   // The switch shows the booking's own choice, so it cannot disagree with the request.
-  const forMyself = !vm.options.value.isForAnotherPerson;
+  const forMyself = !snapshot.options.isForAnotherPerson;
   return (
     <div class="get-trip-top">
       {showBack ? (
@@ -25,7 +25,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
           <BookingIcon name="back" />
         </CircleIconButton>
       ) : (
-        <CircleIconButton label="خانه" onClick={() => void navigationService().navigateAndRemoveUntil(Routes.homePageRoute)}>
+        <CircleIconButton label="خانه" onClick={() => void nav.navigateAndRemoveUntil(Routes.homePageRoute)}>
           <BookingIcon name="home" />
         </CircleIconButton>
       )}
@@ -39,7 +39,7 @@ export function BuildIconsTop({ vm, snapshot }: { vm: GetTripViewModel; snapshot
           <span class="t-bodySmall get-trip-bold">برای دیگری</span>
         </div>
       )}
-      <CircleIconButton label="منوی کاربری" onClick={() => void loadWithRetry(navigationService().navigator, () => import('../../profile_menu/profile_builder')).then((m) => m.openProfileMenuSheet(false))}>
+      <CircleIconButton label="منوی کاربری" onClick={() => void loadWithRetry(nav.navigator, () => import('../../profile_menu/profile_builder')).then((m) => m.openProfileMenuSheet(false))}>
         <BookingIcon name="profile" />
       </CircleIconButton>
     </div>

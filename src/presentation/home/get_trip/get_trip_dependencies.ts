@@ -61,6 +61,14 @@ export interface GetTripEnvironment {
   readonly afterFrame?: (run: () => void) => void;
 }
 
+/** The route's arguments. */
+export interface GetTripArgs {
+  /** -1 when the route named none. */
+  readonly servicCategory: number;
+  /** Present (whatever its value) when the screen opens to add a favourite address. */
+  readonly isAddAddressFavorite?: boolean;
+}
+
 export interface GetTripDeps {
   readonly useCases: GetTripUseCases;
   readonly records: Pick<LocalRecords, 'getCheckAppInfo' | 'getCheckUserInfo' | 'getMessages' | 'getCategory'>;

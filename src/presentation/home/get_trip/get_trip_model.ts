@@ -1,9 +1,19 @@
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { CameraPosition, CameraTarget, LatLng } from '../../../platform/map/taxi_map';
+import type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
+import type { CalcPriceObject } from '../in_trip/live_trip_model';
 
 export type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
 export type { CalcPriceObject } from '../in_trip/live_trip_model';
 export { initialCalcPriceObject } from '../in_trip/live_trip_model';
+
+/** What the booking screen and its sheets draw: the map's snapshot with the booking's own options. */
+export interface BookingSnapshot extends MapViewObject {
+  /** The options the next quote and request carry. */
+  readonly options: CalcPriceObject;
+  /** Rows the next price list will likely have, for its placeholders. */
+  readonly expectedPriceRows: number;
+}
 
 /** No car takes the route: the quote found none, or the search for a driver ended without one. */
 export const NO_CAR_MESSAGE = 'متاسفانه برای مسیر مورد نظر شما خودرویی جهت سرویس دهی یافت نشد، لطفا بعدا تلاش کنید';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'preact';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useLoaded } from '../../common/load_with_retry';
-import type { GetTripViewProps } from './get_trip_view';
+import type { GetTripArgs } from './get_trip_dependencies';
 
 /** The route's arguments: {"servicCategory": int, "isAddAddressFavorite"?: bool}; anything else means no category. */
-export function getTripArgs(args: unknown): GetTripViewProps {
+export function getTripArgs(args: unknown): GetTripArgs {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const category = map.servicCategory;
   const fav = map.isAddAddressFavorite;
@@ -15,7 +15,7 @@ export function getTripArgs(args: unknown): GetTripViewProps {
 }
 
 /** Loads the booking screen, its map library and its module only when the route opens: `load` brings them in. */
-export function GetTripPage({ args, load }: { args: unknown; load: () => Promise<ComponentType<GetTripViewProps>> }) {
+export function GetTripPage({ args, load }: { args: unknown; load: () => Promise<ComponentType<GetTripArgs>> }) {
   const View = useLoaded(load);
   if (!View) {
     return (

@@ -178,7 +178,7 @@ export function bookingKit(opts: KitOptions = {}) {
     tripStatus: { call: () => tripStatus }, messagesSeen: seen,
     discountCheck: discount, notificationMessage: { call: () => notifications },
   };
-  const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env });
+  const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env }, { servicCategory: -1 });
   const snapshots: MapViewObject[] = [];
   const targets: CameraTarget[] = [];
   const dark: boolean[] = [];

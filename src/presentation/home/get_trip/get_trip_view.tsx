@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useCallback, useRef } from 'preact/hooks';
 import { useBackHandler } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ScreenState } from '../../common/state_renderer';
@@ -6,27 +6,14 @@ import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { BuildIconsBottom } from './build_icons_bottom';
 import { BuildIconsTop } from './build_icons_top';
 import type { GetTripViewModel } from './get_trip_view_model';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { MapView } from './map_view';
 import { MarkerAnimCenter } from './marker_anim_center';
 import './get_trip.css';
 
-export interface GetTripViewProps {
-  /** -1 when the route named none. */
-  readonly servicCategory: number;
-  /** Present (whatever its value) when the screen opens to add a favourite address. */
-  readonly isAddAddressFavorite?: boolean;
-}
-
 /** The booking screen: map, bottom card, top bar and centre pin over the whole page. */
-export function GetTripView({ servicCategory, isAddAddressFavorite, build }: GetTripViewProps & { build: () => GetTripViewModel }) {
-  const vm = useViewModel(() => {
-    const model = build();
-    model.options.setCategory(servicCategory);
-    return model;
-  });
-  useEffect(() => {
-    if (isAddAddressFavorite !== undefined) vm.route.toggleFavoriteMode();
-  }, [vm]);
+export function GetTripView({ nav, build }: { nav: NavigationService; build: () => GetTripViewModel }) {
+  const vm = useViewModel(build);
   // The back key is the back step; only its double press leaves the app.
   useBackHandler(
     useCallback(() => {
@@ -45,9 +32,9 @@ export function GetTripView({ servicCategory, isAddAddressFavorite, build }: Get
       {snapshot ? (
         <div class="get-trip" ref={screen}>
           <MapView vm={vm} snapshot={snapshot} card={card} covers={covers} />
-          <BuildIconsBottom vm={vm} snapshot={snapshot} cardRef={card} />
-          <BuildIconsTop vm={vm} snapshot={snapshot} />
-          <MarkerAnimCenter vm={vm} snapshot={snapshot} />
+          <BuildIconsBottom nav={nav} vm={vm} snapshot={snapshot} cardRef={card} />
+          <BuildIconsTop nav={nav} vm={vm} snapshot={snapshot} />
+          <MarkerAnimCenter nav={nav} vm={vm} snapshot={snapshot} />
         </div>
       ) : (
         <div class="get-trip-loading">

@@ -411,7 +411,7 @@ describe('quotes and options', () => {
       ['resume', () => undefined],
       ['options', () => kit.vm.setValueTripOption(options({ cooler: true }))],
       ['removal', () => kit.vm.removeValueTripOption({ coolerRemove: true })],
-      ['reservation time', () => kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30))],
+      ['reservation time', () => kit.vm.options.setReserveTime(new Date(2030, 0, 2, 8, 30))],
       ['description', () => kit.vm.options.setDescription('طبقه ۳')],
       ['other person', () => kit.vm.options.setOtherPersonInfo('علی', '09123456789')],
       ['for whom', () => kit.vm.options.setIsForAnotherPerson(true)],
@@ -460,7 +460,7 @@ describe('quotes and options', () => {
       kit.vm.options.setDescription('زنگ بزنید');
       kit.vm.options.setIsForAnotherPerson(true);
       kit.vm.options.setOtherPersonInfo('علی', '09120000000');
-      kit.vm.setReserveTime(reserveTime);
+      kit.vm.options.setReserveTime(reserveTime);
       await kit.answerQuote(priceType());
       void kit.vm.options.checkDiscount('OFF10', () => undefined);
       kit.discount.answerLast('کد معتبر است');
@@ -674,7 +674,7 @@ describe('trip and reservation requests', () => {
   it('a reservation request that timed out while the back end runs a trip is not sent again: the trip history shows what it holds', async () => {
     const kit = bookingKit();
     await twoPoints(kit);
-    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    kit.vm.options.setReserveTime(new Date(2030, 0, 2, 8, 30));
     await kit.answerQuote();
     kit.tripActive.always(valueOf(running));
     kit.vm.request.reserve();
@@ -776,7 +776,7 @@ describe('trip and reservation requests', () => {
   it('a reservation resets the booking, keeps the category and opens trip history', async () => {
     const kit = bookingKit({ categories: [{ id: 5 }] });
     await twoPoints(kit);
-    kit.vm.setReserveTime(new Date(2030, 0, 2, 8, 30));
+    kit.vm.options.setReserveTime(new Date(2030, 0, 2, 8, 30));
     await kit.answerQuote(priceType());
     kit.vm.request.reserve();
     const lookups = kit.loc2addr.calls.length;

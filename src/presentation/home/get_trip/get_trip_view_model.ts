@@ -1,6 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { realClock } from '../../../base/clock';
-import type { ResultCalcPrice } from '../../../domain/model/calc_price';
 import type { ResultTrip } from '../../../domain/model/trip';
 import { defaultTileUrl, tileConfigOf, type TileConfig } from '../../../platform/map/tile_config';
 import { BaseViewModel } from '../../base/base_view_model';
@@ -9,8 +8,8 @@ import { BookingCamera } from './booking_camera';
 import { BookingNotices } from './booking_notices';
 import { BookingOptions, type TripOptionRemoval, type TripOptionValues } from './booking_options';
 import { BookingQuote } from './booking_quote';
-import type { GetTripDeps } from './get_trip_dependencies';
-import type { MapViewObject } from './get_trip_model';
+import type { GetTripArgs, GetTripDeps } from './get_trip_dependencies';
+import type { BookingSnapshot } from './get_trip_model';
 import { MapStyle } from './map_style';
 import { RoutePoints } from './route_points';
 import { TripRequest } from './trip_request';
@@ -20,8 +19,8 @@ import { TripRequest } from './trip_request';
  * options, the quote, the trip request, and the notices; every change of theirs ends in one new snapshot.
  */
 export class GetTripViewModel extends BaseViewModel {
-  private readonly mapViewObjectSubject = new ReplaySubject<MapViewObject>(1);
-  readonly outputMapViewObject: Observable<MapViewObject> = this.mapViewObjectSubject.asObservable();
+  private readonly mapViewObjectSubject = new ReplaySubject<BookingSnapshot>(1);
+  readonly outputMapViewObject: Observable<BookingSnapshot> = this.mapViewObjectSubject.asObservable();
   readonly mapStyle: MapStyle;
   private readonly notices: BookingNotices;
   readonly options: BookingOptions;
@@ -31,7 +30,10 @@ export class GetTripViewModel extends BaseViewModel {
   readonly request: TripRequest;
   private isHomePageEnable = false;
 
-  constructor(private readonly deps: GetTripDeps) {
+  constructor(
+    private readonly deps: GetTripDeps,
+    private readonly args: GetTripArgs,
+  ) {
     super();
     const { useCases, env } = deps;
     const clock = env.clock ?? realClock;
@@ -103,14 +105,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.quote = quote;
     this.request = request;
     for (const owner of [mapStyle, notices, options, camera, route, quote, request]) this.disposables.add(owner);
-  }
-
-  get calcPrice(): readonly ResultCalcPrice[] | undefined {
-    return this.quote.list;
-  }
-
-  get tripTypeSelectIndex(): number {
-    return this.quote.selectedIndex;
+    options.setCategory(args.servicCategory);
   }
 
   start(): void {
@@ -125,6 +120,7 @@ export class GetTripViewModel extends BaseViewModel {
     void this.request.resume(records.getCheckUserInfo().getAt(0)).then(() => this.notices.showStoredMessages());
     this.send();
     this.notices.start();
+    if (this.args.isAddAddressFavorite !== undefined) this.route.toggleFavoriteMode();
   }
 
   override dispose(): void {
@@ -181,11 +177,7 @@ export class GetTripViewModel extends BaseViewModel {
     this.options.remove(r);
   }
 
-  setReserveTime(time: Date): void {
-    this.options.setReserveTime(time);
-  }
-
-  private snapshot(): MapViewObject {
+  private snapshot(): BookingSnapshot {
     const { camera, route, quote, options } = this;
     const isPicking = route.isPicking();
     return {
@@ -201,6 +193,8 @@ export class GetTripViewModel extends BaseViewModel {
       currentCategory: options.currentCategory(),
       calcPrice: quote.list,
       tip: isPicking ? (camera.address?.result?.tip ?? '') : quote.tip(),
+      options: options.value,
+      expectedPriceRows: quote.expectedRows,
     };
   }
 

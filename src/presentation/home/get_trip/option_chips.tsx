@@ -31,8 +31,8 @@ function optionChips(o: CalcPriceObject): Chip[] {
   return chips.filter((c): c is Chip => c !== false);
 }
 
-export function OptionChips({ vm }: { vm: GetTripViewModel }) {
-  const chips = optionChips(vm.options.value);
+export function OptionChips({ vm, options }: { vm: GetTripViewModel; options: CalcPriceObject }) {
+  const chips = optionChips(options);
   if (chips.length === 0) return null;
   return (
     <div class="get-trip-chips" dir="rtl">

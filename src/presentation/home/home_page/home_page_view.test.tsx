@@ -32,7 +32,7 @@ async function showHome() {
   const local = { getCategory: () => [], getMessages: () => memoryBox([]) } as unknown as Pick<LocalRecords, 'getCategory' | 'getMessages'>;
   const history = answering<TripHistoryUseCaseInput, TripHistory>(ok({ result: { active: [], reserve: [], finished: [], finishCount: 0 } }));
   const nav = navigationService();
-  void nav.navigator.pushAlone({ kind: 'page', name: '/homePage', render: () => <HomePageView build={() => new HomePageViewModel(history, local)} tabs={tabs} /> });
+  void nav.navigator.pushAlone({ kind: 'page', name: '/homePage', render: () => <HomePageView nav={nav} build={() => new HomePageViewModel(history, local)} tabs={tabs} /> });
   render(<NavigatorView nav={nav.navigator} />);
   await act(settle);
   return tabs;

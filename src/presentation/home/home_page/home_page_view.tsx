@@ -7,6 +7,7 @@ import type { ProfileViewModalProps } from '../../profile_menu/profile_sheet';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
 import type { HomePageViewModel } from './home_page_view_model';
+import type { NavigationService } from '../../navigation/navigation_services';
 import './home_page_view.css';
 
 type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
@@ -24,7 +25,7 @@ const NO_PROPS = {};
  * The signed-in passenger's main screen: four tabs, each built when first shown and kept alive from then
  * on, only the current one shown. Back on this lone page leaves the app.
  */
-export function HomePageView({ build, tabs }: { build: () => HomePageViewModel; tabs: HomeTabs }) {
+export function HomePageView({ nav, build, tabs }: { nav: NavigationService; build: () => HomePageViewModel; tabs: HomeTabs }) {
   const vm = useViewModel(build);
   const viewObject = useObservable(vm.outputHomePageViewObject, undefined);
   const [index, setIndex] = useState(0);
@@ -46,7 +47,7 @@ export function HomePageView({ build, tabs }: { build: () => HomePageViewModel; 
     <div class="home-page">
       <div class="home-tabs">
         <section class="home-tab" hidden={index !== 0}>
-          <BuildServicePage homePageViewObject={viewObject} />
+          <BuildServicePage nav={nav} homePageViewObject={viewObject} />
         </section>
         <section class="home-tab" hidden={index !== 1}>
           {shown.includes(1) && <LazyPage load={tabs.history} props={NO_PROPS} />}

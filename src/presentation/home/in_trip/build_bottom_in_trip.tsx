@@ -1,5 +1,5 @@
 import { TripStatusCode } from '../../../domain/model/trip_status';
-import { navigationService } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { useRef } from 'preact/hooks';
 import { CLoadingIndicator } from '../../custom/c_loading_indicator';
 import { useFitWidth } from '../../custom/use_fit_width';
@@ -38,40 +38,40 @@ function InTripAction({ label, icon, onClick }: { label: string; icon: InTripIco
   );
 }
 
-function share(trip: ResultTrip): void {
-  openConfirmSheet({
+function share(nav: NavigationService, trip: ResultTrip): void {
+  openConfirmSheet(nav, {
     title: 'اشتراک سفر',
     content: trip.shareTripDesc,
     mainLabel: 'ارسال',
-    onMain: () => void shareAndTell(navigationService(), trip.shareTripContent, 'کپی شد'),
+    onMain: () => void shareAndTell(nav, trip.shareTripContent, 'کپی شد'),
     secondLabel: 'انصراف',
   });
 }
 
-function cancel(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+function cancel(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const status = snapshot.lastStatus;
   if (!status) return;
   if (status.tripStatus === TripStatusCode.onBoard) {
-    openCancelSheet('امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید', {
+    openCancelSheet(nav, 'امکان لغو سفر پس از سوار شدن وجود ندارد. لطفا در صورت نیاز با پشتیبانی تماس بگیرید', {
       label: 'تماس با پشتیبانی',
       onPress: () => vm.callSupport(),
       keepsOpen: true,
     });
     return;
   }
-  openCancelSheet('راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
+  openCancelSheet(nav, 'راننده در حال حرکت به سمت مبدا است. آیا از لغو سفر خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.follower.cancelTrip() });
 }
 
-function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {
-  const row = priceRowOf(trip, vm.isOnlinePayment);
+function PriceRow({ nav, vm, snapshot, trip }: { nav: NavigationService; vm: InTripViewModel; snapshot: MapViewInTripObject; trip: ResultTrip }) {
+  const row = priceRowOf(trip, snapshot.isOnlinePayment);
   const texts = useRef<HTMLDivElement>(null);
   const priceText = `هزینه سفر: ${trip.priceStr}`;
   useFitWidth(texts, `${priceText}|${row.stateText}|${row.button?.label ?? ''}`);
   const pay = () => {
     if (!row.button) return;
     if (row.button.sheet === 'directPay') openDirectPaySheet(vm.inTripCode, trip.unpaidPrice);
-    else if (row.button.sheet === 'onlinePayment') openPaymentActiveTripSheet(vm, snapshot);
-    else openPaymentTypeSheet(vm, snapshot);
+    else if (row.button.sheet === 'onlinePayment') openPaymentActiveTripSheet(nav, vm, snapshot);
+    else openPaymentTypeSheet(nav, vm, snapshot);
   };
   return (
     <div class="in-trip-price-row">
@@ -91,12 +91,12 @@ function PriceRow({ vm, snapshot, trip }: { vm: InTripViewModel; snapshot: MapVi
 }
 
 /** The car and my-location buttons over the card with the trip's status, driver, actions and price. */
-export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewModel; snapshot: MapViewInTripObject; cardRef: preact.Ref<HTMLDivElement> }) {
+export function BuildBottomInTrip({ nav, vm, snapshot, cardRef }: { nav: NavigationService; vm: InTripViewModel; snapshot: MapViewInTripObject; cardRef: preact.Ref<HTMLDivElement> }) {
   const trip = snapshot.trip;
   return (
     <div class="in-trip-bottom" ref={cardRef}>
       <div class="in-trip-locate-row" dir="rtl">
-        <CircleButton label="موقعیت من" onClick={() => void vm.getUserLocation()}>
+        <CircleButton label="موقعیت من" onClick={() => void vm.camera.toUser()}>
           <InTripIcon name="myLocation" />
         </CircleButton>
         <CircleButton label="خودرو" onClick={() => vm.getCarLocation()}>
@@ -126,12 +126,12 @@ export function BuildBottomInTrip({ vm, snapshot, cardRef }: { vm: InTripViewMod
               <InTripAction label=" تماس" icon="call" onClick={() => vm.makePhoneCall(trip.driverPhoneNumber)} />
               {trip.chatEnable && <InTripAction label="پیام" icon="message" onClick={() => vm.expandChat()} />}
               <InTripAction label="پشتیبانی" icon="support" onClick={() => vm.callSupport()} />
-              {trip.shareTripContent !== '' && <InTripAction label="اشتراک سفر" icon="share" onClick={() => share(trip)} />}
-              <InTripAction label="لغو سفر" icon="close" onClick={() => cancel(vm, snapshot)} />
-              <InTripAction label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(vm, snapshot)} />
+              {trip.shareTripContent !== '' && <InTripAction label="اشتراک سفر" icon="share" onClick={() => share(nav, trip)} />}
+              <InTripAction label="لغو سفر" icon="close" onClick={() => cancel(nav, vm, snapshot)} />
+              <InTripAction label="ویرایش" icon="edit" onClick={() => openEditActiveTripSheet(nav, vm, snapshot)} />
             </div>
             <hr class="divider" />
-            <PriceRow vm={vm} snapshot={snapshot} trip={trip} />
+            <PriceRow nav={nav} vm={vm} snapshot={snapshot} trip={trip} />
           </>
         )}
       </div>

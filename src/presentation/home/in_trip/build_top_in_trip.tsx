@@ -1,16 +1,14 @@
-import { navigationService } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { openProfileMenuSheet } from '../../profile_menu/profile_builder';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';
-import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject } from './live_trip_model';
 
 /** A way out (a new booking, or the home page) at the left, the profile menu at the right. */
-export function BuildTopInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {
-  const nav = navigationService();
+export function BuildTopInTrip({ nav, snapshot }: { nav: NavigationService; snapshot: MapViewInTripObject }) {
   return (
     <div class="in-trip-top" dir="ltr">
-      {!vm.isSingleTrip ? (
+      {!snapshot.isSingleTrip ? (
         <CircleButton label="سفر جدید" onClick={() => void nav.navigateAndRemoveUntil(Routes.getTripRoute)}>
           <InTripIcon name="newBooking" />
         </CircleButton>

@@ -1,4 +1,4 @@
-import { navigationService } from '../../navigation/navigation_services';
+import type { NavigationService } from '../../navigation/navigation_services';
 import { DialogModal } from '../../custom/dialog_modal';
 
 export interface ConfirmSheet {
@@ -17,8 +17,7 @@ export interface ConfirmSheet {
 }
 
 /** A confirmation panel in a bottom sheet; each button closes this sheet only, then runs its action. */
-export function openConfirmSheet(c: ConfirmSheet): void {
-  const nav = navigationService();
+export function openConfirmSheet(nav: NavigationService, c: ConfirmSheet): void {
   let id: number | undefined = undefined;
   const close = () => {
     if (id !== undefined) nav.navigator.remove(id);
@@ -50,8 +49,8 @@ export function openConfirmSheet(c: ConfirmSheet): void {
 }
 
 /** The cancel panels of the wait sheet and the in-trip card: "ادامه می دهم" keeps the trip, the second button acts. */
-export function openCancelSheet(content: string, second: { label: string; onPress: () => void; keepsOpen?: boolean }): void {
-  openConfirmSheet({
+export function openCancelSheet(nav: NavigationService, content: string, second: { label: string; onPress: () => void; keepsOpen?: boolean }): void {
+  openConfirmSheet(nav, {
     title: 'لغو سفر',
     content,
     animName: 'assets/json/error.json',

@@ -14,10 +14,10 @@ describe('EditQuote', () => {
     const s = setup();
     await s.started();
     const quotes: unknown[] = [];
-    s.vm.outputPriceEditTrip.subscribe((q) => quotes.push(q));
+    s.vm.quote.outputPriceEditTrip.subscribe((q) => quotes.push(q));
     const first = s.calc.hold();
-    s.vm.setValueTripOption(edit({ stopName: '۲۰ دقیقه', stopCode: 20, isBackToOrigin: true }));
-    s.vm.setValueTripOption(edit({ stopName: '۳۰ دقیقه', stopCode: 30, isBackToOrigin: true }));
+    s.vm.quote.choose(edit({ stopName: '۲۰ دقیقه', stopCode: 20, isBackToOrigin: true }));
+    s.vm.quote.choose(edit({ stopName: '۳۰ دقیقه', stopCode: 30, isBackToOrigin: true }));
     await flush();
     first.resolve(ok(quote(60, 1)));
     await flush();
@@ -29,21 +29,21 @@ describe('EditQuote', () => {
     expect(quotes.at(-1)).toMatchObject({ tripTempId: 70 });
     // A sheet opened later waits for its own quote.
     const late: unknown[] = [];
-    s.vm.outputPriceEditTrip.subscribe((q) => late.push(q));
+    s.vm.quote.outputPriceEditTrip.subscribe((q) => late.push(q));
     expect(late).toEqual([]);
-    await s.vm.updateTrip();
+    await s.vm.quote.apply();
     expect(s.update.calls).toEqual([{ uuid: 'trip-1', tempTripCode: 70 }]);
   });
 
   it('keeps the last quote when an answer holds no priced type', async () => {
     const s = setup();
     await s.started();
-    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
+    s.vm.quote.choose(edit({ stopName: '', stopCode: 20 }));
     await flush();
     s.calc.next(ok({ result: [] }));
-    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 30 }));
+    s.vm.quote.choose(edit({ stopName: '', stopCode: 30 }));
     await flush();
-    await s.vm.updateTrip();
+    await s.vm.quote.apply();
     expect(s.update.calls.map((c) => c.tempTripCode)).toEqual([70]);
   });
 
@@ -51,17 +51,17 @@ describe('EditQuote', () => {
     const s = setup();
     s.getTrip.always(fail(1, 'نیست'));
     await s.started();
-    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
+    s.vm.quote.choose(edit({ stopName: '', stopCode: 20 }));
     expect(s.calc.calls).toEqual([]);
   });
 
   it('shows the trip as it was after a failed update, with a retry for a connection failure', async () => {
     const s = setup();
     await s.started();
-    s.vm.setValueTripOption(edit({ stopName: '', stopCode: 20 }));
+    s.vm.quote.choose(edit({ stopName: '', stopCode: 20 }));
     await flush();
     s.update.next(fail(-1, 'قطع'));
-    await s.vm.updateTrip();
+    await s.vm.quote.apply();
     expect(last(s).trip?.uuid).toBe('trip-1');
     expect(s.dialogs()).toMatchObject([{ title: 'خطا', message: 'قطع', label: 'تلاش مجدد', dismissible: false }]);
     s.dialogs()[0]?.press();

@@ -86,3 +86,9 @@ export interface ChatPanelController {
 export interface MapFreeArea {
   freeArea(): FreeArea | undefined;
 }
+
+/** What the screen's view hands its view model: the chat panel and the map's free part. */
+export interface InTripScreenParts {
+  readonly panel: ChatPanelController;
+  readonly mapArea: MapFreeArea;
+}

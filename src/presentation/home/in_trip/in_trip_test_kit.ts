@@ -91,23 +91,25 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
   const wallet = new FakeUseCase<void, Wallet>(ok({ result: { creditUrl: 'https://pay.example.test/charge', balance: 0, minChargeReq: 0, maxChargeReq: 0, option1: 0, option2: 0, option3: 0 } }));
   const socket = new FakeStream<TripStatus>();
   const notices = new FakeStream<NotificationMessage>();
-  const vm = new InTripViewModel({
-    preferences: prefs,
-    localData: local,
-    useCases: { getTrip, checkStatus: check, tripStatus: socket, cancelTrip: cancel, calcPrice: calc, updateTrip: update, paymentType: payType, wallet, notices },
-    nav: t.nav,
-    platform,
-    clock,
-    gate: options.gate ?? new NotificationGate(() => clock.now()),
-  });
+  const vm = new InTripViewModel(
+    {
+      preferences: prefs,
+      localData: local,
+      useCases: { getTrip, checkStatus: check, tripStatus: socket, cancelTrip: cancel, calcPrice: calc, updateTrip: update, paymentType: payType, wallet, notices },
+      nav: t.nav,
+      platform,
+      clock,
+      gate: options.gate ?? new NotificationGate(() => clock.now()),
+    },
+    'trip-1',
+    // Buttons down to 60 at the top, the bottom panel from 500 on.
+    { panel: { isOpen: false, open: () => undefined, close: () => undefined }, mapArea: { freeArea: () => ({ width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }) } },
+  );
   const snapshots: MapViewInTripObject[] = [];
   const cameras: Array<{ center: LatLng; zoom: number }> = [];
   const fits: Array<{ points: readonly LatLng[]; insets: FitInsets }> = [];
   vm.outputMapViewObject.subscribe((s) => snapshots.push(s));
-  vm.outputCameraPosition.subscribe((c) => cameras.push(c));
-  // Buttons down to 60 at the top, the bottom panel from 500 on.
-  vm.mapArea = { freeArea: () => ({ width: 360, height: 800, top: 60, bottom: 500, left: 0, right: 360 }) };
-  vm.setInTripValue('trip-1');
+  vm.camera.outputCameraPosition.subscribe((c) => cameras.push(c));
   const map = {
     cameraForBounds: (points: readonly LatLng[], insets: FitInsets) => {
       fits.push({ points, insets });

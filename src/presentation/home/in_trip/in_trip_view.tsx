@@ -7,7 +7,8 @@ import { ChatScreen } from '../../chat/chat_builder';
 import { freeAreaOf } from '../../../platform/map/free_area';
 import { BuildBottomInTrip } from './build_bottom_in_trip';
 import { BuildTopInTrip } from './build_top_in_trip';
-import type { ChatPanelController } from './in_trip_dependencies';
+import type { ChatPanelController, InTripScreenParts } from './in_trip_dependencies';
+import type { NavigationService } from '../../navigation/navigation_services';
 import type { InTripViewModel } from './in_trip_view_model';
 import { MapViewInTrip } from './map_view_in_trip';
 import './in_trip_view.css';
@@ -30,25 +31,24 @@ class PanelState implements ChatPanelController {
 }
 
 /** The live-trip screen: the map, the bottom card, the top bar, and the chat panel when the trip has chat. */
-export function InTripView({ uuid, build }: { uuid: string; build: () => InTripViewModel }) {
+export function InTripView({ nav, build }: { nav: NavigationService; build: (view: InTripScreenParts) => InTripViewModel }) {
   useBackHandler(useCallback(() => true, []));
   const panel = useMemo(() => new PanelState(), []);
   const cardRef = useRef<HTMLDivElement>(null);
   const mapRef = useRef<HTMLDivElement>(null);
-  const vm = useViewModel(() => {
-    const model = build();
-    model.setInTripValue(uuid);
-    model.panelController = panel;
-    // The top buttons and the whole bottom panel, its button row included, bound the fitted points.
-    model.mapArea = {
-      freeArea: () => {
-        const map = mapRef.current;
-        const screen = map?.parentElement;
-        return map && cardRef.current && screen ? freeAreaOf(map, screen.querySelectorAll('.in-trip-top, .in-trip-bottom')) : undefined;
+  const vm = useViewModel(() =>
+    build({
+      panel,
+      // The top buttons and the whole bottom panel, its button row included, bound the fitted points.
+      mapArea: {
+        freeArea: () => {
+          const map = mapRef.current;
+          const screen = map?.parentElement;
+          return map && cardRef.current && screen ? freeAreaOf(map, screen.querySelectorAll('.in-trip-top, .in-trip-bottom')) : undefined;
+        },
       },
-    };
-    return model;
-  });
+    }),
+  );
   const snapshot = useObservable(vm.outputMapViewObject);
   const chatOpen = useObservable(panel.open$, false);
 
@@ -64,11 +64,9 @@ export function InTripView({ uuid, build }: { uuid: string; build: () => InTripV
       <div class="in-trip-map" ref={mapRef}>
         <MapViewInTrip vm={vm} snapshot={snapshot} />
       </div>
-      <BuildBottomInTrip vm={vm} snapshot={snapshot} cardRef={cardRef} />
-      <BuildTopInTrip vm={vm} snapshot={snapshot} />
-      {snapshot.chatEnable && (
-        <ChatScreen snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.getNewChatMessages()} onClose={() => vm.closeChat()} />
-      )}
+      <BuildBottomInTrip nav={nav} vm={vm} snapshot={snapshot} cardRef={cardRef} />
+      <BuildTopInTrip nav={nav} snapshot={snapshot} />
+      {snapshot.chatEnable && <ChatScreen snapshot={snapshot} roomCode={vm.inTripCode} open={chatOpen} onNewMessage={() => vm.expandChat()} onClose={() => vm.closeChat()} />}
     </div>
   );
 }

@@ -23,7 +23,7 @@ describe('InTripViewModel', () => {
     s.getTrip.next(fail(1, 'رد'));
     await s.started();
     s.cancel.next(fail(1, 'لغو ممکن نیست'));
-    await s.vm.cancelTrip();
+    await s.vm.follower.cancelTrip();
     expect(s.dialogs().map((d) => d.label)).toEqual(['باشه']);
     s.dialogs()[0]?.press();
     expect(s.dialogs().map((d) => d.message)).toEqual(['رد', 'لغو ممکن نیست']);
@@ -45,7 +45,7 @@ describe('InTripViewModel', () => {
     await flush();
     expect(s.snapshots).toHaveLength(count);
     // The payment sheet closing with the ended screen, or a late tap, calls nothing.
-    await Promise.all([s.vm.changePaymentType(1), s.vm.cancelTrip(), s.vm.updateTrip()]);
+    await Promise.all([s.vm.payment.changePaymentType(1), s.vm.follower.cancelTrip(), s.vm.quote.apply()]);
     expect([...s.payType.calls, ...s.cancel.calls, ...s.update.calls]).toEqual([]);
   });
 });

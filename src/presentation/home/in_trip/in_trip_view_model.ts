@@ -2,19 +2,17 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ContentState } from '../../base/flow_state';
 import { realClock } from '../../../base/clock';
-import { token } from '../../../base/service_locator';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
-import type { CameraTarget, MapMarker } from '../../../platform/map/taxi_map';
+import type { MapMarker } from '../../../platform/map/taxi_map';
 import type { StoredMapConfig } from '../../../platform/map/tile_config';
 import { notificationGate } from '../../common/notification_gate';
-import type { PayType } from '../../../domain/model/trip';
-import { EditQuote, type EditReview, type TripEditOptions } from './edit_quote';
+import { EditQuote } from './edit_quote';
 import { FailureDialogs } from '../../dialog/failure_dialogs';
-import type { ChatPanelController, InTripDependencies, MapFreeArea } from './in_trip_dependencies';
+import type { InTripDependencies, InTripScreenParts } from './in_trip_dependencies';
 import { buildTripMarkers } from './in_trip_map_presentation';
-import type { AddressList, MapViewInTripObject, ResultCalcPriceType } from './live_trip_model';
-import { TripCamera, type InTripMapController } from './trip_camera';
+import type { AddressList, MapViewInTripObject } from './live_trip_model';
+import { TripCamera } from './trip_camera';
 import { TripFollower } from './trip_follower';
 import { TripNotices } from './trip_notices';
 import { TripPayment } from './trip_payment';
@@ -28,30 +26,32 @@ export class InTripViewModel extends BaseViewModel {
   private readonly mapViewObject = this.register(new ReplaySubject<MapViewInTripObject>(1));
   readonly outputMapViewObject: Observable<MapViewInTripObject> = this.mapViewObject.asObservable();
   private readonly record: TripRecord;
-  private readonly follower: TripFollower;
-  private readonly camera: TripCamera;
-  private readonly payment: TripPayment;
+  readonly follower: TripFollower;
+  readonly camera: TripCamera;
+  readonly payment: TripPayment;
   private readonly notices: TripNotices;
-  private readonly quote: EditQuote;
+  readonly quote: EditQuote;
 
-  panelController: ChatPanelController | undefined;
-  mapArea: MapFreeArea | undefined;
-  isSingleTrip = true;
-  isOnlinePayment = true;
+  private isSingleTrip = true;
+  private isOnlinePayment = true;
 
-  private tripCode = '';
   private markers: MapMarker[] = [];
   private addressList: AddressList[] = [];
   private chkTime = 10;
   private avSpeed = 12;
   private homePageEnable = false;
 
-  constructor(private readonly deps: InTripDependencies) {
+  constructor(
+    private readonly deps: InTripDependencies,
+    /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
+    private readonly uuid: string,
+    private readonly view: InTripScreenParts,
+  ) {
     super();
     const { useCases, nav, platform } = deps;
     const clock = deps.clock ?? realClock;
     const failures = new FailureDialogs(nav);
-    const tripCode = () => this.tripCode;
+    const tripCode = () => this.uuid;
     const shown = () => this.inputState.next(new ContentState());
     const publish = () => this.sendDataToMapView();
     const record = new TripRecord({ getTrip: useCases.getTrip, tripCode, failures, shown, publish, following: () => this.follower.polling });
@@ -70,7 +70,7 @@ export class InTripViewModel extends BaseViewModel {
       publish,
       driverMoved: (code) => this.onDriverMoved(code),
     });
-    this.camera = new TripCamera({ preferences: deps.preferences, platform, freeArea: () => this.mapArea?.freeArea(), publish });
+    this.camera = new TripCamera({ preferences: deps.preferences, platform, freeArea: () => this.view.mapArea.freeArea(), publish });
     this.payment = new TripPayment({
       record,
       paymentType: useCases.paymentType,
@@ -86,31 +86,9 @@ export class InTripViewModel extends BaseViewModel {
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 
-  /** The edit sheet's quote; null while one is being fetched. */
-  get outputPriceEditTrip(): Observable<ResultCalcPriceType | null> {
-    return this.quote.outputPriceEditTrip;
-  }
-
-  get outputCameraPosition(): Observable<CameraTarget> {
-    return this.camera.outputCameraPosition;
-  }
-
-  get outputDarkMap(): Observable<boolean> {
-    return this.camera.outputDarkMap;
-  }
-
   /** The trip uuid the screen was opened with; every call and every socket event is matched to it. */
   get inTripCode(): string {
-    return this.tripCode;
-  }
-
-  setInTripValue(uuid: string): void {
-    this.tripCode = uuid;
-  }
-
-  /** Called by the map once it exists; camera fits asked for earlier are applied then. */
-  setMapController(controller: InTripMapController): void {
-    this.camera.setMapController(controller);
+    return this.uuid;
   }
 
   /** What the map's tiles come from: the stored check-app answer's map slots, else the back end's own tiles. */
@@ -165,17 +143,8 @@ export class InTripViewModel extends BaseViewModel {
 
   // ---- map side ----
 
-  /** The map reports every camera change; the next fit is then skipped, so the passenger's look stays. */
-  getCameraPosition(): void {
-    this.camera.cameraMoved();
-  }
-
   getCarLocation(): void {
     this.camera.toCar(this.follower.driver);
-  }
-
-  getUserLocation(): Promise<void> {
-    return this.camera.toUser();
   }
 
   private onDriverMoved(code: number): void {
@@ -196,15 +165,11 @@ export class InTripViewModel extends BaseViewModel {
   // ---- chat panel ----
 
   expandChat(): void {
-    if (this.panelController && !this.panelController.isOpen) this.panelController.open();
-  }
-
-  getNewChatMessages(): void {
-    this.expandChat();
+    if (!this.view.panel.isOpen) this.view.panel.open();
   }
 
   closeChat(): void {
-    this.panelController?.close();
+    this.view.panel.close();
   }
 
   // ---- actions ----
@@ -220,35 +185,6 @@ export class InTripViewModel extends BaseViewModel {
     if (app) this.makePhoneCall(app.supportNumber ?? '');
   }
 
-  cancelTrip(): Promise<void> {
-    return this.follower.cancelTrip();
-  }
-
-  /** New options from the edit sheet, then a new quote; nothing while no trip is held. */
-  setValueTripOption(options: TripEditOptions): void {
-    this.quote.choose(options);
-  }
-
-  /** How the edit sheet may change the trip's price. */
-  editReview(): EditReview {
-    return this.quote.review();
-  }
-
-  /** Applies the newest quote to the trip. */
-  updateTrip(): Promise<void> {
-    return this.quote.apply();
-  }
-
-  /** Sheets closing with a screen that has gone (the trip ended) send nothing. */
-  changePaymentType(paymentType: PayType): Promise<void> {
-    return this.payment.changePaymentType(paymentType);
-  }
-
-  /** Opens the wallet's charge page for what the balance lacks. */
-  onPayment(): void {
-    this.payment.openChargePage();
-  }
-
   private sendDataToMapView(): void {
     if (this.isDisposed) return;
     this.mapViewObject.next({
@@ -259,8 +195,8 @@ export class InTripViewModel extends BaseViewModel {
       lastStatus: this.follower.lastStatus,
       chatEnable: this.record.chatEnable,
       homePageEnable: this.homePageEnable,
+      isSingleTrip: this.isSingleTrip,
+      isOnlinePayment: this.isOnlinePayment,
     });
   }
 }
-
-export const InTripViewModelKey = token<InTripViewModel>('InTripViewModel');

@@ -14,7 +14,7 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
     return tileConfigOf(source.stored, defaultTileUrl(source.origin));
   }, [vm]);
   const [initialCenter] = useState(snapshot.userLatLng);
-  const dark = useObservable(vm.outputDarkMap, false);
+  const dark = useObservable(vm.camera.outputDarkMap, false);
   const mapRef = useRef<TaxiMap>();
   const boxRef = useRef<HTMLElement>();
   const labelFrame = useRef(0);
@@ -31,7 +31,7 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
 
   useEffect(() => {
     let frame = 0;
-    const sub = vm.outputCameraPosition.subscribe((target) => {
+    const sub = vm.camera.outputCameraPosition.subscribe((target) => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => mapRef.current?.animateTo(target));
     });
@@ -43,7 +43,7 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
 
   // The passenger's moves and the end of every move of ours count as camera changes; a resize does not.
   const listeners = useMemo(
-    () => ({ onGestureMoveStart: () => vm.getCameraPosition(), onAnimationEnd: () => vm.getCameraPosition(), onCameraChange: placeLabels }),
+    () => ({ onGestureMoveStart: () => vm.camera.cameraMoved(), onAnimationEnd: () => vm.camera.cameraMoved(), onCameraChange: placeLabels }),
     [vm, placeLabels],
   );
 
@@ -58,7 +58,7 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
       onReady={(map, box) => {
         mapRef.current = map;
         boxRef.current = box;
-        vm.setMapController({ cameraForBounds: (points, insets) => map.cameraForBounds(points, insets) });
+        vm.camera.setMapController({ cameraForBounds: (points, insets) => map.cameraForBounds(points, insets) });
       }}
     />
   );

@@ -8,13 +8,13 @@ describe('TripCamera', () => {
     s.check.always(ok(status(3, 35.72, 51.43)));
     await s.started();
     expect(s.cameras).toEqual([]);
-    s.vm.setMapController(s.map);
+    s.vm.camera.setMapController(s.map);
     await flush();
     expect(s.fits[0]?.points).toHaveLength(4);
     // The pins' height below the buttons and 25 around them.
     expect(s.fits[0]?.insets).toEqual({ left: 50, top: 135, right: 50, bottom: 325 });
     expect(s.cameras).toHaveLength(1);
-    s.vm.getCameraPosition();
+    s.vm.camera.cameraMoved();
     await poll(s);
     expect(s.cameras).toHaveLength(1);
     await poll(s);
@@ -25,7 +25,7 @@ describe('TripCamera', () => {
     const s = setup();
     s.check.always(ok(status(1, 35.72, 51.43)));
     await s.started();
-    s.vm.setMapController(s.map);
+    s.vm.camera.setMapController(s.map);
     await flush();
     expect(s.fits[0]?.points).toHaveLength(3);
     expect(s.fits[0]?.insets).toEqual({ left: 50, top: 169, right: 50, bottom: 325 });

@@ -15,7 +15,7 @@ describe('TripFollower', () => {
     expect(s.check.calls).toHaveLength(1);
     await poll(s);
     expect(s.check.calls).toHaveLength(2);
-    expect(s.vm.isSingleTrip).toBe(false);
+    expect(last(s).isSingleTrip).toBe(false);
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('TripFollower', () => {
   it('goes to /splash after a cancel the server took, once', async () => {
     const s = setup();
     await s.started();
-    await Promise.all([s.vm.cancelTrip(), s.vm.cancelTrip()]);
+    await Promise.all([s.vm.follower.cancelTrip(), s.vm.follower.cancelTrip()]);
     expect(s.cancel.calls).toEqual(['trip-1']);
     expect(s.pageNames()).toEqual(['/splash']);
   });

@@ -35,7 +35,7 @@ describe('TripPayment', () => {
   ])('opens the charge page: %s', async (_, checkUser, opened) => {
     const s = setup({ checkUser });
     await s.started();
-    s.vm.onPayment();
+    s.vm.payment.openChargePage();
     expect(s.opened).toEqual(opened);
   });
 
@@ -43,7 +43,7 @@ describe('TripPayment', () => {
     const s = setup();
     await s.started();
     s.getTrip.always(ok({ result: tripRecord({ payType: 1 }) }));
-    await s.vm.changePaymentType(1);
+    await s.vm.payment.changePaymentType(1);
     await flush();
     expect(s.payType.calls).toEqual([{ uuid: 'trip-1', paymentType: 1 }]);
     expect(last(s).trip?.payType).toBe(1);

@@ -1,6 +1,6 @@
 import { instance } from '../../../../base/service_locator';
 import { AddAddressFavoriteUseCaseKey } from '../../../../domain/usecase/use_case_keys';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import type { MapViewObject } from '../get_trip_model';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import { AddFavoriteAddressViewModal } from './add_favorite_address_sheet';
@@ -8,6 +8,6 @@ import { AddFavoriteAddressViewModal } from './add_favorite_address_sheet';
 const buildUseCase = () => instance.get(AddAddressFavoriteUseCaseKey);
 
 /** Opens the sheet that saves the camera centre of this moment as a favourite address. */
-export function openAddFavoriteAddressSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  void navigationService().showSheet(() => <AddFavoriteAddressViewModal vm={vm} snapshot={snapshot} buildUseCase={buildUseCase} />, { name: 'addFavoriteAddress' });
+export function openAddFavoriteAddressSheet(nav: NavigationService, vm: GetTripViewModel, snapshot: MapViewObject): void {
+  void nav.showSheet(() => <AddFavoriteAddressViewModal nav={nav} vm={vm} snapshot={snapshot} buildUseCase={buildUseCase} />, { name: 'addFavoriteAddress' });
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { CLoadingIndicator } from '../../../custom/c_loading_indicator';
 import { CTextField } from '../../../custom/c_text_field';
@@ -10,7 +10,7 @@ import { openOwnDialog } from '../../../dialog/own_dialog';
 import '../booking_sheet.css';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
-export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
+export function AddFavoriteAddressViewModal({ nav: app, vm, snapshot, buildUseCase }: { nav: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
   const { nav, entry } = useEntry();
   const [useCase] = useState(buildUseCase);
   const [title, setTitle] = useState('');
@@ -19,7 +19,6 @@ export function AddFavoriteAddressViewModal({ vm, snapshot, buildUseCase }: { vm
   // A retry sends the texts as they stand then, not as they stood at the first press.
   const texts = useRef({ title, address });
   texts.current = { title, address };
-  const app = navigationService();
   const closeSheet = () => nav.remove(entry.id);
 
   const addReq = async () => {

@@ -1,4 +1,4 @@
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import type { ResultAdditionalFare } from '../../in_trip/live_trip_model';
 import './additional_fare_dialog.css';
@@ -7,8 +7,7 @@ import './additional_fare_dialog.css';
  * The amounts by which the passenger may raise the fare; a choice is handed on, then the dialog closes.
  * Returns what closes exactly this dialog.
  */
-export function openAdditionalFareDialog(choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): () => void {
-  const nav = navigationService();
+export function openAdditionalFareDialog(nav: NavigationService, choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): () => void {
   let id: number | undefined = undefined;
   void nav.showDialog(
     () => (

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
 import { CTextField } from '../../../custom/c_text_field';
@@ -34,6 +34,6 @@ function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
   );
 }
 
-export function openDiscountCodeSheet(vm: GetTripViewModel): void {
-  void navigationService().showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
+export function openDiscountCodeSheet(nav: NavigationService, vm: GetTripViewModel): void {
+  void nav.showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import type { AddressList } from '../../../../domain/model/address_list';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
@@ -35,6 +35,6 @@ function EditAddressNameViewModal({ vm, point, title }: { vm: GetTripViewModel; 
   );
 }
 
-export function openEditAddressNameSheet(vm: GetTripViewModel, point: AddressList, title: string): void {
-  void navigationService().showSheet(() => <EditAddressNameViewModal vm={vm} point={point} title={title} />, { name: 'editAddressName' });
+export function openEditAddressNameSheet(nav: NavigationService, vm: GetTripViewModel, point: AddressList, title: string): void {
+  void nav.showSheet(() => <EditAddressNameViewModal vm={vm} point={point} title={title} />, { name: 'editAddressName' });
 }

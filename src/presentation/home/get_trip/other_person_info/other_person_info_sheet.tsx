@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { toEnglishDigits } from '../../../../base/extensions';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
@@ -46,6 +46,6 @@ function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
   );
 }
 
-export function openOtherPersonInfoSheet(vm: GetTripViewModel): void {
-  void navigationService().showSheet(() => <OtherPersonInfoViewModal vm={vm} />, { name: 'otherPersonInfo' });
+export function openOtherPersonInfoSheet(nav: NavigationService, vm: GetTripViewModel): void {
+  void nav.showSheet(() => <OtherPersonInfoViewModal vm={vm} />, { name: 'otherPersonInfo' });
 }

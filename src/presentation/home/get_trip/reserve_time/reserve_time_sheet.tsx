@@ -1,4 +1,4 @@
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable, useViewModel } from '../../../base/use_observable';
 import type { GetTripViewModel } from '../get_trip_view_model';
@@ -8,14 +8,12 @@ import '../booking_sheet.css';
 import './reserve_time_sheet.css';
 import { padNumber } from '../../../../base/extensions';
 
-function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel; callback?: (time: Date) => void }) {
+function ReserveTimeViewModal({ app, booking, callback }: { app: NavigationService; booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
-  const vm = useViewModel(() => {
-    const model = new ReserveTimeViewModel(navigationService());
-    model.setup(booking, callback, close);
-    return model;
-  });
+  const vm = useViewModel(
+    () => new ReserveTimeViewModel(app, { calcPrice: booking.quote.list, tripTypeSelectIndex: booking.quote.selectedIndex, setReserveTime: (time) => booking.options.setReserveTime(time) }, callback, close),
+  );
   const s = useObservable(vm.outputReserveDate);
   if (!s) return <div class="booking-sheet" />;
   return (
@@ -62,6 +60,6 @@ function ReserveTimeViewModal({ booking, callback }: { booking: GetTripViewModel
 }
 
 /** From the card without a callback; from the options sheet with one. */
-export function openReserveTimeSheet(booking: GetTripViewModel, callback?: (time: Date) => void): void {
-  void navigationService().showSheet(() => <ReserveTimeViewModal booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
+export function openReserveTimeSheet(nav: NavigationService, booking: GetTripViewModel, callback?: (time: Date) => void): void {
+  void nav.showSheet(() => <ReserveTimeViewModal app={nav} booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
 }

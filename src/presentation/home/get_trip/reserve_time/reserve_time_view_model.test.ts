@@ -20,8 +20,7 @@ function kit(from: Date | undefined, to: Date | undefined, resMinStep = 10, now 
     },
   };
   let closed = 0;
-  const vm = new ReserveTimeViewModel(nav, clock);
-  vm.setup(booking, () => order.push('callback'), () => closed++);
+  const vm = new ReserveTimeViewModel(nav, booking, () => order.push('callback'), () => closed++, clock);
   const states: ReserveDateObject[] = [];
   vm.outputReserveDate.subscribe((s) => states.push(s));
   vm.start();

@@ -68,26 +68,21 @@ export class ReserveTimeViewModel extends BaseViewModel {
   private readonly subject = this.register(new ReplaySubject<ReserveDateObject>(1));
   readonly outputReserveDate: Observable<ReserveDateObject> = this.subject.asObservable();
   private state: ReserveDateObject = initialReserveDateObject;
-  private booking: ReserveBooking | undefined;
-  private callback: ((time: Date) => void) | undefined;
   private windowStart: Date | undefined;
   private windowEnd: Date | undefined;
   private startSlot: Slot = [0, 0, 0];
   private endSlot: Slot = [0, 23, 55];
-  private closeSheet: () => void = () => undefined;
   private errorText = '';
 
   constructor(
     private readonly nav: Pick<NavigationService, 'openDialog'>,
+    private readonly booking: ReserveBooking,
+    /** From the options sheet: it takes the time before the booking does. */
+    private readonly callback: ((time: Date) => void) | undefined,
+    private readonly closeSheet: () => void,
     private readonly clock: Clock = realClock,
   ) {
     super();
-  }
-
-  setup(booking: ReserveBooking | undefined, callback: ((time: Date) => void) | undefined, closeSheet: () => void): void {
-    this.booking = booking;
-    this.callback = callback;
-    this.closeSheet = closeSheet;
   }
 
   start(): void {
@@ -97,7 +92,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
   }
 
   private initParams(): void {
-    const type = selectedTripType(this.booking?.calcPrice, this.booking?.tripTypeSelectIndex ?? 0);
+    const type = selectedTripType(this.booking.calcPrice, this.booking.tripTypeSelectIndex);
     const now = new Date(this.clock.now());
     const from = type?.reserveFrom;
     const to = type?.reserveTo;
@@ -192,7 +187,7 @@ export class ReserveTimeViewModel extends BaseViewModel {
       return undefined;
     }
     this.callback?.(chosen);
-    this.booking?.setReserveTime(chosen);
+    this.booking.setReserveTime(chosen);
     return chosen;
   }
 

@@ -1,14 +1,14 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { useEntry } from '../../../base/navigator_view';
 import { CTextField } from '../../../custom/c_text_field';
 import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';
 
-function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone: (text: string) => void }) {
+function TripDescriptionViewModal({ vm, description, onDone }: { vm: GetTripViewModel; description: string; onDone: (text: string) => void }) {
   const { nav, entry } = useEntry();
-  const [text, setText] = useState(vm.options.value.description);
+  const [text, setText] = useState(description);
   return (
     <div class="booking-sheet" dir="rtl">
       <div class="booking-sheet-title-row">
@@ -34,6 +34,6 @@ function TripDescriptionViewModal({ vm, onDone }: { vm: GetTripViewModel; onDone
   );
 }
 
-export function openTripDescriptionSheet(vm: GetTripViewModel, onDone: (text: string) => void): void {
-  void navigationService().showSheet(() => <TripDescriptionViewModal vm={vm} onDone={onDone} />, { name: 'tripDescription' });
+export function openTripDescriptionSheet(nav: NavigationService, vm: GetTripViewModel, description: string, onDone: (text: string) => void): void {
+  void nav.showSheet(() => <TripDescriptionViewModal vm={vm} description={description} onDone={onDone} />, { name: 'tripDescription' });
 }

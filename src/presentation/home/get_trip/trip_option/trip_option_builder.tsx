@@ -1,6 +1,6 @@
 import { storedCheckApp } from '../../../common/stored_check_app';
-import { navigationService } from '../../../navigation/navigation_services';
-import type { MapViewObject } from '../get_trip_model';
+import type { NavigationService } from '../../../navigation/navigation_services';
+import type { BookingSnapshot } from '../get_trip_model';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import { TripOptionViewModal } from './trip_option_sheet';
 
@@ -8,6 +8,6 @@ import { TripOptionViewModal } from './trip_option_sheet';
 const readNote = () => storedCheckApp()?.revPriceDsc ?? '';
 
 /** Opens the selected type's options on a working copy of the booking's. */
-export function openTripOptionSheet(vm: GetTripViewModel, snapshot: MapViewObject): void {
-  void navigationService().showSheet(() => <TripOptionViewModal vm={vm} snapshot={snapshot} readNote={readNote} />, { name: 'tripOption' });
+export function openTripOptionSheet(nav: NavigationService, vm: GetTripViewModel, snapshot: BookingSnapshot): void {
+  void nav.showSheet(() => <TripOptionViewModal app={nav} vm={vm} snapshot={snapshot} readNote={readNote} />, { name: 'tripOption' });
 }

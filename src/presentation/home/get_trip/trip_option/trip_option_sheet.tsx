@@ -1,13 +1,15 @@
 import { useState } from 'preact/hooks';
 import { DateStrType, getDateStr } from '../../../../base/jalali_date';
 import { useEntry } from '../../../base/navigator_view';
+import { useObservable } from '../../../base/use_observable';
 import { ElementType, OptionElement } from '../../../custom/option_element';
 import { showEscortCountDialog, showSexOptionDialog, showStopTimeDialog } from '../../../dialog/option_picker_dialog';
 import { sexTypeName } from '../../../dialog/trip_option_lists';
 import { BookingIcon } from '../booking_icons';
-import { selectedTripType, type MapViewObject } from '../get_trip_model';
+import { selectedTripType, type BookingSnapshot } from '../get_trip_model';
 import type { TripOptionValues } from '../booking_options';
 import type { GetTripViewModel } from '../get_trip_view_model';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { openReserveTimeSheet } from '../reserve_time/reserve_time_sheet';
 import { openTripDescriptionSheet } from '../trip_description/trip_description_sheet';
 import '../booking_sheet.css';
@@ -17,19 +19,21 @@ import { pictureAddress } from '../../../../platform/external_links';
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
 /** The options the selected type offers, in a working copy that "افزودن" hands over whole. */
-export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripViewModel; snapshot: MapViewObject; readNote: () => string }) {
+export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot; readNote: () => string }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
   const [note] = useState(readNote);
   const [w, setW] = useState<TripOptionValues>(() => {
-    const o = vm.options.value;
+    const o = snapshot.options;
     return {
       stopName: o.stopName, stopCode: o.stopCode, isBackToOrigin: o.isBackToOrigin, isSecondDestination: o.isSecondDestination, moreLoad: o.moreLoad,
       morePeople: o.morePeople, disposal: o.disposal, cooler: o.cooler, driverSexType: o.driverSexType, escortCount: o.escortCount, reserveTime: o.reserveTime,
     };
   });
-  const [escortText, setEscortText] = useState(() => (vm.options.value.escortCount === undefined ? 'ندارد' : `${vm.options.value.escortCount} نفر`));
-  const [description, setDescription] = useState(vm.options.value.description);
+  const [escortText, setEscortText] = useState(() => (snapshot.options.escortCount === undefined ? 'ندارد' : `${snapshot.options.escortCount} نفر`));
+  const [description, setDescription] = useState(snapshot.options.description);
+  // The description sheet commits its text at once: it opens on the booking's latest.
+  const latest = useObservable(vm.outputMapViewObject, snapshot);
   const set = (patch: Partial<TripOptionValues>) => setW((prev) => ({ ...prev, ...patch }));
   const close = () => nav.remove(entry.id);
   if (!type) return null;
@@ -62,7 +66,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={w.stopName}
           value={w.stopCode !== 0}
           icon={<BookingIcon name="stop" />}
-          onTap={() => showStopTimeDialog(0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
+          onTap={() => showStopTimeDialog(app, 0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
         />
         <OptionElement
           title=" تعداد نفرات همراه"
@@ -71,7 +75,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           value={w.escortCount !== undefined}
           icon={<BookingIcon name="person" />}
           onTap={() =>
-            showEscortCountDialog((countName, countCode) => {
+            showEscortCountDialog(app, (countName, countCode) => {
               setEscortText(countName);
               set({ escortCount: countCode === 0 ? undefined : countCode });
             })
@@ -83,7 +87,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={reserveText(w.reserveTime)}
           value={w.reserveTime !== undefined}
           icon={<BookingIcon name="reserve" />}
-          onTap={() => openReserveTimeSheet(vm, (time) => set({ reserveTime: time }))}
+          onTap={() => openReserveTimeSheet(app, vm, (time) => set({ reserveTime: time }))}
         />
         <OptionElement
           title="مقصد دوم"
@@ -116,7 +120,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={sexTypeName(w.driverSexType)}
           value={w.driverSexType !== 0}
           icon={<BookingIcon name="driverSex" />}
-          onTap={() => showSexOptionDialog((_name, code) => set({ driverSexType: code }))}
+          onTap={() => showSexOptionDialog(app, (_name, code) => set({ driverSexType: code }))}
         />
         <OptionElement
           title="دارای کولر"
@@ -133,7 +137,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={description}
           value={description !== ''}
           icon={<BookingIcon name="description" />}
-          onTap={() => openTripDescriptionSheet(vm, setDescription)}
+          onTap={() => openTripDescriptionSheet(app, vm, latest.options.description, setDescription)}
         />
       </div>
       <hr class="trip-option-thick" />

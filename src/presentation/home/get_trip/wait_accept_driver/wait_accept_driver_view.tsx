@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { AnimationView } from '../../../../platform/animation_view';
 import { useEntry } from '../../../base/navigator_view';
@@ -7,23 +7,18 @@ import { useObservable, useViewModel } from '../../../base/use_observable';
 import { Routes } from '../../../resources/routes';
 import { openAdditionalFareDialog } from '../additional_fare/additional_fare_dialog';
 import { openCancelSheet } from '../../in_trip/confirm_sheet';
-import type { WaitAcceptBooking, WaitAcceptDriverViewModel, WaitAcceptMapObject } from './wait_accept_driver_view_model';
+import type { WaitAcceptDriverViewModel } from './wait_accept_driver_view_model';
 import './wait_accept_driver_view.css';
 
 export interface WaitAcceptDriverViewProps {
-  readonly booking: WaitAcceptBooking;
-  readonly mapObject: WaitAcceptMapObject;
+  readonly app: NavigationService;
   readonly build: () => WaitAcceptDriverViewModel;
 }
 
 /** The sheet over the booking screen while the service looks for a driver. */
-export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDriverViewProps) {
+export function WaitAcceptDriverView({ app, build }: WaitAcceptDriverViewProps) {
   const { nav, entry } = useEntry();
-  const vm = useViewModel(() => {
-    const model = build();
-    model.setGetTripObject(mapObject, booking);
-    return model;
-  });
+  const vm = useViewModel(build);
   const view = useObservable(vm.outputWaitAcceptObject);
   const accepted = useObservable(vm.outputAccepted, false);
   const extraFare = useObservable(vm.outputExtraFare, 0);
@@ -36,7 +31,7 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
       // Whatever stands above the sheet (a confirmation, a fare choice, a dialog) goes with it.
       const list = nav.entries;
       for (const above of list.slice(list.findIndex((e) => e.id === entry.id) + 1).reverse()) nav.remove(above.id);
-      void navigationService().navigateAndReplacementWithArgs(Routes.inTripRoute, uuid);
+      void app.navigateAndReplacementWithArgs(Routes.inTripRoute, uuid);
     });
     const cancelled = vm.outputCancelled.subscribe(() => nav.remove(entry.id));
     // A trip that has left the search takes no raise: a fare choice still open goes at once.
@@ -48,10 +43,10 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
       cancelled.unsubscribe();
       ended.unsubscribe();
     };
-  }, [vm, nav, entry.id]);
+  }, [vm, app, nav, entry.id]);
 
   const choices = view?.additionalFares ?? [];
-  const confirmCancel = () => openCancelSheet('آیا از لغو درخواست خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
+  const confirmCancel = () => openCancelSheet(app, 'آیا از لغو درخواست خود اطمینان دارید؟', { label: 'لغو شود', onPress: () => void vm.cancelTrip() });
 
   return (
     <div class="wait-sheet" dir="rtl">
@@ -70,11 +65,7 @@ export function WaitAcceptDriverView({ booking, mapObject, build }: WaitAcceptDr
       {searching && choices.length > 0 && (
         <>
           <div class="t-bodySmall center wait-hint">در صورتی که عجله دارید میتوانید مبلغ کرایه را افزایش دهید</div>
-          <button
-            type="button"
-            class="wait-button wait-raise t-labelLarge"
-            onClick={() => (closeFareDialog.current = openAdditionalFareDialog(choices, (value) => vm.setAdditionalFare(value)))}
-          >
+          <button type="button" class="wait-button wait-raise t-labelLarge" onClick={() => (closeFareDialog.current = openAdditionalFareDialog(app, choices, (value) => vm.setAdditionalFare(value)))}>
             {`افزایش کرایه :${currencyFormat(extraFare)}`}
           </button>
         </>

@@ -24,17 +24,22 @@ function setup(booking: Partial<WaitAcceptBooking> = {}) {
   const calc = new FakeUseCase<CalcPriceUseCaseInput, CalcPrice>(ok(quote([40000, '40,000 تومان', 11], [52000, '52,000 تومان', 12])));
   const update = new FakeUseCase<UpdateTripUseCaseInput, Trip>(ok({}));
   const socket = new FakeStream<TripStatus>();
-  const vm = new WaitAcceptDriverViewModel({ cancelTrip: cancel, tripCheckStatus: check, additionalFare: fares, calcPrice: calc, updateTrip: update, tripStatus: socket, nav: t.nav, clock });
+  const vm = new WaitAcceptDriverViewModel(
+    { cancelTrip: cancel, tripCheckStatus: check, additionalFare: fares, calcPrice: calc, updateTrip: update, tripStatus: socket, nav: t.nav, clock },
+    {
+      addressList: [
+        { lat: 35.7, lng: 51.4, address: 'مبدا' },
+        { lat: 35.75, lng: 51.42, address: 'مقصد' },
+      ],
+    },
+    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2, priceStr: '48,000 تومان' }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
+  );
   const seen: WaitAcceptViewObject[] = [];
   const opened: string[] = [];
   let cancelled = 0;
   vm.outputWaitAcceptObject.subscribe((o) => seen.push(o));
   vm.outputOpenInTrip.subscribe((uuid) => opened.push(uuid));
   vm.outputCancelled.subscribe(() => cancelled++);
-  vm.setGetTripObject(
-    { addressList: [{ lat: 35.7, lng: 51.4, address: 'مبدا' }, { lat: 35.75, lng: 51.42, address: 'مقصد' }] },
-    { resultTrip: { uuid: 'trip-1', extraFare: 0, tripType: 2, priceStr: '48,000 تومان' }, calcPriceObject: CalcPriceObject.initial().copyWith({ tripTypeCode: 2, stopCode: 10 }), chkTime: 5, ...booking },
-  );
   return { ...t, clock, vm, cancel, check, fares, calc, update, socket, seen, opened, cancelled: () => cancelled };
 }
 

@@ -83,12 +83,10 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   readonly outputSearching: Observable<boolean> = this.searchingSubject.asObservable();
   private readonly failures: FailureDialogs;
 
-  private mapObject: WaitAcceptMapObject | undefined;
-  private booking: WaitAcceptBooking | undefined;
-  private tripCode = '';
-  private additionalFare = 0;
+  private readonly tripCode: string;
+  private additionalFare: number;
   // The extra fare of the last quote that priced the trip; a raise that cannot be priced goes back to it.
-  private pricedFare = 0;
+  private pricedFare: number;
   // The last quote had no row of the trip's own type: a raise could not be priced either.
   private isUnpriced = false;
   private fareChoices: readonly ResultAdditionalFare[] | undefined;
@@ -103,8 +101,16 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private readonly nav: NavigationService;
   private readonly clock: Clock;
 
-  constructor(private readonly deps: WaitAcceptDriverDeps) {
+  constructor(
+    private readonly deps: WaitAcceptDriverDeps,
+    private readonly mapObject: WaitAcceptMapObject,
+    private readonly booking: WaitAcceptBooking,
+  ) {
     super();
+    this.tripCode = booking.resultTrip?.uuid ?? '';
+    this.additionalFare = booking.resultTrip?.extraFare ?? 0;
+    this.pricedFare = this.additionalFare;
+    this.extraFareSubject.next(this.additionalFare);
     this.nav = deps.nav;
     this.clock = deps.clock ?? realClock;
     this.failures = new FailureDialogs(this.nav);
@@ -113,17 +119,8 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.disposables.add(() => this.poll.stop());
   }
 
-  setGetTripObject(mapObject: WaitAcceptMapObject, booking: WaitAcceptBooking): void {
-    this.mapObject = mapObject;
-    this.booking = booking;
-    this.tripCode = booking.resultTrip?.uuid ?? '';
-    this.additionalFare = booking.resultTrip?.extraFare ?? 0;
-    this.pricedFare = this.additionalFare;
-    this.extraFareSubject.next(this.additionalFare);
-  }
-
   start(): void {
-    if (this.booking?.resultTrip) {
+    if (this.booking.resultTrip) {
       void this.getAdditionalFare();
       this.startPoll();
     }
@@ -175,7 +172,7 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
 
   private startPoll(): void {
     if (this.ended || this.isDisposed) return;
-    const chkTime = this.booking && this.booking.chkTime >= 1 ? this.booking.chkTime : 10;
+    const chkTime = this.booking.chkTime >= 1 ? this.booking.chkTime : 10;
     this.poll.start(chkTime, () => void this.getTripStatus());
   }
 
@@ -209,7 +206,6 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   }
 
   private async getCalcPrice(): Promise<void> {
-    if (!this.mapObject || !this.booking) return;
     const seq = ++this.quoteSeq;
     this.increasedPriceStr = undefined;
     const input = calcPriceInputOf(this.mapObject.addressList, this.booking.calcPriceObject, this.additionalFare);

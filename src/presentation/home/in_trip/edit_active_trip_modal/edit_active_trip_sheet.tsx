@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { pictureAddress } from '../../../../platform/external_links';
 import { useEntry } from '../../../base/navigator_view';
 import { useObservable } from '../../../base/use_observable';
@@ -18,21 +18,21 @@ import './edit_active_trip_sheet.css';
 const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode === code)?.timeName ?? 'ندارد';
 
 /** Opens the stop-time edit of the running trip; nothing while no trip record is held. */
-export function openEditActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openEditActiveTripSheet(app: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <EditActiveTripViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
+  void app.showSheet(() => <EditActiveTripViewModal app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
 }
 
-function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
-  const review = useMemo(() => vm.editReview(), [vm]);
+  const review = useMemo(() => vm.quote.review(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
-  const quote = useObservable(vm.outputPriceEditTrip, null);
+  const quote = useObservable(vm.quote.outputPriceEditTrip, null);
   const icon = pictureAddress(trip.tripTypeIcon);
 
   const quoteFor = (name: string, code: number) =>
-    vm.setValueTripOption({
+    vm.quote.choose({
       stopName: name,
       stopCode: code,
       isBackToOrigin: trip.isBackToOrigin === TripFlag.on,
@@ -49,11 +49,11 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
   const enabled = canSubmitEdit(review.mode, quote?.price, trip.price);
   const submit = () => {
     if (!needsConfirmation(review.mode)) {
-      void vm.updateTrip();
+      void vm.quote.apply();
       close();
       return;
     }
-    openOwnDialog(navigationService(), {
+    openOwnDialog(app, {
       dismissible: false,
       title: 'ویرایش درخواست',
       message: review.text,
@@ -61,7 +61,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
       onPress: close,
       secondLabel: 'ثبت',
       onSecond: () => {
-        void vm.updateTrip();
+        void vm.quote.apply();
         close();
       },
       options: { textColorCancelable: 'var(--red-text)' },
@@ -89,7 +89,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
         divider
         icon={<InTripIcon name="stop" />}
         onTap={() =>
-          showStopTimeDialog(trip.stopTime, (name, code) => {
+          showStopTimeDialog(app, trip.stopTime, (name, code) => {
             setStop({ name, code });
             quoteFor(name, code);
           })

@@ -22,8 +22,8 @@ describe('the online-payment sheet', () => {
     const nav = navigationService();
     void nav.navigator.pushAlone({ kind: 'page', name: '/in_trip', render: () => <p>trip</p> });
     let payments = 0;
-    const vm = { onPayment: () => void payments++, changePaymentType: async () => undefined } as unknown as InTripViewModel;
-    openPaymentActiveTripSheet(vm, { trip: { price, balance } as ResultTrip } as MapViewInTripObject);
+    const vm = { payment: { openChargePage: () => void payments++, changePaymentType: async () => undefined } } as unknown as InTripViewModel;
+    openPaymentActiveTripSheet(nav, vm, { trip: { price, balance } as ResultTrip } as MapViewInTripObject);
     render(<NavigatorView nav={nav.navigator} />);
     await act(async () => undefined);
     expect(screen.getByText('مبلغ قابل پرداخت').nextElementSibling?.textContent).toBe(owed);

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { PayType } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
@@ -10,10 +10,10 @@ import { shortfallOf } from '../price_row';
 import '../payment_type_modal/payment_sheets.css';
 
 /** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */
-export function openPaymentActiveTripSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openPaymentActiveTripSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
+  void nav.showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
 }
 
 function AmountRow({ label, amount, muted }: { label: string; amount: number; muted?: boolean }) {
@@ -28,7 +28,7 @@ function AmountRow({ label, amount, muted }: { label: string; amount: number; mu
 function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   // However the sheet goes away, the trip is to be paid from the wallet.
-  useEffect(() => () => void vm.changePaymentType(PayType.credit), [vm]);
+  useEffect(() => () => void vm.payment.changePaymentType(PayType.credit), [vm]);
   return (
     <div class="pay-sheet" dir="rtl">
       <div class="pay-header">
@@ -42,7 +42,7 @@ function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: Resul
       <AmountRow label="مبلغ قابل پرداخت" amount={shortfallOf(trip)} />
       <div class="pay-spacer" />
       <hr class="divider" />
-      <button type="button" class="pay-button t-labelLarge" onClick={() => vm.onPayment()}>
+      <button type="button" class="pay-button t-labelLarge" onClick={() => vm.payment.openChargePage()}>
         پرداخت آنلاین
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { navigationService } from '../../../navigation/navigation_services';
+import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
 import { PayType } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
@@ -9,10 +9,10 @@ import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */
-export function openPaymentTypeSheet(vm: InTripViewModel, snapshot: MapViewInTripObject): void {
+export function openPaymentTypeSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void navigationService().showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
+  void nav.showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
 }
 
 const SEGMENTS = [
@@ -54,7 +54,7 @@ function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultT
         type="button"
         class="pay-button t-labelLarge"
         onClick={() => {
-          if (selected !== trip.payType) void vm.changePaymentType(selected);
+          if (selected !== trip.payType) void vm.payment.changePaymentType(selected);
           close();
         }}
       >
