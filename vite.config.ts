@@ -164,6 +164,12 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // The payment-result page is its own tiny entry: it hands the link to the running app without loading it.
     rolldownOptions: {
+      output: {
+        // A shared chunk goes by its hash alone: its name would only repeat one of its modules, in every file
+        // that imports it or lists it for preloading (0.7 KB on the booking). The chunks of what the app
+        // imports on demand keep their names.
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/c-[hash].js'),
+      },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         paymentResult: fileURLToPath(new URL('./payment-result.html', import.meta.url)),
