@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -103,6 +103,39 @@ function entryRunsOnArrival(): Plugin {
   };
 }
 
+/**
+ * What a chunk lists for preloading before an on-demand import leaves out the files the chunk itself
+ * imports: they have run before the chunk does. The list is written into the chunk, once per file.
+ */
+function preloadsBeyondImporter(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[] } {
+  let bundle: Rolldown.OutputBundle | undefined;
+  return {
+    plugin: {
+      name: 'preloads-beyond-importer',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_, output) {
+          bundle = output;
+        },
+      },
+    },
+    resolveDependencies(_file, deps, { hostId, hostType }) {
+      if (hostType !== 'js' || !bundle) return deps;
+      const loaded = new Set<string>();
+      const visit = (file: string): void => {
+        const chunk = bundle?.[file];
+        if (loaded.has(file) || chunk?.type !== 'chunk') return;
+        loaded.add(file);
+        chunk.imports.forEach(visit);
+      };
+      visit(hostId);
+      return deps.filter((dep) => !loaded.has(dep));
+    },
+  };
+}
+const preloads = preloadsBeyondImporter();
+
 const WEBSOCKET_ONLY = '\0websocket-only-transports';
 
 /**
@@ -153,7 +186,7 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), ownFonts(), pageKnowsTheBuild(process.env), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
+  plugins: [preact(), websocketOnly(), preloads.plugin, ownFonts(), pageKnowsTheBuild(process.env), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
@@ -161,7 +194,7 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     // Browsers without modulepreload simply load the chunks when imported; the polyfill would cost every start.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     // The payment-result page is its own tiny entry: it hands the link to the running app without loading it.
     rolldownOptions: {
       output: {
