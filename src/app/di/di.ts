@@ -1,7 +1,7 @@
 import { instance } from '../../base/service_locator';
 import { useCasesOver } from './register';
-import { LocalDataSourceKey, SignInRepositoryKey } from './tokens';
-import { NavigationService, NavigationServiceKey, navigationService } from '../../presentation/navigation/navigation_services';
+import { SignInRepositoryKey } from './tokens';
+import { NavigationService, NavigationServiceKey } from '../../presentation/navigation/navigation_services';
 import { connectScreens, firstCheckApp, initNetworkModule, initStoreModule, resetAppServiceModules, signOut } from './start_module';
 import { setAppStyle } from '../app_style';
 import { CheckUserUseCase } from '../../domain/usecase/check_user_usecase';
@@ -9,11 +9,8 @@ import { MessagesUseCase } from '../../domain/usecase/messages_usecase';
 import { TripCategoryUseCase } from '../../domain/usecase/trip_category_usecase';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
-import { LoginViewModel } from '../../presentation/login/login_view_model';
-import { LoginViewModelKey } from '../../presentation/login/login_builder';
 import { startOver } from '../../presentation/navigation/start_over';
 import { LoginUseCaseKey, MessagesUseCaseKey, MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
-import { PreferencesKey } from '../../domain/store/store_keys';
 import { CheckAppUseCaseKey, CheckUserUseCaseKey, SessionKey, TripCategoryUseCaseKey } from '../../domain/usecase/start_use_case_keys';
 
 /** The app-wide services; the device store must be registered first. */
@@ -41,7 +38,6 @@ export async function initSplashModule(): Promise<void> {
 export function initLoginModule(): void {
   if (instance.isRegistered(LoginUseCaseKey)) return;
   instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(SignInRepositoryKey)));
-  instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(PreferencesKey), local: instance.get(LocalDataSourceKey) }));
 }
 
 const signInUseCase = useCasesOver(() => instance.get(SignInRepositoryKey));
