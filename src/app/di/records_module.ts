@@ -1,8 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { factory, useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
-import { LocalDataSourceKey } from './tokens';
-import { signOut } from './start_module';
 import { navigationService } from '../../presentation/navigation/navigation_services';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
@@ -14,8 +12,6 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { editionConfig } from '../../domain/edition_config';
 import { incomingLinks } from '../../platform/payment_returns';
-import { AccountViewModel } from '../../presentation/account/account_view_model';
-import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
 import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
 import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
 import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
@@ -25,8 +21,6 @@ import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { copyToClipboard } from '../../platform/share';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import {
-  AccountViewModelKey,
-  WalletViewModelKey,
   TransactionsViewModelKey,
   TripActiveViewModelKey,
   FavoriteAddressViewModelKey,
@@ -42,21 +36,10 @@ const useCase = useCasesOver(signedInRepository);
 
 export function initAccountModule(): void {
   useCase(AccountUseCaseKey, (r) => new AccountUseCase(r));
-  factory(
-    AccountViewModelKey,
-    () =>
-      new AccountViewModel(instance.get(AccountUseCaseKey), {
-        localDataSource: instance.get(LocalDataSourceKey),
-        preferences: instance.get(PreferencesKey),
-        nav: navigationService(),
-        signOut,
-      }),
-  );
 }
 
 export function initWalletModule(): void {
   useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
-  factory(WalletViewModelKey, () => new WalletViewModel(instance.get(WalletUseCaseKey), instance.get(LocalDataSourceKey), navigationService(), incomingLinks()));
 }
 
 export function initTransactionsModule(): void {

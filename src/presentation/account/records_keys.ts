@@ -1,6 +1,4 @@
 import { token } from '../../base/service_locator';
-import type { AccountViewModel } from './account_view_model';
-import type { WalletViewModel } from '../wallet/wallet_view_model';
 import type { TransactionsViewModel } from '../transactions/transactions_view_model';
 import type { TripActiveViewModel } from '../trip_active/trip_active_view_model';
 import type { FavoriteAddressViewModel } from '../favorite_address/favorite_address_view_model';
@@ -9,10 +7,6 @@ import type { MoreDetailsViewTripHistoryModel } from '../trip_history/more_detai
 
 // The records screens' view-model keys: their one module registers them all, so the keys stay apart
 // from the screens' builders, and opening one records screen does not load the others.
-/** The account screen's view model, a new one for every screen. */
-export const AccountViewModelKey = token<AccountViewModel>('AccountViewModel');
-/** The wallet's view model, a new one for every screen. */
-export const WalletViewModelKey = token<WalletViewModel>('WalletViewModel');
 /** The transactions list's view model, a new one for every screen. */
 export const TransactionsViewModelKey = token<TransactionsViewModel>('TransactionsViewModel');
 /** The active trips list's view model, a new one for every screen. */
