@@ -12,8 +12,6 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { editionConfig } from '../../domain/edition_config';
 import { incomingLinks } from '../../platform/payment_returns';
-import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
-import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
 import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
 import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
 import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history/more_details_view_trip_history_model';
@@ -21,8 +19,6 @@ import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { copyToClipboard } from '../../platform/share';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import {
-  TransactionsViewModelKey,
-  TripActiveViewModelKey,
   FavoriteAddressViewModelKey,
   DirectPayViewModelKey,
   MoreDetailsViewTripHistoryModelKey,
@@ -44,12 +40,10 @@ export function initWalletModule(): void {
 
 export function initTransactionsModule(): void {
   useCase(TransactionsUseCaseKey, (r) => new TransactionsUseCase(r));
-  factory(TransactionsViewModelKey, () => new TransactionsViewModel(instance.get(TransactionsUseCaseKey)));
 }
 
 export function initTripActiveModule(): void {
   useCase(TripActiveUseCaseKey, (r) => new TripActiveUseCase(r));
-  factory(TripActiveViewModelKey, () => new TripActiveViewModel(instance.get(TripActiveUseCaseKey)));
 }
 
 export function initFavoriteAddressModule(): void {

@@ -1,16 +1,10 @@
 import { token } from '../../base/service_locator';
-import type { TransactionsViewModel } from '../transactions/transactions_view_model';
-import type { TripActiveViewModel } from '../trip_active/trip_active_view_model';
 import type { FavoriteAddressViewModel } from '../favorite_address/favorite_address_view_model';
 import type { DirectPayViewModel } from '../bottom_sheet/direct_pay/direct_pay_view_model';
 import type { MoreDetailsViewTripHistoryModel } from '../trip_history/more_details_view_trip_history_model';
 
 // The records screens' view-model keys: their one module registers them all, so the keys stay apart
 // from the screens' builders, and opening one records screen does not load the others.
-/** The transactions list's view model, a new one for every screen. */
-export const TransactionsViewModelKey = token<TransactionsViewModel>('TransactionsViewModel');
-/** The active trips list's view model, a new one for every screen. */
-export const TripActiveViewModelKey = token<TripActiveViewModel>('TripActiveViewModel');
 /** The favourite addresses' view model, a new one for every screen. */
 export const FavoriteAddressViewModelKey = token<FavoriteAddressViewModel>('FavoriteAddressViewModel');
 /** The direct-payment sheet's view model, a new one for every sheet. */
