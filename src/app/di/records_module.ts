@@ -12,14 +12,12 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { editionConfig } from '../../domain/edition_config';
 import { incomingLinks } from '../../platform/payment_returns';
-import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
 import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
 import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history/more_details_view_trip_history_model';
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { copyToClipboard } from '../../platform/share';
 import { systemDarkMode } from '../../platform/system_dark_mode';
 import {
-  FavoriteAddressViewModelKey,
   DirectPayViewModelKey,
   MoreDetailsViewTripHistoryModelKey,
 } from '../../presentation/account/records_keys';
@@ -51,11 +49,6 @@ export function initFavoriteAddressModule(): void {
   useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
   useCase(DeleteAddressFavoriteUseCaseKey, (r) => new DeleteAddressFavoriteUseCase(r));
   useCase(EditAddressFavoriteUseCaseKey, (r) => new EditAddressFavoriteUseCase(r));
-  factory(
-    FavoriteAddressViewModelKey,
-    () =>
-      new FavoriteAddressViewModel(instance.get(AddressFavoriteUseCaseKey), instance.get(DeleteAddressFavoriteUseCaseKey), instance.get(EditAddressFavoriteUseCaseKey), navigationService()),
-  );
 }
 
 /**
