@@ -1,7 +1,5 @@
-import { instance } from '../../base/service_locator';
-import { factory, useCasesOver } from './register';
+import { useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
-import { navigationService } from '../../presentation/navigation/navigation_services';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
 import { DeleteAddressFavoriteUseCase } from '../../domain/usecase/delete_address_favorite_usecase';
@@ -10,22 +8,11 @@ import { TransactionsUseCase } from '../../domain/usecase/transactions_usecase';
 import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
-import { editionConfig } from '../../domain/edition_config';
-import { incomingLinks } from '../../platform/payment_returns';
-import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
-import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history/more_details_view_trip_history_model';
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
-import { copyToClipboard } from '../../platform/share';
-import { systemDarkMode } from '../../platform/system_dark_mode';
-import {
-  DirectPayViewModelKey,
-  MoreDetailsViewTripHistoryModelKey,
-} from '../../presentation/account/records_keys';
 import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { AccountUseCaseKey, TransactionsUseCaseKey, TripActiveUseCaseKey, EditAddressFavoriteUseCaseKey, DeleteAddressFavoriteUseCaseKey, DirectPayTransactionsUseCaseKey } from '../../domain/usecase/records_use_case_keys';
-import { PreferencesKey } from '../../domain/store/store_keys';
 
-// The account and records screens: their use cases and view models, factories all.
+// The account and records screens' use cases; each screen's builder builds its view model over them.
 const useCase = useCasesOver(signedInRepository);
 
 export function initAccountModule(): void {
@@ -58,27 +45,9 @@ export function initFavoriteAddressModule(): void {
 export function initDirectPayModule(): void {
   useCase(DirectPayTransactionsUseCaseKey, (r) => new DirectPayTransactionsUseCase(r));
   useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
-  factory(
-    DirectPayViewModelKey,
-    () =>
-      new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl, {
-        getTrip: instance.get(GetTripUseCaseKey),
-        links: incomingLinks(),
-      }),
-  );
 }
 
+/** The trip details read the trip and offer the direct-payment sheet. */
 export function initMoreDetailsTripHistoryModule(): void {
-  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
   initDirectPayModule();
-  factory(
-    MoreDetailsViewTripHistoryModelKey,
-    () =>
-      new MoreDetailsViewTripHistoryModel(instance.get(PreferencesKey), instance.get(GetTripUseCaseKey), {
-        nav: navigationService(),
-        mapCenter: editionConfig().mapCenter,
-        brightness: systemDarkMode,
-        copy: (text) => copyToClipboard(text),
-      }),
-  );
 }

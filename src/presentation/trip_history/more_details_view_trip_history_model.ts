@@ -48,23 +48,27 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   readonly outputMapPosition: Observable<CameraTarget> = this.mapPositions.asObservable();
   private readonly darkMap = new BehaviorSubject(false);
   readonly outputDarkMap: Observable<boolean> = this.darkMap.asObservable();
-  private tripObject = new TripHistoryObject({ tripCode: '' });
+  private readonly tripObject: TripHistoryObject;
   private markers: MapMarker[] = [];
   private trip: ResultTrip | undefined;
   private resolveMap!: (map: FittingMap) => void;
   private readonly mapReady = new Promise<FittingMap>((resolve) => (this.resolveMap = resolve));
 
   constructor(
+    /** The trip the screen shows. */
+    uuid: string,
     private readonly preferences: Pick<Preferences, 'getThemeMode'>,
     private readonly getTripUseCase: BaseUseCase<string, Trip>,
     private readonly deps: MoreDetailsDeps,
   ) {
     super();
+    this.tripObject = new TripHistoryObject({ tripCode: uuid });
   }
 
   start(): void {
     this.disposables.add(this.deps.brightness.onChange(() => void this.setMapStyle()));
     void this.setMapStyle();
+    void this.getTrip();
   }
 
   override dispose(): void {
@@ -83,11 +87,6 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
     const mode = await this.preferences.getThemeMode();
     if (this.isDisposed) return;
     this.darkMap.next(isDarkIn(mode, this.deps.brightness.isDark()) ?? false);
-  }
-
-  setValueTripCodeAndSeeMore(uuid: string): void {
-    this.tripObject = this.tripObject.copyWith({ tripCode: uuid });
-    void this.getTrip();
   }
 
   private async getTrip(): Promise<void> {
