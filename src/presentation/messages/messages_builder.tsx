@@ -1,11 +1,10 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { LocalRecordsKey } from '../../domain/store/store_keys';
+import { MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { MessagesView } from './messages_view';
-import type { MessagesViewModel } from './messages_view_model';
+import { MessagesViewModel } from './messages_view_model';
 
-/** The messages list's view model, a new one for every list. */
-export const MessagesViewModelKey = token<MessagesViewModel>('MessagesViewModel');
-
-/** The messages list with its view model; the home page's module or the messages route's registers it. */
+/** The messages list; the home page's module or the messages route's registers its use case. */
 export function MessagesScreen() {
-  return <MessagesView build={() => instance.get(MessagesViewModelKey)} />;
+  return <MessagesView build={() => new MessagesViewModel(instance.get(MessagesSeenUseCaseKey), instance.get(LocalRecordsKey))} />;
 }

@@ -1,5 +1,5 @@
 import { memo } from '../common/memo';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
 import { Routes } from '../resources/routes';
@@ -7,8 +7,10 @@ import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
 import { TripStatusCode } from '../../domain/model/trip_status';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 
-function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
-  const nav = navigationService();
+/** What the history's cards open: the details, the live trip and the cancel confirmation. */
+export type HistoryNav = Pick<NavigationService, 'showSheet' | 'pop' | 'navigateToWithArgs' | 'navigateAndRemoveUntilWithArgs'>;
+
+function confirmCancel(nav: HistoryNav, vm: TripHistoryViewModel, uuid: string): void {
   void nav.showSheet(
     () => (
       <DialogModal
@@ -30,8 +32,7 @@ function confirmCancel(vm: TripHistoryViewModel, uuid: string): void {
   );
 }
 
-function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
-  const nav = navigationService();
+function TripHistoryAction({ item, type, vm, nav }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel; nav: HistoryNav }) {
   switch (type) {
     case ServiceType.finished:
       return item.uuid === '' ? null : (
@@ -41,7 +42,7 @@ function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; ty
       );
     case ServiceType.reserved:
       return item.tripStatus === TripStatusCode.reserved ? (
-        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(vm, item.uuid)}>
+        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--red)', color: 'var(--on-red)' }} onClick={() => confirmCancel(nav, vm, item.uuid)}>
           لغو رزرو
         </button>
       ) : null;
@@ -55,7 +56,7 @@ function TripHistoryAction({ item, type, vm }: { item: ResultTripHistoryItem; ty
 }
 
 /** One trip of the history; a card whose trip did not change is not drawn again when a page arrives. */
-export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, type, vm }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel }) {
+export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, type, vm, nav }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel; nav: HistoryNav }) {
   return (
     <RecordsCard class="history-card">
       <div class="t-titleSmall">{vm.getTripDateStr(item, type)}</div>
@@ -72,7 +73,7 @@ export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, typ
         <span class="t-bodyMedium">
           هزینه سفر : <span class="history-price">{item.priceStr}</span>
         </span>
-        <TripHistoryAction item={item} type={type} vm={vm} />
+        <TripHistoryAction item={item} type={type} vm={vm} nav={nav} />
       </div>
     </RecordsCard>
   );

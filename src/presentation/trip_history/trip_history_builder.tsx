@@ -1,11 +1,11 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { CancelTripReserveUseCaseKey, TripHistoryUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { navigationService } from '../navigation/navigation_services';
 import { TripHistoryView } from './trip_history_view';
-import type { TripHistoryViewModel } from './trip_history_view_model';
+import { TripHistoryViewModel } from './trip_history_view_model';
 
-/** The trip history's view model, a new one for every list. */
-export const TripHistoryViewModelKey = token<TripHistoryViewModel>('TripHistoryViewModel');
-
-/** The trip history with its view model; the home page's module or the history route's registers it. */
+/** The trip history; the home page's module or the history route's registers its use cases. */
 export function TripHistoryScreen() {
-  return <TripHistoryView build={() => instance.get(TripHistoryViewModelKey)} />;
+  const nav = navigationService();
+  return <TripHistoryView nav={nav} build={() => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), nav)} />;
 }

@@ -8,7 +8,7 @@ import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
-import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_history_box';
+import { BuildShimmerTripHistoryBox, BuildTripHistoryBox, type HistoryNav } from './build_trip_history_box';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import './trip_history_view.css';
@@ -30,17 +30,18 @@ interface SectionProps {
   readonly title: string;
   readonly items: readonly ResultTripHistoryItem[];
   readonly vm: TripHistoryViewModel;
+  readonly nav: HistoryNav;
   readonly loader?: boolean;
 }
 
-function Section({ type, title, items, vm, loader = false }: SectionProps) {
+function Section({ type, title, items, vm, nav, loader = false }: SectionProps) {
   const loadMore = useCallback(() => vm.loadMore(), [vm]);
   if (items.length === 0) return null;
   return (
     <section class="history-section">
       <h2 class="history-section-title t-bodyLarge">{title}</h2>
       {items.map((item, i) => (
-        <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} />
+        <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} nav={nav} />
       ))}
       {/* A new row for every page: scroll anchoring can keep the old one in view, and it would not ask again. */}
       {loader && <LoaderRow key={items.length} onShown={loadMore} />}
@@ -48,12 +49,12 @@ function Section({ type, title, items, vm, loader = false }: SectionProps) {
   );
 }
 
-function HistoryList({ history, vm }: { history: ResultTripHistory; vm: TripHistoryViewModel }) {
+function HistoryList({ history, vm, nav }: { history: ResultTripHistory; vm: TripHistoryViewModel; nav: HistoryNav }) {
   return (
     <>
-      <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} />
-      <Section type={ServiceType.reserved} title="رزرو شده" items={history.reserve} vm={vm} />
-      <Section type={ServiceType.finished} title="اتمام یافته" items={history.finished} vm={vm} loader={vm.hasMoreFinished(history)} />
+      <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} nav={nav} />
+      <Section type={ServiceType.reserved} title="رزرو شده" items={history.reserve} vm={vm} nav={nav} />
+      <Section type={ServiceType.finished} title="اتمام یافته" items={history.finished} vm={vm} nav={nav} loader={vm.hasMoreFinished(history)} />
     </>
   );
 }
@@ -76,7 +77,7 @@ function Placeholders() {
 const isEmpty = (h: ResultTripHistory) => h.active.length === 0 && h.reserve.length === 0 && h.finished.length === 0;
 
 /** The trip history: in service, reserved and finished trips; a route of its own and a tab of the home page. */
-export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }) {
+export function TripHistoryView({ nav, build }: { nav: HistoryNav; build: () => TripHistoryViewModel }) {
   const vm = useViewModel(build);
   const history = useObservable(vm.outputHistory, null);
   const state = useObservable(vm.outputState);
@@ -103,7 +104,7 @@ export function TripHistoryView({ build }: { build: () => TripHistoryViewModel }
           ) : isEmpty(history) ? (
             <EmptyScreen title="سفری موجود نیست" />
           ) : (
-            <HistoryList history={history} vm={vm} />
+            <HistoryList history={history} vm={vm} nav={nav} />
           )}
         </ScreenState>
       </div>
