@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { editionConfig } from '../../domain/edition_config';
-import { PreferencesKey } from '../../domain/store/store_keys';
+import { LocalRecordsKey, PreferencesKey } from '../../domain/store/store_keys';
 import { GetTripUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { copyToClipboard } from '../../platform/share';
 import { systemDarkMode } from '../../platform/system_dark_mode';
@@ -18,5 +18,5 @@ export function MoreDetailsScreen({ uuid, origin }: { uuid: string; origin: stri
       brightness: systemDarkMode,
       copy: (text) => copyToClipboard(text),
     });
-  return <MoreDetailsViewTripHistory build={build} mapSource={() => ({ stored: storedCheckApp(), origin })} />;
+  return <MoreDetailsViewTripHistory build={build} mapSource={() => ({ stored: storedCheckApp(instance.get(LocalRecordsKey)), origin })} />;
 }
