@@ -9,6 +9,10 @@ const dialogRules = [
   { selector: `${dialogOpening} CallExpression[callee.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
 ];
 
+// Screens whose builders do not yet hand their views everything: the rule that keeps views off the
+// locator and the navigation service skips them (their views keep the older rule).
+const notYetWired = ['src/presentation/home/**', 'src/presentation/chat/**', 'src/presentation/trip_rate/**'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -71,6 +75,30 @@ export default tseslint.config(
         { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
         { group: ['**/src/data/**', '../data/**', '../../data/**', '../../../data/**', '../../../../data/**'], message: 'presentation reaches data only through domain types.' },
         { group: ['**/service_locator', '**/device_store/**'], message: 'a view takes what it needs from its screen builder.' },
+      ] }],
+    },
+  },
+  {
+    // Only builders and the navigation reach the service locator, the device store or the one navigation
+    // service; every other file takes what it needs from its screen's builder or from its own entry.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/presentation/**/*_builder.tsx',
+      'src/presentation/**/*.test.{ts,tsx}',
+      'src/presentation/**/*_test_kit.ts',
+      'src/presentation/navigation/**',
+      ...notYetWired,
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
+        { group: ['**/src/data/**', '../data/**', '../../data/**', '../../../data/**', '../../../../data/**'], message: 'presentation reaches data only through domain types.' },
+        { group: ['**/service_locator', '**/device_store/**'], message: 'only a builder reaches the locator or the device store; take what you need from the screen builder.' },
+        {
+          group: ['**/navigation/navigation_services'],
+          importNames: ['navigationService', 'NavigationServiceKey'],
+          message: 'only a builder reaches the navigation service; take the navigator from the screen builder or from useEntry().',
+        },
       ] }],
     },
   },
