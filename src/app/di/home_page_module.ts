@@ -1,6 +1,6 @@
 import { instance } from '../../base/service_locator';
 import { LocalDataSourceKey } from './tokens';
-// The activity and messages tabs are the records screens; their module registers their use cases too.
+// The activity and messages tabs are the records screens; their module registers their view models too.
 import { initMessagesModule, initTripHistoryModule } from './home_tabs_module';
 import { HomePageViewModel } from '../../presentation/home/home_page/home_page_view_model';
 import { HomePageViewModelKey } from '../../presentation/home/home_page/home_page_builder';

@@ -13,7 +13,7 @@ export { MessagesScreen } from '../../presentation/messages/messages_builder';
 
 const useCase = useCasesOver(signedInRepository);
 
-/** The history's use cases; the home page's module runs this too. */
+/** The history's use cases; they come with the home page's module too. */
 export function initTripHistoryModule(): void {
   useCase(TripHistoryUseCaseKey, (r) => new TripHistoryUseCase(r));
   useCase(CancelTripReserveUseCaseKey, (r) => new CancelTripReserveUseCase(r));

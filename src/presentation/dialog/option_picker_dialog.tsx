@@ -1,4 +1,4 @@
-import type { Navigator } from '../navigation/navigator';
+import { navigationService } from '../navigation/navigation_services';
 import { useEntry } from '../base/navigator_view';
 import { scortCountListTemplate, sexOption, timeListTemplate } from './trip_option_lists';
 import '../home/get_trip/booking_sheet.css';
@@ -33,20 +33,19 @@ function OptionPickerDialog({ title, entries, onPick }: { title: string; entries
   );
 }
 
-// Each picker opens on the navigator of the sheet it is picked from and closes its own entry.
-const show = (nav: Navigator, title: string, entries: readonly Entry[], onPick: (name: string, code: number) => void, name: string) =>
-  void nav.push({ kind: 'dialog', name, render: () => <OptionPickerDialog title={title} entries={entries} onPick={onPick} /> });
+const show = (title: string, entries: readonly Entry[], onPick: (name: string, code: number) => void, name: string) =>
+  void navigationService().showDialog(() => <OptionPickerDialog title={title} entries={entries} onPick={onPick} />, { name });
 
 /** Stop times from `minCode` on; the trip options sheet gives 0, an active trip its current stop. */
-export function showStopTimeDialog(nav: Navigator, minCode: number, onPick: (timeName: string, timeCode: number) => void): void {
+export function showStopTimeDialog(minCode: number, onPick: (timeName: string, timeCode: number) => void): void {
   const entries = timeListTemplate.filter((t) => t.timeCode >= minCode).map((t) => ({ name: t.timeName, code: t.timeCode }));
-  show(nav, 'انتخاب زمان توقف', entries, onPick, 'stopTimeDialog');
+  show('انتخاب زمان توقف', entries, onPick, 'stopTimeDialog');
 }
 
-export function showEscortCountDialog(nav: Navigator, onPick: (countName: string, countCode: number) => void): void {
-  show(nav, 'انتخاب تعداد نفرات همراه', scortCountListTemplate.map((c) => ({ name: c.countName, code: c.countCode })), onPick, 'escortCountDialog');
+export function showEscortCountDialog(onPick: (countName: string, countCode: number) => void): void {
+  show('انتخاب تعداد نفرات همراه', scortCountListTemplate.map((c) => ({ name: c.countName, code: c.countCode })), onPick, 'escortCountDialog');
 }
 
-export function showSexOptionDialog(nav: Navigator, onPick: (sexTypeName: string, sexTypeCode: number) => void): void {
-  show(nav, 'انتخاب جنسیت راننده', sexOption.map((s) => ({ name: s.sexTypeName, code: s.sexTypeCode })), onPick, 'sexOptionDialog');
+export function showSexOptionDialog(onPick: (sexTypeName: string, sexTypeCode: number) => void): void {
+  show('انتخاب جنسیت راننده', sexOption.map((s) => ({ name: s.sexTypeName, code: s.sexTypeCode })), onPick, 'sexOptionDialog');
 }

@@ -4,7 +4,7 @@ import { MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { MessagesView } from './messages_view';
 import { MessagesViewModel } from './messages_view_model';
 
-/** The messages list; the home page's module or the messages route's registers its use case. */
+/** The messages list, over the use case the home page's module or the messages route's bound. */
 export function MessagesScreen() {
   return <MessagesView build={() => new MessagesViewModel(instance.get(MessagesSeenUseCaseKey), instance.get(LocalRecordsKey))} />;
 }

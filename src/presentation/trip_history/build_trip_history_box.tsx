@@ -7,10 +7,14 @@ import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
 import { TripStatusCode } from '../../domain/model/trip_status';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 
-/** What the history's cards open: the details, the live trip and the cancel confirmation. */
-export type HistoryNav = Pick<NavigationService, 'showSheet' | 'pop' | 'navigateToWithArgs' | 'navigateAndRemoveUntilWithArgs'>;
+interface BoxProps {
+  readonly nav: NavigationService;
+  readonly item: ResultTripHistoryItem;
+  readonly type: ServiceType;
+  readonly vm: TripHistoryViewModel;
+}
 
-function confirmCancel(nav: HistoryNav, vm: TripHistoryViewModel, uuid: string): void {
+function confirmCancel(nav: NavigationService, vm: TripHistoryViewModel, uuid: string): void {
   void nav.showSheet(
     () => (
       <DialogModal
@@ -32,7 +36,7 @@ function confirmCancel(nav: HistoryNav, vm: TripHistoryViewModel, uuid: string):
   );
 }
 
-function TripHistoryAction({ item, type, vm, nav }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel; nav: HistoryNav }) {
+function TripHistoryAction({ nav, item, type, vm }: BoxProps) {
   switch (type) {
     case ServiceType.finished:
       return item.uuid === '' ? null : (
@@ -56,7 +60,7 @@ function TripHistoryAction({ item, type, vm, nav }: { item: ResultTripHistoryIte
 }
 
 /** One trip of the history; a card whose trip did not change is not drawn again when a page arrives. */
-export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, type, vm, nav }: { item: ResultTripHistoryItem; type: ServiceType; vm: TripHistoryViewModel; nav: HistoryNav }) {
+export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ nav, item, type, vm }: BoxProps) {
   return (
     <RecordsCard class="history-card">
       <div class="t-titleSmall">{vm.getTripDateStr(item, type)}</div>
@@ -73,7 +77,7 @@ export const BuildTripHistoryBox = memo(function BuildTripHistoryBox({ item, typ
         <span class="t-bodyMedium">
           هزینه سفر : <span class="history-price">{item.priceStr}</span>
         </span>
-        <TripHistoryAction item={item} type={type} vm={vm} nav={nav} />
+        <TripHistoryAction nav={nav} item={item} type={type} vm={vm} />
       </div>
     </RecordsCard>
   );

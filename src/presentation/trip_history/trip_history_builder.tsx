@@ -4,7 +4,7 @@ import { navigationService } from '../navigation/navigation_services';
 import { TripHistoryView } from './trip_history_view';
 import { TripHistoryViewModel } from './trip_history_view_model';
 
-/** The trip history; the home page's module or the history route's registers its use cases. */
+/** The trip history, over the use cases the home page's module or the history route's bound. */
 export function TripHistoryScreen() {
   const nav = navigationService();
   return <TripHistoryView nav={nav} build={() => new TripHistoryViewModel(instance.get(TripHistoryUseCaseKey), instance.get(CancelTripReserveUseCaseKey), nav)} />;

@@ -8,8 +8,9 @@ import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
 import { RecordsAppBar, Shimmer } from '../account/records_ui';
-import { BuildShimmerTripHistoryBox, BuildTripHistoryBox, type HistoryNav } from './build_trip_history_box';
+import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_history_box';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
+import type { NavigationService } from '../navigation/navigation_services';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import './trip_history_view.css';
 import { useWhenShown } from '../common/use_when_shown';
@@ -30,7 +31,7 @@ interface SectionProps {
   readonly title: string;
   readonly items: readonly ResultTripHistoryItem[];
   readonly vm: TripHistoryViewModel;
-  readonly nav: HistoryNav;
+  readonly nav: NavigationService;
   readonly loader?: boolean;
 }
 
@@ -41,7 +42,7 @@ function Section({ type, title, items, vm, nav, loader = false }: SectionProps) 
     <section class="history-section">
       <h2 class="history-section-title t-bodyLarge">{title}</h2>
       {items.map((item, i) => (
-        <BuildTripHistoryBox key={`${item.uuid}-${i}`} item={item} type={type} vm={vm} nav={nav} />
+        <BuildTripHistoryBox key={`${item.uuid}-${i}`} nav={nav} item={item} type={type} vm={vm} />
       ))}
       {/* A new row for every page: scroll anchoring can keep the old one in view, and it would not ask again. */}
       {loader && <LoaderRow key={items.length} onShown={loadMore} />}
@@ -49,7 +50,7 @@ function Section({ type, title, items, vm, nav, loader = false }: SectionProps) 
   );
 }
 
-function HistoryList({ history, vm, nav }: { history: ResultTripHistory; vm: TripHistoryViewModel; nav: HistoryNav }) {
+function HistoryList({ history, vm, nav }: { history: ResultTripHistory; vm: TripHistoryViewModel; nav: NavigationService }) {
   return (
     <>
       <Section type={ServiceType.inService} title="فعال" items={history.active} vm={vm} nav={nav} />
@@ -77,7 +78,7 @@ function Placeholders() {
 const isEmpty = (h: ResultTripHistory) => h.active.length === 0 && h.reserve.length === 0 && h.finished.length === 0;
 
 /** The trip history: in service, reserved and finished trips; a route of its own and a tab of the home page. */
-export function TripHistoryView({ nav, build }: { nav: HistoryNav; build: () => TripHistoryViewModel }) {
+export function TripHistoryView({ nav, build }: { nav: NavigationService; build: () => TripHistoryViewModel }) {
   const vm = useViewModel(build);
   const history = useObservable(vm.outputHistory, null);
   const state = useObservable(vm.outputState);

@@ -62,7 +62,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={w.stopName}
           value={w.stopCode !== 0}
           icon={<BookingIcon name="stop" />}
-          onTap={() => showStopTimeDialog(nav, 0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
+          onTap={() => showStopTimeDialog(0, (timeName, timeCode) => set({ stopName: timeName, stopCode: timeCode }))}
         />
         <OptionElement
           title=" تعداد نفرات همراه"
@@ -71,7 +71,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           value={w.escortCount !== undefined}
           icon={<BookingIcon name="person" />}
           onTap={() =>
-            showEscortCountDialog(nav, (countName, countCode) => {
+            showEscortCountDialog((countName, countCode) => {
               setEscortText(countName);
               set({ escortCount: countCode === 0 ? undefined : countCode });
             })
@@ -116,7 +116,7 @@ export function TripOptionViewModal({ vm, snapshot, readNote }: { vm: GetTripVie
           subtitle={sexTypeName(w.driverSexType)}
           value={w.driverSexType !== 0}
           icon={<BookingIcon name="driverSex" />}
-          onTap={() => showSexOptionDialog(nav, (_name, code) => set({ driverSexType: code }))}
+          onTap={() => showSexOptionDialog((_name, code) => set({ driverSexType: code }))}
         />
         <OptionElement
           title="دارای کولر"

@@ -78,7 +78,7 @@ function EditActiveTripViewModal({ vm, trip }: { vm: InTripViewModel; trip: Resu
         divider
         icon={<InTripIcon name="stop" />}
         onTap={() =>
-          showStopTimeDialog(nav, trip.stopTime, (name, code) => {
+          showStopTimeDialog(trip.stopTime, (name, code) => {
             setStop({ name, code });
             quoteFor(name, code);
           })
