@@ -9,10 +9,6 @@ const dialogRules = [
   { selector: `${dialogOpening} CallExpression[callee.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
 ];
 
-// Screens whose builders do not yet hand their views everything, and the pickers they open: the rule
-// that keeps views off the locator and the navigation service skips them (their views keep the older rule).
-const notYetWired = ['src/presentation/home/**', 'src/presentation/chat/**', 'src/presentation/trip_rate/**', 'src/presentation/dialog/option_picker_dialog.tsx'];
-
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -87,7 +83,8 @@ export default tseslint.config(
       'src/presentation/**/*.test.{ts,tsx}',
       'src/presentation/**/*_test_kit.ts',
       'src/presentation/navigation/**',
-      ...notYetWired,
+      // Not wired this way yet, so kept to the block above: drop this line (then that block) once they are.
+      'src/presentation/{home,chat,trip_rate}/**', 'src/presentation/dialog/option_picker_dialog.tsx',
     ],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
