@@ -4,12 +4,12 @@ import type { CheckApp } from '../model/check_app';
 import type { CheckUserUseCase } from './check_user_usecase';
 import type { TripCategoryUseCase } from './trip_category_usecase';
 
-/** What the app does to the passenger's session, which only the app can rebuild. */
+/** What the app does to the passenger's session, which only the app can rebuild; plain functions, no `this`. */
 export interface Session {
   /** Rebuilds the network stack with the tokens just stored. */
-  resetAppServiceModules(): Promise<void>;
+  readonly resetAppServiceModules: () => Promise<void>;
   /** Signs the passenger out in this tab and in the others. */
-  signOut(): Promise<void>;
+  readonly signOut: () => Promise<void>;
 }
 
 // Keys of what the start and the sign-in screens need beyond the sign-in's use cases; they load with the first screen.

@@ -11,7 +11,7 @@ const buildAccount = () =>
     localDataSource: instance.get(LocalRecordsKey),
     preferences: instance.get(PreferencesKey),
     nav: navigationService(),
-    signOut: () => instance.get(SessionKey).signOut(),
+    signOut: instance.get(SessionKey).signOut,
   });
 
 /** The account screen; the records' module registers its use case. */

@@ -21,7 +21,7 @@ const buildSplash = (guid: string) =>
     },
     {
       nav: navigationService(),
-      resetAppServiceModules: () => instance.get(SessionKey).resetAppServiceModules(),
+      resetAppServiceModules: instance.get(SessionKey).resetAppServiceModules,
       cacheImage,
       openUpdatePage: (url) => launchUrl(url),
       leaveApplication: () => leaveApplication(),

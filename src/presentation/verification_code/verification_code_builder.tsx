@@ -11,7 +11,7 @@ const buildVerification = () =>
     nav: navigationService(),
     prefs: instance.get(PreferencesKey),
     local: instance.get(LocalRecordsKey),
-    resetAppServiceModules: () => instance.get(SessionKey).resetAppServiceModules(),
+    resetAppServiceModules: instance.get(SessionKey).resetAppServiceModules,
   });
 
 /** The code screen; the sign-in's module registers its use cases. */
