@@ -8,7 +8,7 @@ import type { AppSocketClient } from '../../data/network/app_socket_client';
 import type { HttpClient } from '../../data/network/http_client';
 
 // Keys of what only the app wires. The use cases' keys are in the domain, the device's records and
-// preferences have theirs in the domain's store; view models have none, as their screens' builders build them.
+// preferences have theirs in the domain's store, and each screen's view-model key sits beside its builder.
 export const DeviceStoreKey = token<DeviceStore>('DeviceStore');
 /** The whole local data source, writing included; screens read it through LocalRecordsKey. */
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');
