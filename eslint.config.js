@@ -51,6 +51,32 @@ export default tseslint.config(
     },
   },
   {
+    // Only builders and the navigation reach the service locator, the device store or the one navigation
+    // service; every other file takes what it needs from its screen's builder or from its own entry.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/presentation/**/*_builder.tsx',
+      'src/presentation/**/*.test.{ts,tsx}',
+      'src/presentation/**/*_test_kit.ts',
+      'src/presentation/navigation/**',
+      // Not wired this way yet, so only the older rule for views holds there: drop this line once they are.
+      'src/presentation/{home,chat,trip_rate}/**', 'src/presentation/dialog/option_picker_dialog.tsx',
+    ],
+    rules: {
+      // The layer map's patterns again, as this block's rule replaces the one above for these files.
+      'no-restricted-imports': ['error', { patterns: [
+        { group: ['**/app/**'], message: 'presentation never imports app; app hands over what a screen needs.' },
+        { group: ['**/src/data/**', '../data/**', '../../data/**', '../../../data/**', '../../../../data/**'], message: 'presentation reaches data only through domain types.' },
+        { group: ['**/service_locator', '**/device_store/**'], message: 'only a builder reaches the locator or the device store; take what you need from the screen builder.' },
+        {
+          group: ['**/navigation/navigation_services'],
+          importNames: ['navigationService', 'NavigationServiceKey'],
+          message: 'only a builder reaches the navigation service; take the navigator from the screen builder or from useEntry().',
+        },
+      ] }],
+    },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },
   },

@@ -11,12 +11,8 @@ import { initLoginModule, initSplashModule } from './di/di';
 const page = (name: string | undefined, args: unknown, render: () => preact.ComponentChild): EntrySpec => ({ kind: 'page', name, args, render });
 
 // The code screen and the home page come in their own chunks, so the first screens stay small; a
-// screen's module hands over its builder, so the two arrive in one file.
-const verificationCode = async () => {
-  const module = await import('./di/verify_module');
-  module.initVerifyModule();
-  return module.VerificationCodeScreen;
-};
+// screen with a module of its own gets its builder from that module, so the two arrive in one file.
+const verificationCode = async () => (await import('../presentation/verification_code/verification_code_builder')).VerificationCodeScreen;
 const homePage = async () => {
   const module = await import('./di/home_page_module');
   module.initHomePageModule();

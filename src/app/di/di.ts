@@ -1,30 +1,24 @@
 import { instance } from '../../base/service_locator';
 import { useCasesOver } from './register';
-import { LocalDataSourceKey, SignInRepositoryKey } from './tokens';
-import { NavigationService, NavigationServiceKey, navigationService } from '../../presentation/navigation/navigation_services';
-import { cacheImage } from '../../platform/picture_cache';
-import { leaveApplication } from '../../platform/leave_app';
-import { connectScreens, firstCheckApp, initNetworkModule, initStoreModule, resetAppServiceModules } from './start_module';
+import { SignInRepositoryKey } from './tokens';
+import { NavigationService, NavigationServiceKey } from '../../presentation/navigation/navigation_services';
+import { connectScreens, firstCheckApp, initNetworkModule, initStoreModule, resetAppServiceModules, signOut } from './start_module';
 import { setAppStyle } from '../app_style';
 import { CheckUserUseCase } from '../../domain/usecase/check_user_usecase';
 import { MessagesUseCase } from '../../domain/usecase/messages_usecase';
 import { TripCategoryUseCase } from '../../domain/usecase/trip_category_usecase';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { MessagesSeenUseCase } from '../../domain/usecase/messages_seen_usecase';
-import { launchUrl } from '../../platform/external_links';
-import { SplashViewModel } from '../../presentation/splash/splash_view_model';
-import { SplashViewModelKey } from '../../presentation/splash/splash_builder';
-import { LoginViewModel } from '../../presentation/login/login_view_model';
-import { LoginViewModelKey } from '../../presentation/login/login_builder';
 import { startOver } from '../../presentation/navigation/start_over';
-import { LoginUseCaseKey, MessagesUseCaseKey, VerifyUseCaseKey, MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
-import { PreferencesKey } from '../../domain/store/store_keys';
+import { LoginUseCaseKey, MessagesUseCaseKey, MessagesSeenUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { CheckAppUseCaseKey, CheckUserUseCaseKey, SessionKey, TripCategoryUseCaseKey } from '../../domain/usecase/start_use_case_keys';
 
 /** The app-wide services; the device store must be registered first. */
 export async function initNavigationServiceModule(): Promise<void> {
   initStoreModule();
   if (instance.isRegistered(NavigationServiceKey)) return;
   instance.lazySingleton(NavigationServiceKey, () => new NavigationService());
+  instance.lazySingleton(SessionKey, () => ({ resetAppServiceModules, signOut }));
   connectScreens({
     afterSignOut: startOver,
     applyAppStyle: () => void setAppStyle(),
@@ -33,36 +27,17 @@ export async function initNavigationServiceModule(): Promise<void> {
 
 export async function initSplashModule(): Promise<void> {
   initNetworkModule();
-  if (instance.isRegistered(SplashViewModelKey)) return;
+  if (instance.isRegistered(CheckUserUseCaseKey)) return;
   const repo = () => instance.get(SignInRepositoryKey);
   instance.factory(MessagesUseCaseKey, () => new MessagesUseCase(repo()));
-  instance.factory(
-    SplashViewModelKey,
-    () =>
-      new SplashViewModel(
-        instance.get(PreferencesKey),
-        {
-          checkApp: firstCheckApp,
-          checkUser: new CheckUserUseCase(repo()),
-          messages: instance.get(MessagesUseCaseKey),
-          verify: instance.get(VerifyUseCaseKey),
-          tripCategory: new TripCategoryUseCase(repo()),
-        },
-        {
-          nav: navigationService(),
-          resetAppServiceModules,
-          cacheImage,
-          openUpdatePage: (url) => launchUrl(url),
-          leaveApplication: () => leaveApplication(),
-        },
-      ),
-  );
+  instance.factory(CheckAppUseCaseKey, () => firstCheckApp);
+  instance.factory(CheckUserUseCaseKey, () => new CheckUserUseCase(repo()));
+  instance.factory(TripCategoryUseCaseKey, () => new TripCategoryUseCase(repo()));
 }
 
 export function initLoginModule(): void {
   if (instance.isRegistered(LoginUseCaseKey)) return;
   instance.factory(LoginUseCaseKey, () => new LoginUseCase(instance.get(SignInRepositoryKey)));
-  instance.factory(LoginViewModelKey, () => new LoginViewModel(instance.get(LoginUseCaseKey), { nav: navigationService(), prefs: instance.get(PreferencesKey), local: instance.get(LocalDataSourceKey) }));
 }
 
 const signInUseCase = useCasesOver(() => instance.get(SignInRepositoryKey));

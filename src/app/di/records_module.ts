@@ -1,9 +1,5 @@
-import { instance } from '../../base/service_locator';
-import { factory, useCasesOver } from './register';
+import { useCasesOver } from './register';
 import { signedInRepository } from './signed_in_repository';
-import { LocalDataSourceKey } from './tokens';
-import { signOut } from './start_module';
-import { navigationService } from '../../presentation/navigation/navigation_services';
 import { AccountUseCase } from '../../domain/usecase/account_usecase';
 import { AddressFavoriteUseCase } from '../../domain/usecase/address_favorite_usecase';
 import { DeleteAddressFavoriteUseCase } from '../../domain/usecase/delete_address_favorite_usecase';
@@ -12,61 +8,27 @@ import { TransactionsUseCase } from '../../domain/usecase/transactions_usecase';
 import { TripActiveUseCase } from '../../domain/usecase/trip_active_usecase';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
-import { editionConfig } from '../../domain/edition_config';
-import { incomingLinks } from '../../platform/payment_returns';
-import { AccountViewModel } from '../../presentation/account/account_view_model';
-import { WalletViewModel } from '../../presentation/wallet/wallet_view_model';
-import { TransactionsViewModel } from '../../presentation/transactions/transactions_view_model';
-import { TripActiveViewModel } from '../../presentation/trip_active/trip_active_view_model';
-import { FavoriteAddressViewModel } from '../../presentation/favorite_address/favorite_address_view_model';
-import { DirectPayViewModel } from '../../presentation/bottom_sheet/direct_pay/direct_pay_view_model';
-import { MoreDetailsViewTripHistoryModel } from '../../presentation/trip_history/more_details_view_trip_history_model';
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
-import { copyToClipboard } from '../../platform/share';
-import { systemDarkMode } from '../../platform/system_dark_mode';
-import {
-  AccountViewModelKey,
-  WalletViewModelKey,
-  TransactionsViewModelKey,
-  TripActiveViewModelKey,
-  FavoriteAddressViewModelKey,
-  DirectPayViewModelKey,
-  MoreDetailsViewTripHistoryModelKey,
-} from '../../presentation/account/records_keys';
 import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
 import { AccountUseCaseKey, TransactionsUseCaseKey, TripActiveUseCaseKey, EditAddressFavoriteUseCaseKey, DeleteAddressFavoriteUseCaseKey, DirectPayTransactionsUseCaseKey } from '../../domain/usecase/records_use_case_keys';
-import { PreferencesKey } from '../../domain/store/store_keys';
 
-// The account and records screens: their use cases and view models, factories all.
+// The account and records screens' use cases; each screen's builder builds its view model over them.
 const useCase = useCasesOver(signedInRepository);
 
 export function initAccountModule(): void {
   useCase(AccountUseCaseKey, (r) => new AccountUseCase(r));
-  factory(
-    AccountViewModelKey,
-    () =>
-      new AccountViewModel(instance.get(AccountUseCaseKey), {
-        localDataSource: instance.get(LocalDataSourceKey),
-        preferences: instance.get(PreferencesKey),
-        nav: navigationService(),
-        signOut,
-      }),
-  );
 }
 
 export function initWalletModule(): void {
   useCase(WalletUseCaseKey, (r) => new WalletUseCase(r));
-  factory(WalletViewModelKey, () => new WalletViewModel(instance.get(WalletUseCaseKey), instance.get(LocalDataSourceKey), navigationService(), incomingLinks()));
 }
 
 export function initTransactionsModule(): void {
   useCase(TransactionsUseCaseKey, (r) => new TransactionsUseCase(r));
-  factory(TransactionsViewModelKey, () => new TransactionsViewModel(instance.get(TransactionsUseCaseKey)));
 }
 
 export function initTripActiveModule(): void {
   useCase(TripActiveUseCaseKey, (r) => new TripActiveUseCase(r));
-  factory(TripActiveViewModelKey, () => new TripActiveViewModel(instance.get(TripActiveUseCaseKey)));
 }
 
 export function initFavoriteAddressModule(): void {
@@ -74,11 +36,6 @@ export function initFavoriteAddressModule(): void {
   useCase(AddressFavoriteUseCaseKey, (r) => new AddressFavoriteUseCase(r));
   useCase(DeleteAddressFavoriteUseCaseKey, (r) => new DeleteAddressFavoriteUseCase(r));
   useCase(EditAddressFavoriteUseCaseKey, (r) => new EditAddressFavoriteUseCase(r));
-  factory(
-    FavoriteAddressViewModelKey,
-    () =>
-      new FavoriteAddressViewModel(instance.get(AddressFavoriteUseCaseKey), instance.get(DeleteAddressFavoriteUseCaseKey), instance.get(EditAddressFavoriteUseCaseKey), navigationService()),
-  );
 }
 
 /**
@@ -88,27 +45,9 @@ export function initFavoriteAddressModule(): void {
 export function initDirectPayModule(): void {
   useCase(DirectPayTransactionsUseCaseKey, (r) => new DirectPayTransactionsUseCase(r));
   useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
-  factory(
-    DirectPayViewModelKey,
-    () =>
-      new DirectPayViewModel(instance.get(DirectPayTransactionsUseCaseKey), navigationService(), editionConfig().baseUrl, {
-        getTrip: instance.get(GetTripUseCaseKey),
-        links: incomingLinks(),
-      }),
-  );
 }
 
+/** The trip details read the trip and offer the direct-payment sheet. */
 export function initMoreDetailsTripHistoryModule(): void {
-  useCase(GetTripUseCaseKey, (r) => new GetTripUseCase(r));
   initDirectPayModule();
-  factory(
-    MoreDetailsViewTripHistoryModelKey,
-    () =>
-      new MoreDetailsViewTripHistoryModel(instance.get(PreferencesKey), instance.get(GetTripUseCaseKey), {
-        nav: navigationService(),
-        mapCenter: editionConfig().mapCenter,
-        brightness: systemDarkMode,
-        copy: (text) => copyToClipboard(text),
-      }),
-  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { getAppDetails } from '../../platform/app_details';
 import { editionConfig } from '../../domain/edition_config';
 import { dial, launchUrl } from '../../platform/external_links';
@@ -31,10 +31,9 @@ function useContactInfo(readCheckApp: () => CheckAppBox | undefined): ContactInf
 }
 
 /** About the service: the logo, an about text, the legal texts, the contact icons and the version. */
-export function ContactUsView({ readCheckApp }: { readCheckApp: () => CheckAppBox | undefined }) {
+export function ContactUsView({ nav, readCheckApp }: { nav: Pick<NavigationService, 'navigateTo'>; readCheckApp: () => CheckAppBox | undefined }) {
   const info = useContactInfo(readCheckApp);
   const edition = editionConfig();
-  const nav = navigationService();
   const icons = contactIcons(info);
   return (
     <div class="records-screen" dir="rtl">

@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultAddressFavorite } from '../../domain/model/address_favorite';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
@@ -9,9 +9,11 @@ import { EditFavoriteAddressViewModal } from './edit_favorite_address_sheet';
 import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 import './favorite_address_view.css';
 
-function openEdit(vm: FavoriteAddressViewModel, favorite: ResultAddressFavorite): void {
+type FavoritesNav = Pick<NavigationService, 'showSheet'>;
+
+function openEdit(nav: FavoritesNav, vm: FavoriteAddressViewModel, favorite: ResultAddressFavorite): void {
   vm.selectFavorite(favorite);
-  void navigationService().showSheet(() => <EditFavoriteAddressViewModal vm={vm} />, { name: 'editFavoriteAddress' });
+  void nav.showSheet(() => <EditFavoriteAddressViewModal vm={vm} />, { name: 'editFavoriteAddress' });
 }
 
 function BuildSelectedAddressBox({ favorite, onEdit }: { favorite: ResultAddressFavorite; onEdit?: () => void }) {
@@ -39,7 +41,7 @@ const PLACEHOLDER: ResultAddressFavorite = { id: 0, title: '▬▬', address: '�
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The passenger's saved addresses, each editable in a sheet; the add button opens the booking map. */
-export function FavoriteAddressView({ build }: { build: () => FavoriteAddressViewModel }) {
+export function FavoriteAddressView({ nav, build }: { nav: FavoritesNav; build: () => FavoriteAddressViewModel }) {
   const vm = useViewModel(build);
   const favorites = useObservable(vm.outputFavoriteAddressObject);
   return (
@@ -62,7 +64,7 @@ export function FavoriteAddressView({ build }: { build: () => FavoriteAddressVie
         ) : favorites.result.length === 0 ? (
           <EmptyScreen title="آدرس منتخبی اضافه نکرده اید" />
         ) : (
-          favorites.result.map((f, i) => <BuildSelectedAddressBox key={`${f.id}-${i}`} favorite={f} onEdit={() => openEdit(vm, f)} />)
+          favorites.result.map((f, i) => <BuildSelectedAddressBox key={`${f.id}-${i}`} favorite={f} onEdit={() => openEdit(nav, vm, f)} />)
         )}
       </div>
     </div>

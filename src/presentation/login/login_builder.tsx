@@ -1,11 +1,12 @@
-import { instance, token } from '../../base/service_locator';
+import { instance } from '../../base/service_locator';
+import { LocalRecordsKey, PreferencesKey } from '../../domain/store/store_keys';
+import { LoginUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { navigationService } from '../navigation/navigation_services';
 import { LoginView } from './login_view';
-import type { LoginViewModel } from './login_view_model';
+import { LoginViewModel } from './login_view_model';
 
-/** The login screen's view model, a new one for every screen. */
-export const LoginViewModelKey = token<LoginViewModel>('LoginViewModel');
-
-/** The login screen with its view model from the sign-in module. */
+/** The login screen; the sign-in's module registers its use case. */
 export function LoginScreen() {
-  return <LoginView build={() => instance.get(LoginViewModelKey)} />;
+  const nav = navigationService();
+  return <LoginView nav={nav} build={() => new LoginViewModel(instance.get(LoginUseCaseKey), { nav, prefs: instance.get(PreferencesKey), local: instance.get(LocalRecordsKey) })} />;
 }

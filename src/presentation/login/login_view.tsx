@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'preact/hooks';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { useBackHandler } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
@@ -12,7 +12,7 @@ import './login_view.css';
 const FORMATTERS = [DigitsTextFormatter];
 
 /** Where a passenger who is not signed in gives a mobile number. */
-export function LoginView({ build }: { build: () => LoginViewModel }) {
+export function LoginView({ nav, build }: { nav: Pick<NavigationService, 'navigateTo'>; build: () => LoginViewModel }) {
   useBackHandler(useCallback(() => true, []));
   const vm = useViewModel(build);
   const [phone, setPhone] = useState('');
@@ -20,7 +20,6 @@ export function LoginView({ build }: { build: () => LoginViewModel }) {
   const checked = useObservable(vm.outputCheckTerm, true);
   const canSubmit = useObservable(vm.outputISPhoneAndCheckTerm, false);
   const state = useObservable(vm.outputState);
-  const nav = navigationService();
   return (
     <div class="login" dir="rtl">
       <header class="app-bar t-titleLarge">صفحه ورود</header>

@@ -10,11 +10,11 @@ function profileMenuSources(): ProfileMenuSources {
   return { local: instance.get(LocalRecordsKey), preferences: instance.get(PreferencesKey), wallet: instance.get(WalletUseCaseKey) };
 }
 
-/** The profile menu with the stored records, the preferences and the wallet's use case from the service locator. */
-export function ProfileScreen(props: Omit<ProfileViewModalProps, 'sources'>) {
+/** The profile menu with the stored records, the preferences, the wallet's use case and the navigator. */
+export function ProfileScreen(props: Omit<ProfileViewModalProps, 'sources' | 'nav'>) {
   // Kept for the menu's life, as the menu reads them again whenever it is shown.
   const [sources] = useState(profileMenuSources);
-  return <ProfileViewModal {...props} sources={sources} />;
+  return <ProfileViewModal {...props} sources={sources} nav={navigationService()} />;
 }
 
 /** Opens the menu as a sheet over the booking screen or the live trip. */

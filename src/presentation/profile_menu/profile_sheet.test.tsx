@@ -53,7 +53,7 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     instance.lazySingleton(LocalRecordsKey, () => local as LocalRecords);
     instance.lazySingleton(PreferencesKey, () => preferences as Preferences);
   }
-  const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} />);
+  const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} nav={nav} />);
   if (host === 'tab') void nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
   else {
     void nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });

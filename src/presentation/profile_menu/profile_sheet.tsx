@@ -3,7 +3,7 @@ import { Icon } from '../resources/icons';
 import { OptionElement } from '../custom/option_element';
 import { DialogModal } from '../custom/dialog_modal';
 import { useEntry } from '../base/navigator_view';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { shareAndTell } from '../common/share_and_tell';
 import type { ResultMessages } from '../../domain/model/messages';
@@ -18,7 +18,11 @@ export interface ProfileViewModalProps {
   /** For a host that keeps the menu alive while hidden (a tab): the menu reads its values again each time it is shown. */
   readonly active?: boolean;
   readonly sources: ProfileMenuSources;
+  /** Opens the personal screens, the priority messages and the invitation's snack bar. */
+  readonly nav: ProfileNav;
 }
+
+type ProfileNav = Pick<NavigationService, 'navigateTo' | 'showSheet' | 'pop' | 'showSnackBar'>;
 
 /** Reads the menu's values now, and again whenever its entry comes back to the top or its tab is shown. */
 function useProfileMenuInfo(sources: ProfileMenuSources, active: boolean): ProfileMenuInfo {
@@ -45,8 +49,7 @@ function useProfileMenuInfo(sources: ProfileMenuSources, active: boolean): Profi
   return info;
 }
 
-function openPriorityMessage(message: ResultMessages): void {
-  const nav = navigationService();
+function openPriorityMessage(nav: ProfileNav, message: ResultMessages): void {
   void nav.showSheet(
     () => (
       <DialogModal
@@ -65,22 +68,20 @@ function openPriorityMessage(message: ResultMessages): void {
   );
 }
 
-const invite = (text: string) => shareAndTell(navigationService(), text, 'متن دعوت کپی شد');
-
 /** The passenger's personal hub: name and number, one row per personal screen, then the priority messages. */
-export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }: ProfileViewModalProps) {
-  const { nav, entry } = useEntry();
+export function ProfileViewModal({ hideFavoriteAddress, active = true, sources, nav }: ProfileViewModalProps) {
+  const { nav: stack, entry } = useEntry();
   // Kept for the menu's life: a new object on every render would read the menu again on every render.
   const [source] = useState(() => sources);
   const info = useProfileMenuInfo(source, active);
-  const go = (route: string) => void navigationService().navigateTo(route);
+  const go = (route: string) => void nav.navigateTo(route);
   const wallet = walletRow(info);
   const inSheet = entry.kind === 'sheet';
   return (
     <div class={`profile-menu${inSheet ? ' profile-menu-sheet' : ''}`} dir="rtl">
       <div class="profile-menu-bar">
         {inSheet && (
-          <button type="button" class="icon-button" aria-label="بستن" onClick={() => nav.remove(entry.id)}>
+          <button type="button" class="icon-button" aria-label="بستن" onClick={() => stack.remove(entry.id)}>
             <RecordsIcon name="close" />
           </button>
         )}
@@ -107,14 +108,14 @@ export function ProfileViewModal({ hideFavoriteAddress, active = true, sources }
           onTap={wallet.opens ? () => go(Routes.walletRoute) : undefined}
         />
         <OptionElement title="پیام های من" icon={<Icon name="messages" />} subtitle={unseenSubtitle(info.unseenCount)} onTap={() => go(Routes.messagesRoute)} />
-        <OptionElement title="دعوت از دوستان" icon={<RecordsIcon name="share" />} visible={info.shareText !== ''} onTap={() => void invite(info.shareText)} />
+        <OptionElement title="دعوت از دوستان" icon={<RecordsIcon name="share" />} visible={info.shareText !== ''} onTap={() => void shareAndTell(nav, info.shareText, 'متن دعوت کپی شد')} />
         <OptionElement title="تنظیمات" icon={<RecordsIcon name="settings" />} onTap={() => go(Routes.settingsRoute)} />
         <OptionElement title="درباره ما" icon={<RecordsIcon name="info" />} divider={false} onTap={() => go(Routes.contactUsRoute)} />
       </div>
       {info.priorityMessages.length > 0 && (
         <div class="profile-menu-priority">
           {info.priorityMessages.map((m) => (
-            <OptionElement key={m.id} title={m.title} icon={<RecordsIcon name="message" />} divider={false} onTap={() => openPriorityMessage(m)} />
+            <OptionElement key={m.id} title={m.title} icon={<RecordsIcon name="message" />} divider={false} onTap={() => openPriorityMessage(nav, m)} />
           ))}
         </div>
       )}

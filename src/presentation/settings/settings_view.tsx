@@ -1,5 +1,6 @@
-import { navigationService } from '../navigation/navigation_services';
 import { pushOwnDialog } from '../dialog/own_dialog';
+import { useEntry } from '../base/navigator_view';
+import type { Navigator } from '../navigation/navigator';
 import { myAppOf } from '../resources/app_root_state';
 import { ThemeMode } from '../../domain/model/theme_mode';
 import { OptionElement } from '../custom/option_element';
@@ -38,18 +39,18 @@ function ThemeDialog({ close, store }: { close: () => void; store: StoreThemeMod
   );
 }
 
-function openThemeDialog(store: StoreThemeMode): void {
-  const nav = navigationService();
-  pushOwnDialog(nav.navigator, { name: 'themeChoice', dismissible: true, render: (close) => <ThemeDialog close={close} store={store} /> });
+function openThemeDialog(nav: Navigator, store: StoreThemeMode): void {
+  pushOwnDialog(nav, { name: 'themeChoice', dismissible: true, render: (close) => <ThemeDialog close={close} store={store} /> });
 }
 
 /** One setting: the app's theme. */
 export function SettingsView({ storeThemeMode }: { storeThemeMode: StoreThemeMode }) {
+  const { nav } = useEntry();
   return (
     <div class="records-screen" dir="rtl">
       <RecordsAppBar title="تنظیمات" />
       <div class="records-body">
-        <OptionElement title="پوسته برنامه" icon={<RecordsIcon name="theme" />} onTap={() => openThemeDialog(storeThemeMode)} />
+        <OptionElement title="پوسته برنامه" icon={<RecordsIcon name="theme" />} onTap={() => openThemeDialog(nav, storeThemeMode)} />
       </div>
     </div>
   );

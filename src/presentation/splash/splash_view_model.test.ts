@@ -65,8 +65,7 @@ async function run(s: Setup = {}) {
     verify: answering(...(s.verify ?? [ok({ result: { accessToken: 'a', refreshToken: 'r' } })])),
     tripCategory: answering<void, { result: ResultTripCategory[] }>(...(s.categoryAnswers ?? [ok({ result: s.categories ?? [category(), category({ id: 8 })] })])),
   };
-  const vm = new SplashViewModel(prefs, useCases, effects);
-  vm.guid = s.guid ?? '';
+  const vm = new SplashViewModel(prefs, useCases, effects, s.guid);
   const states: string[] = [];
   vm.outputState.subscribe((st) => states.push(st.kind));
   vm.start();

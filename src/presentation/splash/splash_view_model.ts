@@ -52,8 +52,6 @@ const RUNNING_TRIP: ReadonlySet<number> = new Set([TripStatusCode.accepted, Trip
  * trip, the only category, or the home page).
  */
 export class SplashViewModel extends BaseViewModel {
-  /** The start link's id; consumed by its first verification. */
-  guid = '';
   smsAutofill = 0;
   categories: ResultTripCategory[] | undefined;
 
@@ -61,6 +59,8 @@ export class SplashViewModel extends BaseViewModel {
     private readonly prefs: Preferences,
     private readonly useCases: SplashUseCases,
     private readonly effects: SplashEffects,
+    /** The start link's id, or ""; consumed by its first verification. */
+    public guid = '',
   ) {
     super();
   }

@@ -1,8 +1,10 @@
 import { instance } from '../../base/service_locator';
+import { TransactionsUseCaseKey } from '../../domain/usecase/records_use_case_keys';
+import { navigationService } from '../navigation/navigation_services';
 import { TransactionsView } from './transactions_view';
-import { TransactionsViewModelKey } from '../account/records_keys';
+import { TransactionsViewModel } from './transactions_view_model';
 
-/** The transactions list with its view model from the records' module. */
+/** The transactions list; the records' module registers its use case. */
 export function TransactionsScreen() {
-  return <TransactionsView build={() => instance.get(TransactionsViewModelKey)} />;
+  return <TransactionsView nav={navigationService()} build={() => new TransactionsViewModel(instance.get(TransactionsUseCaseKey))} />;
 }

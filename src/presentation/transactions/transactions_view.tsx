@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { currencyFormat } from '../../base/functions';
 import type { ResultTransactions } from '../../domain/model/transactions';
 import { useObservable, useViewModel } from '../base/use_observable';
@@ -48,13 +48,13 @@ function BuildShimmerTransactionsBox() {
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The wallet's movements; back goes to a fresh wallet, alone on the stack. */
-export function TransactionsView({ build }: { build: () => TransactionsViewModel }) {
+export function TransactionsView({ nav, build }: { nav: Pick<NavigationService, 'navigateAndRemoveUntil'>; build: () => TransactionsViewModel }) {
   const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
   const loadError = useObservable(vm.outputLoadError);
   return (
     <div class="records-screen" dir="rtl">
-      <RecordsAppBar title="تراکنش های من" onLeading={() => void navigationService().navigateAndRemoveUntil(Routes.walletRoute)} />
+      <RecordsAppBar title="تراکنش های من" onLeading={() => void nav.navigateAndRemoveUntil(Routes.walletRoute)} />
       {/* A scrolling list the keyboard can reach and scroll. */}
       <div class="records-body" tabIndex={0}>
         {transactions === undefined && loadError !== undefined ? (

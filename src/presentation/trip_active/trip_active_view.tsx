@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripActive } from '../../domain/model/trip_active';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
@@ -10,7 +10,9 @@ import { AddressRow, RecordsAppBar, RecordsCard } from '../account/records_ui';
 import type { TripActiveViewModel } from './trip_active_view_model';
 import '../trip_history/trip_history_view.css';
 
-function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
+type TripActiveNav = Pick<NavigationService, 'navigateAndRemoveUntilWithArgs'>;
+
+function BuildTripActiveBox({ trip, nav }: { trip: ResultTripActive; nav: TripActiveNav }) {
   return (
     <RecordsCard class="history-card">
       <div class="t-titleSmall">
@@ -29,7 +31,7 @@ function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
         <span class="t-bodyMedium">
           هزینه سفر : <span class="history-price">{trip.priceDesc}</span>
         </span>
-        <button type="button" class="records-text-button t-titleSmall" onClick={() => void navigationService().navigateAndRemoveUntilWithArgs(Routes.inTripRoute, trip.uuid)}>
+        <button type="button" class="records-text-button t-titleSmall" onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, trip.uuid)}>
           مشاهده جزئیات بیشتر
         </button>
       </div>
@@ -38,7 +40,7 @@ function BuildTripActiveBox({ trip }: { trip: ResultTripActive }) {
 }
 
 /** The trips under way; a card leads to its live trip. */
-export function TripActiveView({ build }: { build: () => TripActiveViewModel }) {
+export function TripActiveView({ nav, build }: { nav: TripActiveNav; build: () => TripActiveViewModel }) {
   const vm = useViewModel(build);
   const active = useObservable(vm.outputTripActive);
   const loadError = useObservable(vm.outputLoadError);
@@ -57,7 +59,7 @@ export function TripActiveView({ build }: { build: () => TripActiveViewModel }) 
           ) : active.result.length === 0 ? (
             <EmptyScreen title="سفری موجود نیست" />
           ) : (
-            active.result.map((trip, i) => <BuildTripActiveBox key={`${trip.uuid}-${i}`} trip={trip} />)
+            active.result.map((trip, i) => <BuildTripActiveBox key={`${trip.uuid}-${i}`} trip={trip} nav={nav} />)
           )}
         </ScreenState>
       </div>

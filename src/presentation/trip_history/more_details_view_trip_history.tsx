@@ -173,9 +173,8 @@ function BuildShimmerBottomTripHistory() {
 }
 
 /** One past trip: a small map with its pins, then the driver, the route, the options and the rows. */
-export function MoreDetailsViewTripHistory({ uuid, build, mapSource }: { uuid: string; build: () => MoreDetailsViewTripHistoryModel; mapSource: () => DetailsMapSource }) {
+export function MoreDetailsViewTripHistory({ build, mapSource }: { build: () => MoreDetailsViewTripHistoryModel; mapSource: () => DetailsMapSource }) {
   const vm = useViewModel(build);
-  useEffect(() => vm.setValueTripCodeAndSeeMore(uuid), [vm, uuid]);
   const view = useObservable(vm.outputViewObject);
   const { nav, entry } = useEntry();
   const close = (

@@ -14,7 +14,7 @@ function setup({ themeMode = 0, systemDark = false, copies = true } = {}) {
   let brightnessListener: () => void = () => {};
   const brightness = { dark: systemDark, isDark: () => brightness.dark, onChange: (l: () => void) => ((brightnessListener = l), () => (brightnessListener = () => {})) };
   const copied: string[] = [];
-  const vm = new MoreDetailsViewTripHistoryModel({ getThemeMode: async () => themeMode }, useCase, {
+  const vm = new MoreDetailsViewTripHistoryModel('u-1', { getThemeMode: async () => themeMode }, useCase, {
     nav: t.nav,
     mapCenter: CENTER,
     brightness,
@@ -27,7 +27,6 @@ function setup({ themeMode = 0, systemDark = false, copies = true } = {}) {
   vm.outputMapPosition.subscribe((c) => cameras.push(c));
   vm.outputDarkMap.subscribe((d) => dark.push(d));
   vm.start();
-  vm.setValueTripCodeAndSeeMore('u-1');
   const fitted: unknown[] = [];
   const map = { cameraForBounds: (points: readonly unknown[], padding: number) => (fitted.push({ points, padding }), { center: CENTER, zoom: 12.5 }) };
   return { vm, useCase, t, views, cameras, dark, copied, fitted, map, switchSystem: (d: boolean) => ((brightness.dark = d), brightnessListener()) };

@@ -49,23 +49,27 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   readonly outputMapPosition: Observable<CameraTarget> = this.mapPositions.asObservable();
   private readonly darkMap = this.register(new BehaviorSubject(false));
   readonly outputDarkMap: Observable<boolean> = this.darkMap.asObservable();
-  private tripObject = new TripHistoryObject({ tripCode: '' });
+  private readonly tripObject: TripHistoryObject;
   private markers: MapMarker[] = [];
   private trip: ResultTrip | undefined;
   private resolveMap!: (map: FittingMap) => void;
   private readonly mapReady = new Promise<FittingMap>((resolve) => (this.resolveMap = resolve));
 
   constructor(
+    /** The trip the screen shows. */
+    uuid: string,
     private readonly preferences: Pick<Preferences, 'getThemeMode'>,
     private readonly getTripUseCase: BaseUseCase<string, Trip>,
     private readonly deps: MoreDetailsDeps,
   ) {
     super();
+    this.tripObject = new TripHistoryObject({ tripCode: uuid });
   }
 
   start(): void {
     this.disposables.add(this.deps.brightness.onChange(() => void this.setMapStyle()));
     void this.setMapStyle();
+    void this.getTrip();
   }
 
   /** The map is on screen: a pending camera fit can be computed now. */
@@ -76,11 +80,6 @@ export class MoreDetailsViewTripHistoryModel extends BaseViewModel {
   private async setMapStyle(): Promise<void> {
     const mode = await this.alive(this.preferences.getThemeMode());
     this.darkMap.next(isDarkIn(mode, this.deps.brightness.isDark()) ?? false);
-  }
-
-  setValueTripCodeAndSeeMore(uuid: string): void {
-    this.tripObject = this.tripObject.copyWith({ tripCode: uuid });
-    void this.getTrip();
   }
 
   private async getTrip(): Promise<void> {

@@ -1,8 +1,13 @@
 import { instance } from '../../base/service_locator';
+import { LocalRecordsKey } from '../../domain/store/store_keys';
+import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import { incomingLinks } from '../../platform/payment_returns';
+import { navigationService } from '../navigation/navigation_services';
 import { WalletView } from './wallet_view';
-import { WalletViewModelKey } from '../account/records_keys';
+import { WalletViewModel } from './wallet_view_model';
 
-/** The wallet with its view model from the records' module. */
+/** The wallet; the records' module registers its use case. */
 export function WalletScreen() {
-  return <WalletView build={() => instance.get(WalletViewModelKey)} />;
+  const nav = navigationService();
+  return <WalletView nav={nav} build={() => new WalletViewModel(instance.get(WalletUseCaseKey), instance.get(LocalRecordsKey), nav, incomingLinks())} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'preact/hooks';
-import { navigationService } from '../navigation/navigation_services';
+import type { NavigationService } from '../navigation/navigation_services';
 import { currencyFormat, setComma } from '../../base/functions';
 import { useBackHandler, useEntry } from '../base/navigator_view';
 import { useObservable, useViewModel } from '../base/use_observable';
@@ -16,19 +16,19 @@ import { startOver } from '../navigation/start_over';
 const FORMATTERS = [NumericTextFormatter];
 
 /** The balance, three preset amounts, the amount field and the pay button. */
-export function WalletView({ build }: { build: () => WalletViewModel }) {
+export function WalletView({ nav, build }: { nav: Pick<NavigationService, 'navigateTo'>; build: () => WalletViewModel }) {
   const vm = useViewModel(build);
   const wallet = useObservable(vm.outputWallet);
   const loadError = useObservable(vm.outputLoadError);
   const [amount, setAmount] = useState('');
-  const { nav } = useEntry();
+  const { nav: stack } = useEntry();
   // Alone on the stack (back from the transactions), the back key starts over instead of leaving.
   useBackHandler(
     useCallback(() => {
-      if (nav.entries.length > 1) return false;
+      if (stack.entries.length > 1) return false;
       startOver();
       return true;
-    }, [nav]),
+    }, [stack]),
   );
   const loaded = wallet !== undefined;
   const record = wallet?.result;
@@ -57,7 +57,7 @@ export function WalletView({ build }: { build: () => WalletViewModel }) {
         title="کیف پول"
         onLeading={startOver}
         actions={
-          <button type="button" class="icon-button" aria-label="تراکنش های من" onClick={() => void navigationService().navigateTo(Routes.transactionsRoute)}>
+          <button type="button" class="icon-button" aria-label="تراکنش های من" onClick={() => void nav.navigateTo(Routes.transactionsRoute)}>
             <RecordsIcon name="transactions" />
           </button>
         }

@@ -11,8 +11,7 @@ function setup() {
   const links = new ManualLinks();
   const t = testNavigation();
   const launched: string[] = [];
-  const vm = new DirectPayViewModel(useCase, t.nav, 'http://127.0.0.1:8787', { getTrip, links }, (a) => (launched.push(a), true));
-  vm.tripUuid = 'trip/1';
+  const vm = new DirectPayViewModel('trip/1', useCase, t.nav, 'http://127.0.0.1:8787', { getTrip, links }, (a) => (launched.push(a), true));
   const shown: (DirectPayTransactions | undefined)[] = [];
   vm.outputTransactions.subscribe((s) => shown.push(s));
   const owed: (number | undefined)[] = [];

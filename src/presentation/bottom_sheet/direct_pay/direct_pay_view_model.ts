@@ -30,9 +30,10 @@ export class DirectPayViewModel extends BaseViewModel {
   private readonly stillOwedSubject = this.register(new BehaviorSubject<number | undefined>(undefined));
   /** The trip's unpaid amount (Toman) as read after a payment came back; undefined until then. */
   readonly outputStillOwed: Observable<number | undefined> = this.stillOwedSubject.asObservable();
-  tripUuid = '';
 
   constructor(
+    /** The trip whose payments the sheet shows and takes. */
+    private readonly tripUuid: string,
     private readonly directPayTransactionsUseCase: BaseUseCase<string, DirectPayTransactions>,
     private readonly nav: NavigationService,
     private readonly baseUrl: string,
