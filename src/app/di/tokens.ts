@@ -9,7 +9,7 @@ import type { AppSocketClient } from '../../data/network/app_socket_client';
 import type { HttpClient } from '../../data/network/http_client';
 
 // Keys of what only the app wires. The use cases' keys are in the domain, the device's records and
-// preferences have theirs in the domain's store, and each screen's view-model key sits beside its builder.
+// preferences have theirs in the domain's store; view models have no keys: their builders make them.
 export const DeviceStoreKey = token<DeviceStore | MemoryStore>('DeviceStore');
 /** The whole local data source, writing included; screens read it through LocalRecordsKey. */
 export const LocalDataSourceKey = token<LocalDataSource>('LocalDataSource');

@@ -16,7 +16,7 @@ type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
 export interface HomeTabs {
   readonly history: Loader<object>;
   readonly messages: Loader<object>;
-  readonly profile: Loader<Omit<ProfileViewModalProps, 'sources'>>;
+  readonly profile: Loader<Omit<ProfileViewModalProps, 'sources' | 'nav'>>;
 }
 
 const NO_PROPS = {};
