@@ -83,7 +83,8 @@ test('the payment type: an unchanged choice sends nothing, credit is sent and sh
   await sheet.getByRole('radio', { name: 'اعتباری' }).click();
   await sheet.getByRole('button', { name: 'اعتباری پرداخت می کنم' }).click();
   await expect(sheet).toHaveCount(0);
-  expect(await bodiesOf(app, '/private/pay-type', 'PUT')).toEqual([{ uuid, paymentType: 1 }]);
+  // The sheet closes as the choice is sent: the request may still be on its way.
+  await expect.poll(() => bodiesOf(app, '/private/pay-type', 'PUT')).toEqual([{ uuid, paymentType: 1 }]);
   await expect(priceRow(page)).toContainText('پرداخت اعتباری (موجودی کافی)');
 });
 
