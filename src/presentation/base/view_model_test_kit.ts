@@ -152,7 +152,7 @@ export interface SeenDialog {
   readonly closed: boolean;
 }
 
-export interface SeenImageDialog {
+interface SeenImageDialog {
   readonly message: string;
   readonly title: string;
   onOk(): void;
