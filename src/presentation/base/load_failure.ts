@@ -1,11 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Owner } from '../../base/disposable';
 
 /**
  * A screen's first load that failed: its message stands in place of the placeholders (with a retry) once the
  * failure's dialog is closed without one, so the screen never stays on placeholders that will not fill.
  */
-export class LoadFailure {
-  private readonly subject = new BehaviorSubject<string | undefined>(undefined);
+export class LoadFailure extends Owner {
+  private readonly subject = this.register(new BehaviorSubject<string | undefined>(undefined));
   /** The failure's message while the error state is shown; undefined otherwise. */
   readonly output: Observable<string | undefined> = this.subject.asObservable();
 
@@ -15,9 +16,5 @@ export class LoadFailure {
 
   clear(): void {
     if (!this.subject.closed && this.subject.value !== undefined) this.subject.next(undefined);
-  }
-
-  dispose(): void {
-    this.subject.complete();
   }
 }

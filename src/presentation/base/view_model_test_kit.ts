@@ -148,20 +148,70 @@ export interface SeenDialog {
   readonly title: string;
   readonly options: OpenDialogOptions;
   press(): void;
+  /** Closed through the handle its opener got. */
+  readonly closed: boolean;
 }
 
-/** A real navigator whose routes are bare pages, with its standard dialogs and snack bars recorded. */
+interface SeenImageDialog {
+  readonly message: string;
+  readonly title: string;
+  onOk(): void;
+  onUnderstood(): void;
+  /** Closed through the handle its opener got. */
+  readonly closed: boolean;
+}
+
+/** Wraps a dialog's close handle so a test sees whether the opener used it. */
+function markingClose(closed: boolean[], close: () => void): () => void {
+  const at = closed.push(false) - 1;
+  return () => {
+    closed[at] = true;
+    close();
+  };
+}
+
+/**
+ * A real navigator whose routes are bare pages, with its standard and picture dialogs (and whether
+ * their openers closed them) and its snack bars recorded.
+ */
 export function testNavigation() {
   const nav = new NavigationService();
   nav.setRouteGenerator((name, args) => ({ kind: 'page', name, args, render: () => null }));
-  const openDialog = vi.spyOn(nav, 'openDialog');
+  const realOpenDialog = nav.openDialog.bind(nav);
+  const realOpenDialogWithImage = nav.openDialogWithImage.bind(nav);
+  const dialogClosed: boolean[] = [];
+  const imageDialogClosed: boolean[] = [];
+  const openDialog = vi.spyOn(nav, 'openDialog').mockImplementation((o) => markingClose(dialogClosed, realOpenDialog(o)));
+  const openDialogWithImage = vi
+    .spyOn(nav, 'openDialogWithImage')
+    .mockImplementation((...a) => markingClose(imageDialogClosed, realOpenDialogWithImage(...a)));
   const showSnackBar = vi.spyOn(nav, 'showSnackBar');
   return {
     nav,
     openDialog,
     showSnackBar,
     dialogs: (): SeenDialog[] =>
-      openDialog.mock.calls.map(([o]) => ({ dismissible: o.dismissible ?? false, message: o.message, label: o.label, title: o.title, options: o, press: o.action })),
+      openDialog.mock.calls.map(([o], i) => ({
+        dismissible: o.dismissible ?? false,
+        message: o.message,
+        label: o.label,
+        title: o.title,
+        options: o,
+        press: o.action,
+        get closed() {
+          return dialogClosed[i] ?? false;
+        },
+      })),
+    imageDialogs: (): SeenImageDialog[] =>
+      openDialogWithImage.mock.calls.map(([message, , onOk, onUnderstood, title], i) => ({
+        message,
+        title,
+        onOk,
+        onUnderstood,
+        get closed() {
+          return imageDialogClosed[i] ?? false;
+        },
+      })),
     /** Presses the main button of the n-th dialog opened. */
     press: (n = 0) => openDialog.mock.calls[n]?.[0].action(),
     /** Presses the second button of the n-th dialog opened. */

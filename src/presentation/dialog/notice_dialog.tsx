@@ -4,9 +4,13 @@ import { useObservable } from '../base/use_observable';
 import type { NavigationService } from '../navigation/navigation_services';
 import { openOwnDialog } from './own_dialog';
 
+/** Told the closed dialog's handle once it has gone. */
+type NoticeClosed = (close: () => void) => void;
+
 interface OpenNotice {
   readonly text: BehaviorSubject<string>;
   readonly close: () => void;
+  readonly closedListeners: Set<NoticeClosed>;
 }
 
 /** The notice dialog open on each navigator, if any. */
@@ -20,17 +24,22 @@ function NoticeText({ text, onGone }: { text: BehaviorSubject<string>; onGone: (
 
 /**
  * Shows a notice ("پیام جدید"). At most one notice dialog is open: a notice that arrives while it is
- * shows its own text in it, so a flood of notices never stacks dialogs. Returns what closes it.
+ * shows its own text in it, so a flood of notices never stacks dialogs. Returns what closes it;
+ * `onClosed` is told that handle once the dialog has gone, however it went.
  */
-export function showNotice(nav: Pick<NavigationService, 'openDialog'>, content: string): () => void {
+export function showNotice(nav: Pick<NavigationService, 'openDialog'>, content: string, onClosed?: NoticeClosed): () => void {
   const shown = openNotices.get(nav);
   if (shown) {
     shown.text.next(content);
+    if (onClosed) shown.closedListeners.add(onClosed);
     return shown.close;
   }
   const text = new BehaviorSubject(content);
+  const closedListeners = new Set<NoticeClosed>(onClosed && [onClosed]);
   const gone = (): void => {
-    if (openNotices.get(nav)?.text === text) openNotices.delete(nav);
+    if (openNotices.get(nav)?.text !== text) return;
+    openNotices.delete(nav);
+    closedListeners.forEach((listener) => listener(close));
   };
   const closeDialog = openOwnDialog(nav, {
     dismissible: false,
@@ -41,10 +50,10 @@ export function showNotice(nav: Pick<NavigationService, 'openDialog'>, content: 
     onPress: gone,
   });
   const close = (): void => {
-    gone();
     closeDialog();
+    gone();
   };
-  openNotices.set(nav, { text, close });
+  openNotices.set(nav, { text, close, closedListeners });
   return close;
 }
 

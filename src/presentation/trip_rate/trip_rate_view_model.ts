@@ -13,7 +13,7 @@ import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } fro
 export class TripRateViewModel extends BaseViewModel {
   private readonly formSubject: BehaviorSubject<TripRateObject<ResultTripRateReasons>>;
   readonly outputForm: Observable<TripRateObject<ResultTripRateReasons>>;
-  private readonly reasonsSubject = new ReplaySubject<TripRateReasons>(1);
+  private readonly reasonsSubject = this.register(new ReplaySubject<TripRateReasons>(1));
   readonly outputReasons: Observable<TripRateReasons> = this.reasonsSubject.asObservable();
   private readonly failures: FailureDialogs;
   private sending = false;
@@ -25,7 +25,7 @@ export class TripRateViewModel extends BaseViewModel {
     tripCode: string,
   ) {
     super();
-    this.formSubject = new BehaviorSubject(new TripRateObject<ResultTripRateReasons>({ tripCode, rate: 0, reasons: [], feedback: '' }));
+    this.formSubject = this.register(new BehaviorSubject(new TripRateObject<ResultTripRateReasons>({ tripCode, rate: 0, reasons: [], feedback: '' })));
     this.outputForm = this.formSubject.asObservable();
     this.failures = new FailureDialogs(nav);
     this.disposables.add(() => this.failures.dispose());
@@ -73,12 +73,6 @@ export class TripRateViewModel extends BaseViewModel {
       // The second button only closes: stars, reasons and comment stay for another try.
       secondLabel: 'تلاش مجدد',
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.formSubject.complete();
-    this.reasonsSubject.complete();
   }
 
   private async getTripRateReasons(): Promise<void> {

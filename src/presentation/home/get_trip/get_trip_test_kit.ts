@@ -1,4 +1,3 @@
-import type { ComponentChild } from 'preact';
 import { Subject } from 'rxjs';
 import { FakeClock } from '../../../base/clock';
 import { valueOf, type FailureOr } from '../../../domain/failure_or';
@@ -9,53 +8,15 @@ import type { NotificationMessage } from '../../../domain/model/notification_mes
 import type { TripActive } from '../../../domain/model/trip_active';
 import type { TripStatus } from '../../../domain/model/trip_status';
 import type { CalcPriceUseCaseInput, TripUseCaseInput } from '../../../domain/model/repository_inputs';
-import type { OpenDialogOptions } from '../../navigation/navigation_services';
 import type { MapViewObject } from './get_trip_model';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
 import type { GetTripDeps, GetTripEnvironment } from './get_trip_dependencies';
 import { GetTripViewModel } from './get_trip_view_model';
-import { FakeUseCase, flush } from '../../base/view_model_test_kit';
+import { FakeUseCase, flush, testNavigation } from '../../base/view_model_test_kit';
 
 /** A box of the device store as the booking reads it. */
 export function fakeBox<V>(values: V[] = []) {
   return { getAt: (i: number) => values[i], values: () => values, get isEmpty() { return values.length === 0; }, length: values.length };
-}
-
-export interface DialogCall {
-  dismissible: boolean;
-  /** A text, or the notice dialog's part that follows the newest notice. */
-  message: ComponentChild;
-  action: () => void;
-  label: string;
-  title: string;
-  animName?: string;
-  /** Closed through its own handle. */
-  closed: boolean;
-}
-
-export class FakeNav {
-  readonly dialogs: DialogCall[] = [];
-  readonly imageDialogs: { message: string; onOk: () => void; onUnderstood: () => void; title: string; closed: boolean }[] = [];
-  readonly snacks: string[] = [];
-  readonly pushed: string[] = [];
-  /** Records the dialog; the fake keeps no stack, so closing it only marks it. */
-  openDialog({ dismissible = false, message, action, label, title, animName }: OpenDialogOptions): () => void {
-    const call: DialogCall = { dismissible, message, action, label, title, ...(animName && { animName }), closed: false };
-    this.dialogs.push(call);
-    return () => void (call.closed = true);
-  }
-  openDialogWithImage(message: string, _image: string, onOk: () => void, onUnderstood: () => void, title: string): () => void {
-    const call = { message, onOk, onUnderstood, title, closed: false };
-    this.imageDialogs.push(call);
-    return () => void (call.closed = true);
-  }
-  async showSnackBar(message: string) {
-    this.snacks.push(message);
-  }
-  async navigateTo<R>(name: string): Promise<R | undefined> {
-    this.pushed.push(name);
-    return undefined;
-  }
 }
 
 export function priceType(over: Partial<ResultCalcPriceType> = {}): ResultCalcPriceType {
@@ -107,10 +68,10 @@ export interface KitOptions {
   position?: { lat: number; lng: number };
 }
 
-/** A booking view model over fake use cases, a fake clock and a recorded navigator. */
+/** A booking view model over fake use cases, a fake clock and the shared test navigator. */
 export function bookingKit(opts: KitOptions = {}) {
   const clock = new FakeClock(1_000_000);
-  const nav = new FakeNav();
+  const nav = testNavigation();
   const loc2addr = new FakeUseCase<{ lat: number; lng: number }, import('../../../domain/model/location_to_address').LocationToAddress>();
   const favorites = new FakeUseCase<void, { result: { id: number; title: string; address: string; lat: number; lng: number }[] }>();
   favorites.always(valueOf({ result: [] }));
@@ -158,7 +119,7 @@ export function bookingKit(opts: KitOptions = {}) {
     setLatLngUser: () => undefined,
   };
   const env: GetTripEnvironment = {
-    nav,
+    nav: nav.nav,
     clock,
     mapCenter: { lat: 35.7, lng: 51.4 },
     locate: async () => opts.position,

@@ -28,7 +28,7 @@ async function quoteFailsAndOk(kit: ReturnType<typeof bookingKit>, how: 'refusal
   else kit.calcPrice.failLast(how === 'refusal' ? 1 : -7, 'پیام سرور');
   await flush();
   if (how === 'connection') states.findLast(isError)?.dismissActionFunction();
-  else kit.nav.dialogs.at(-1)?.action();
+  else kit.nav.dialogs().at(-1)?.press();
   sub.unsubscribe();
   await flush();
 }
@@ -353,10 +353,10 @@ describe('the back step', () => {
     const kit = bookingKit();
     await kit.start();
     await kit.vm.route.back();
-    expect(kit.nav.snacks).toEqual(['برای خروج از برنامه دوبار کلیک کنید']);
+    expect(kit.nav.snacks()).toEqual(['برای خروج از برنامه دوبار کلیک کنید']);
     kit.clock.advance(2001);
     await kit.vm.route.back();
-    expect(kit.nav.snacks).toHaveLength(2);
+    expect(kit.nav.snacks()).toHaveLength(2);
     expect(kit.exits).toBe(0);
     kit.clock.advance(2000);
     await kit.vm.route.back();
@@ -442,9 +442,9 @@ describe('quotes and options', () => {
     await twoPoints(kit);
     kit.calcPrice.answerLast({ result: [] });
     await flush();
-    const dialog = kit.nav.dialogs[0];
+    const dialog = kit.nav.dialogs()[0];
     expect(dialog).toMatchObject({ dismissible: true, message: NO_CAR_MESSAGE, label: 'باشه', title: 'لغو سفر' });
-    dialog?.action();
+    dialog?.press();
     await flush();
     expect(kit.last.addressList).toHaveLength(1);
     expect(dialog?.closed).toBe(true);
@@ -538,7 +538,7 @@ describe('quotes and options', () => {
     kit.discount.answerLast('کد معتبر است');
     await flush();
     expect(closed).toBe(1);
-    expect(kit.nav.dialogs).toHaveLength(0);
+    expect(kit.nav.dialogs()).toHaveLength(0);
     expect(kit.calcPrice.last.input.discountCode).toBe('OFF20');
   });
 
@@ -549,7 +549,7 @@ describe('quotes and options', () => {
     void kit.vm.options.checkDiscount('BAD', () => closed++);
     kit.discount.failLast(1, 'کد تخفیف نامعتبر است');
     await flush();
-    expect(kit.nav.dialogs[0]).toMatchObject({ message: 'کد تخفیف نامعتبر است', title: 'خطا', label: 'باشه', dismissible: false });
+    expect(kit.nav.dialogs()[0]).toMatchObject({ message: 'کد تخفیف نامعتبر است', title: 'خطا', label: 'باشه', dismissible: false });
     expect(closed).toBe(0);
     expect(kit.vm.options.value.discountCode).toBe('');
   });
@@ -600,17 +600,17 @@ describe('trip and reservation requests', () => {
     kit.vm.request.request();
     kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
     await flush();
-    expect(kit.nav.dialogs[0]).toMatchObject({ label: 'تلاش مجدد', title: 'خطا', dismissible: false });
+    expect(kit.nav.dialogs()[0]).toMatchObject({ label: 'تلاش مجدد', title: 'خطا', dismissible: false });
     expect(kit.last.isLoading).toBe(true);
     // A new quote meanwhile must not change what the retry sends.
     kit.vm.setValueTripOption(options({ cooler: true }));
     await kit.answerQuote(priceType({ tripTempId: 99 }));
-    kit.nav.dialogs[0]?.action();
+    kit.nav.dialogs()[0]?.press();
     expect(kit.trip.last.input.reqId).toBe(55);
     kit.trip.failLast(1, 'پیام سرور');
     await flush();
-    expect(kit.nav.dialogs[1]).toMatchObject({ message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا' });
-    kit.nav.dialogs[1]?.action();
+    expect(kit.nav.dialogs()[1]).toMatchObject({ message: NO_CAR_MESSAGE, label: 'باشه', title: 'خطا' });
+    kit.nav.dialogs()[1]?.press();
     expect(kit.last.isLoading).toBe(false);
   });
 
@@ -625,8 +625,8 @@ describe('trip and reservation requests', () => {
     kit.vm.request[send]();
     kit.trip.failLast(status, 'خطای سرور');
     await flush();
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه', title: 'خطا' })]);
-    kit.nav.dialogs[0]?.action();
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ message: 'خطایی رخ داده است. لطفا بعدا تلاش کنید', label: 'باشه', title: 'خطا' })]);
+    kit.nav.dialogs()[0]?.press();
     expect(kit.last.isLoading).toBe(false);
     expect(kit.trip.calls).toHaveLength(1);
   });
@@ -651,7 +651,7 @@ describe('trip and reservation requests', () => {
     kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
     await flush();
     expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
-    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.nav.dialogs()).toEqual([]);
     expect(kit.trip.calls).toHaveLength(1);
     expect(kit.last.isLoading).toBe(false);
   });
@@ -666,8 +666,8 @@ describe('trip and reservation requests', () => {
     await flush();
     kit.getTrip.failLast(1, 'سفر یافت نشد');
     await flush();
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'سفر یافت نشد', label: 'باشه' })]);
-    kit.nav.dialogs[0]?.action();
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ message: 'سفر یافت نشد', label: 'باشه' })]);
+    kit.nav.dialogs()[0]?.press();
     expect(kit.last.isLoading).toBe(false);
   });
 
@@ -680,8 +680,8 @@ describe('trip and reservation requests', () => {
     kit.vm.request.reserve();
     kit.trip.failLast(-4);
     await flush();
-    expect(kit.nav.pushed).toEqual(['/trip_history']);
-    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.nav.pageNames()).toEqual(['/trip_history']);
+    expect(kit.nav.dialogs()).toEqual([]);
     expect(kit.waitSheets).toEqual([]);
     expect(kit.trip.calls).toHaveLength(1);
   });
@@ -694,8 +694,8 @@ describe('trip and reservation requests', () => {
     kit.trip.failLast(-4, 'time-out');
     await flush();
     expect(kit.tripActive.calls).toHaveLength(1);
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
-    kit.nav.dialogs[0]?.action();
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ message: 'time-out', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs()[0]?.press();
     expect(kit.trip.calls.map((c) => c.reqId)).toEqual([55, 55]);
   });
 
@@ -709,12 +709,12 @@ describe('trip and reservation requests', () => {
     await flush();
     kit.tripActive.failLast(-1, 'no answer');
     await flush();
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ message: 'no answer', label: 'تلاش مجدد' })]);
-    kit.nav.dialogs[0]?.action();
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ message: 'no answer', label: 'تلاش مجدد' })]);
+    kit.nav.dialogs()[0]?.press();
     expect(kit.trip.calls).toHaveLength(1);
     kit.tripActive.answerLast({ result: [] });
     await flush();
-    expect(kit.nav.dialogs).toHaveLength(1);
+    expect(kit.nav.dialogs()).toHaveLength(1);
     expect(kit.trip.calls.map((c) => c.reqId)).toEqual([55, 55]);
   });
 
@@ -726,7 +726,7 @@ describe('trip and reservation requests', () => {
     kit.trip.failLast(-7, 'لطفا از اتصال خود به اینترنت مطمئن شوید و مجددا تلاش کنید');
     await flush();
     expect(kit.tripActive.calls).toHaveLength(0);
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
   });
 
   it('a status of an unknown trip while a request is pending looks for it: found, it closes the offered retry', async () => {
@@ -741,11 +741,11 @@ describe('trip and reservation requests', () => {
     const first = kit.trip.last;
     first.answer(failureOf(new Failure(-4, 'time-out')));
     await flush();
-    expect(kit.nav.dialogs).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
+    expect(kit.nav.dialogs()).toEqual([expect.objectContaining({ label: 'تلاش مجدد' })]);
     kit.tripActive.always(valueOf(running));
     kit.tripStatus.next(valueOf({ result: { uuid: 'u-7', tripStatus: 0 } }));
     await flush();
-    expect(kit.nav.dialogs[0]?.closed).toBe(true);
+    expect(kit.nav.dialogs()[0]?.closed).toBe(true);
     kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-7', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
     await flush();
     expect(kit.waitBookings.map((b) => b.resultTrip?.uuid)).toEqual(['u-7']);
@@ -769,7 +769,7 @@ describe('trip and reservation requests', () => {
     kit.trip.failLast(-4, 'time-out');
     await flush();
     expect(kit.waitBookings).toHaveLength(1);
-    expect(kit.nav.dialogs).toEqual([]);
+    expect(kit.nav.dialogs()).toEqual([]);
     expect(kit.tripActive.calls).toHaveLength(1);
   });
 
@@ -789,7 +789,7 @@ describe('trip and reservation requests', () => {
     await flush();
     expect(kit.last.locationToAddress?.result?.address).toBe('میدان ونک');
     expect(kit.vm.options.value).toMatchObject({ category: 1, reserveTime: undefined });
-    expect(kit.nav.pushed).toEqual(['/trip_history']);
+    expect(kit.nav.pageNames()).toEqual(['/trip_history']);
   });
 });
 
@@ -842,7 +842,7 @@ describe('start', () => {
     expect(sheetRoute).not.toBe(kit.vm.route.list);
     kit.calcPrice.failLast(1, 'پیام سرور');
     await flush();
-    kit.nav.dialogs.at(-1)?.action();
+    kit.nav.dialogs().at(-1)?.press();
     await flush();
     expect(kit.vm.route.list).toHaveLength(2);
     expect(kit.vm.options.value.discountCode).toBe('X');
@@ -875,12 +875,12 @@ describe('start', () => {
     });
     await kit.start();
     kit.clock.advance(0);
-    expect(kit.nav.imageDialogs).toHaveLength(0);
+    expect(kit.nav.imageDialogs()).toHaveLength(0);
     kit.getTrip.answerLast({ result: tripOf({ uuid: 'u-9', oLat: 35.7, oLng: 51.4, d1Lat: 35.8, d1Lng: 51.5 }) });
     await flush();
     expect(kit.waitSheets).toHaveLength(1);
     kit.clock.advance(0);
-    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['مهم']);
+    expect(kit.nav.imageDialogs().map((d) => d.title)).toEqual(['مهم']);
   });
 
   it('shows unnoticed priority-1 messages one at a time, the last first', async () => {
@@ -894,12 +894,12 @@ describe('start', () => {
     });
     await kit.start();
     kit.clock.advance(0);
-    expect(kit.nav.imageDialogs.map((d) => d.title)).toEqual(['چهارم']);
-    kit.nav.imageDialogs[0]?.onUnderstood();
-    kit.nav.imageDialogs[0]?.onUnderstood();
+    expect(kit.nav.imageDialogs().map((d) => d.title)).toEqual(['چهارم']);
+    kit.nav.imageDialogs()[0]?.onUnderstood();
+    kit.nav.imageDialogs()[0]?.onUnderstood();
     await flush();
     expect(kit.seen.calls).toEqual([{ id: 4, isNoticed: true }]);
-    expect(kit.nav.imageDialogs.map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
+    expect(kit.nav.imageDialogs().map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
   });
 
   it('opens one "پیام جدید" for notifications 100 and 300 only', async () => {
@@ -907,8 +907,8 @@ describe('start', () => {
     await kit.start();
     for (const msgType of [100, 200, 210, 220, 300, 310]) kit.notifications.next(valueOf({ result: { id: 1, content: `m${msgType}`, uuid: '', msgType } }));
     // One dialog, which shows the newest of them.
-    expect(kit.nav.dialogs.map((d) => [d.title, d.animName])).toEqual([['پیام جدید', 'assets/json/success.json']]);
-    expect(shownNotice(kit.nav)).toBe('m300');
+    expect(kit.nav.dialogs().map((d) => [d.title, d.options.animName])).toEqual([['پیام جدید', 'assets/json/success.json']]);
+    expect(shownNotice(kit.nav.nav)).toBe('m300');
   });
 
   it('follows the system brightness under theme mode 0', async () => {
@@ -934,6 +934,6 @@ describe('start', () => {
     kit.notifications.next(valueOf({ result: { id: 1, content: 'x', uuid: '', msgType: 100 } }));
     await flush();
     expect(kit.snapshots).toHaveLength(count);
-    expect(kit.nav.dialogs).toHaveLength(0);
+    expect(kit.nav.dialogs()).toHaveLength(0);
   });
 });

@@ -19,7 +19,7 @@ import { TripRequest } from './trip_request';
  * options, the quote, the trip request, and the notices; every change of theirs ends in one new snapshot.
  */
 export class GetTripViewModel extends BaseViewModel {
-  private readonly mapViewObjectSubject = new ReplaySubject<BookingSnapshot>(1);
+  private readonly mapViewObjectSubject = this.register(new ReplaySubject<BookingSnapshot>(1));
   readonly outputMapViewObject: Observable<BookingSnapshot> = this.mapViewObjectSubject.asObservable();
   readonly mapStyle: MapStyle;
   private readonly notices: BookingNotices;
@@ -121,11 +121,6 @@ export class GetTripViewModel extends BaseViewModel {
     this.send();
     this.notices.start();
     if (this.args.isAddAddressFavorite !== undefined) this.route.toggleFavoriteMode();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.mapViewObjectSubject.complete();
   }
 
   private async setParams(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { last, setup } from './in_trip_test_kit';
 import { FakeClock } from '../../../base/clock';
 import { NotificationGate } from '../../common/notification_gate';
@@ -52,5 +52,24 @@ describe('TripNotices', () => {
     s.notices.emit({ result: { id: 1000, msgType: 300, uuid: '', content: 'پیام تازه' } });
     expect(s.openEntries()).toHaveLength(1);
     expect(shownNotice(s.nav)).toBe('پیام تازه');
+  });
+
+  it('lets go of each notice once it is closed: ending the trip closes only the one still open', async () => {
+    const s = setup();
+    await s.started();
+    const show = (id: number) => {
+      s.notices.emit({ result: { id, msgType: 300, uuid: '', content: `پیام ${id}` } });
+      return s.openEntries()[0]!.id;
+    };
+    const closed = [1, 2, 3].map((id, i) => {
+      const entry = show(id);
+      s.dialogs()[i]?.press();
+      return entry;
+    });
+    const open = show(4);
+    const remove = vi.spyOn(s.nav.navigator, 'remove');
+    s.vm.dispose();
+    expect(remove.mock.calls.map(([id]) => id).filter((id) => [...closed, open].includes(id))).toEqual([open]);
+    expect(s.openEntries()).toHaveLength(0);
   });
 });

@@ -48,7 +48,10 @@ export class TripNotices extends Owner {
     this.register(sub);
   }
 
+  // A closed notice's handle is let go at once, so a long trip holds only the one still open.
+  private readonly forget = (close: () => void): void => this.disposables.delete(close);
+
   private show(content: string): void {
-    this.register(showNotice(this.deps.nav, content));
+    this.register(showNotice(this.deps.nav, content, this.forget));
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../base/clock';
-import { FakeNav, priceType, quoteOf } from '../get_trip_test_kit';
+import { testNavigation } from '../../../base/view_model_test_kit';
+import { priceType, quoteOf } from '../get_trip_test_kit';
 import { minuteStepOf, minuteWheelValues, ReserveTimeViewModel, type ReserveDateObject } from './reserve_time_view_model';
 
 // Local time, so the day arithmetic is what a passenger sees.
@@ -8,7 +9,7 @@ const at = (day: number, h: number, m: number) => new Date(2030, 5, 10 + day, h,
 
 function kit(from: Date | undefined, to: Date | undefined, resMinStep = 10, now = at(0, 9, 0)) {
   const clock = new FakeClock(now.getTime());
-  const nav = new FakeNav();
+  const nav = testNavigation();
   const chosen: Date[] = [];
   const order: string[] = [];
   const booking = {
@@ -20,7 +21,7 @@ function kit(from: Date | undefined, to: Date | undefined, resMinStep = 10, now 
     },
   };
   let closed = 0;
-  const vm = new ReserveTimeViewModel(nav, booking, () => order.push('callback'), () => closed++, clock);
+  const vm = new ReserveTimeViewModel(nav.nav, booking, () => order.push('callback'), () => closed++, clock);
   const states: ReserveDateObject[] = [];
   vm.outputReserveDate.subscribe((s) => states.push(s));
   vm.start();
@@ -73,10 +74,10 @@ describe('ReserveTimeViewModel', () => {
     ['a window with no slot on the steps', at(0, 10, 41), at(0, 10, 49)],
   ])('%s: the error dialog, whose button closes it and the sheet', (_name, from, to) => {
     const k = kit(from, to);
-    expect(k.nav.dialogs[0]).toMatchObject({ title: 'خطا', message: 'خطا\nاشتباه در پارامتر تاریخ رزرو', label: 'باشه', dismissible: false });
+    expect(k.nav.dialogs()[0]).toMatchObject({ title: 'خطا', message: 'خطا\nاشتباه در پارامتر تاریخ رزرو', label: 'باشه', dismissible: false });
     expect(k.last.reservDateStr).toBe('امروز|00:00');
-    k.nav.dialogs[0]?.action();
-    expect(k.nav.dialogs[0]?.closed).toBe(true);
+    k.nav.dialogs()[0]?.press();
+    expect(k.nav.dialogs()[0]?.closed).toBe(true);
     expect(k.closed).toBe(1);
   });
 
