@@ -34,7 +34,7 @@ function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }
 }
 
 /** The trip's online payments, and paying what is still owed on the payment page. */
-export function DirectPayviewModal({ amount, showPay, build }: DirectPayProps) {
+export function DirectPaySheet({ amount, showPay, build }: DirectPayProps) {
   const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
   const stillOwed = useObservable(vm.outputStillOwed);

@@ -2,7 +2,7 @@ import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Subject, type Observable } from 'rxjs';
 import { Owner } from '../../../base/disposable';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
-import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip_modal/review_price_type';
+import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip/review_price_type';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import {
   calcPriceInputOf,

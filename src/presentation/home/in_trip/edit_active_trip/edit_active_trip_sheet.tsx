@@ -21,10 +21,10 @@ const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode ===
 export function openEditActiveTripSheet(app: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void app.showSheet(() => <EditActiveTripViewModal app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
+  void app.showSheet(() => <EditActiveTripSheet app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
 }
 
-function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
+function EditActiveTripSheet({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   const review = useMemo(() => vm.quote.review(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });

@@ -12,7 +12,7 @@ import './payment_sheets.css';
 export function openPaymentTypeSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void nav.showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
+  void nav.showSheet(() => <PaymentTypeSheet vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
 }
 
 const SEGMENTS = [
@@ -20,7 +20,7 @@ const SEGMENTS = [
   { value: PayType.credit, label: 'اعتباری' },
 ] as const;
 
-function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+function PaymentTypeSheet({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   const [selected, setSelected] = useState(trip.payType);
   const close = () => nav.remove(entry.id);

@@ -6,7 +6,7 @@ import { NavigationService, NavigationServiceKey, navigationService } from '../.
 import { NavigatorView } from '../../../base/navigator_view';
 import type { InTripViewModel } from '../in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
-import { openPaymentActiveTripSheet } from './payment_active_trip_modal';
+import { openPaymentActiveTripSheet } from './payment_active_trip_sheet';
 
 beforeEach(() => instance.reset());
 afterEach(cleanup);
