@@ -7,7 +7,7 @@ import { openDirectPaySheet } from '../../bottom_sheet/direct_pay/direct_pay_bui
 import { openEditActiveTripSheet } from './edit_active_trip/edit_active_trip_sheet';
 import { openPaymentActiveTripSheet } from './payment_active_trip/payment_active_trip_sheet';
 import { openPaymentTypeSheet } from './payment_type/payment_type_sheet';
-import { openCancelSheet, openConfirmSheet } from './confirm_sheet';
+import { openCancelSheet, openConfirmSheet } from '../../bottom_sheet/confirm/confirm_sheet';
 import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';
 import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
