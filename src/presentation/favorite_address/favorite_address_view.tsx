@@ -3,8 +3,8 @@ import type { ResultAddressFavorite } from '../../domain/model/address_favorite'
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Icon } from '../resources/icons';
-import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsAppBar, RecordsCard, Shimmer } from '../common/records_ui';
+import { RecordsIcon } from '../common/records_icons';
 import { EditFavoriteAddressSheet } from './edit_favorite_address_sheet';
 import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 import './favorite_address_view.css';

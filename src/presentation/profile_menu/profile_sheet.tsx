@@ -8,7 +8,7 @@ import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { shareAndTell } from '../common/share_and_tell';
 import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsIcon } from '../common/records_icons';
 import { freshBalance, fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
 import './profile_sheet.css';
 

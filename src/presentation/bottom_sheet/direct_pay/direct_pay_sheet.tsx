@@ -6,7 +6,7 @@ import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
-import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
+import { RecordsAppBar, RecordsCard } from '../../common/records_ui';
 import type { DirectPayViewModel } from './direct_pay_view_model';
 import './direct_pay_sheet.css';
 

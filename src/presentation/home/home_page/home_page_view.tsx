@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'preact';
 import { useState } from 'preact/hooks';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
-import { LazyPage } from '../../account/lazy_page';
+import { LazyPage } from '../../common/lazy_page';
 import type { ProfileSheetProps } from '../../profile_menu/profile_sheet';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
