@@ -10,7 +10,8 @@ import { openPaymentTypeSheet } from './payment_type/payment_type_sheet';
 import { openCancelSheet, openConfirmSheet } from '../../bottom_sheet/confirm/confirm_sheet';
 import { CircleButton, InTripIcon, type InTripIconName } from './in_trip_icons';
 import type { InTripViewModel } from './in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from './live_trip_model';
+import type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
+import type { ResultTrip } from '../../../domain/model/trip';
 import { priceRowOf } from './price_row';
 import { shareAndTell } from '../../common/share_and_tell';
 

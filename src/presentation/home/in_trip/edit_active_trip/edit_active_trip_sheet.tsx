@@ -10,8 +10,8 @@ import { timeListTemplate } from '../../../dialog/trip_option_lists';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
-import { TripFlag } from '../../../../domain/model/trip';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import { TripFlag, type ResultTrip } from '../../../../domain/model/trip';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
 import { canSubmitEdit, needsConfirmation } from './review_price_type';
 import './edit_active_trip_sheet.css';
 

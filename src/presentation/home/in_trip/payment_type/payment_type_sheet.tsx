@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
-import { PayType } from '../../../../domain/model/trip';
+import { PayType, type ResultTrip } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */
