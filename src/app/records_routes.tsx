@@ -1,7 +1,7 @@
 import type { ComponentChild, FunctionComponent } from 'preact';
 import { Routes } from '../presentation/resources/routes';
 import { PlaceholderPage } from '../presentation/common/placeholder_page';
-import { LazyPage } from '../presentation/account/lazy_page';
+import { LazyPage } from '../presentation/common/lazy_page';
 import { loadSanitizer } from '../platform/load_sanitizer';
 import { editionConfig } from '../domain/edition_config';
 

@@ -4,7 +4,7 @@ import { NotFoundPage } from '../presentation/common/not_found_page';
 import { SplashScreen } from '../presentation/splash/splash_builder';
 import { GetTripPage } from '../presentation/home/get_trip/get_trip_page';
 import type { GetTripArgs } from '../presentation/home/get_trip/get_trip_dependencies';
-import { LazyPage } from '../presentation/account/lazy_page';
+import { LazyPage } from '../presentation/common/lazy_page';
 import { LoginScreen } from '../presentation/login/login_builder';
 import { initLoginModule, initSplashModule } from './di/di';
 

@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks';
 import { useObservable, useViewModel } from '../base/use_observable';
 import { CTextField } from '../custom/c_text_field';
 import { CLoadingIndicator } from '../custom/c_loading_indicator';
-import { RecordsAppBar } from './records_ui';
-import { RecordsIcon } from './records_icons';
+import { RecordsAppBar } from '../common/records_ui';
+import { RecordsIcon } from '../common/records_icons';
 import type { AccountViewModel } from './account_view_model';
 import './my_account_view.css';
 

@@ -5,7 +5,7 @@ import { CTextField } from '../custom/c_text_field';
 import { EmptyScreen } from '../custom/empty_screen';
 import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import { SlidingPanel } from '../home/in_trip/sliding_panel';
-import type { MapViewInTripObject } from '../home/in_trip/live_trip_model';
+import type { MapViewInTripObject } from '../../domain/model/view_objects/map_view_in_trip_object';
 import { BuildChatBubble } from './build_chat_bubble';
 import { showsTime, type ChatViewModel } from './chat_view_model';
 import './chat_view.css';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../base/clock';
 import { ChatViewModel, showsTime, type ChatLine } from './chat_view_model';
-import type { ChatMessage, ChatMessages, ChatSendUseCaseInput } from '../home/in_trip/live_trip_model';
+import type { ChatMessage } from '../../domain/model/chat_message';
+import type { ChatMessages } from '../../domain/model/chat_messages';
+import type { ChatSendUseCaseInput } from '../../domain/model/repository_inputs';
 import { fail, FakeStream, FakeUseCase, flush, ok } from '../base/view_model_test_kit';
 
 const line = (id: number, content: string, isSelf = false) => ({ id, content, isSelf });

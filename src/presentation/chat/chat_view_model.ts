@@ -3,7 +3,10 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseViewModel } from '../base/base_view_model';
 import { realClock, type Clock } from '../../base/clock';
 import { toEnglishDigits } from '../../base/extensions';
-import type { ChatMessage, ChatMessages, ChatSendUseCaseInput, ResultChatMessages, StreamUseCase } from '../home/in_trip/live_trip_model';
+import type { ChatMessage } from '../../domain/model/chat_message';
+import type { ChatMessages, ResultChatMessages } from '../../domain/model/chat_messages';
+import type { ChatSendUseCaseInput } from '../../domain/model/repository_inputs';
+import type { StreamUseCase } from '../home/in_trip/live_trip_model';
 
 /** A line of the conversation; `failed` marks a line of ours that has not reached the server yet. */
 export interface ChatLine extends ResultChatMessages {

@@ -4,7 +4,7 @@ import type { ComponentChild } from 'preact';
 import { cleanup, render } from '@testing-library/preact';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../base/navigator_view';
-import { LazyPage } from '../account/lazy_page';
+import { LazyPage } from '../common/lazy_page';
 import { WebPageView } from '../web_page_view/web_page_view';
 
 afterEach(cleanup);

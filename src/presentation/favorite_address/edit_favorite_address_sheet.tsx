@@ -3,11 +3,11 @@ import { useEntry } from '../base/navigator_view';
 import { useObservable } from '../base/use_observable';
 import { ScreenState } from '../common/state_renderer';
 import { CTextField } from '../custom/c_text_field';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsIcon } from '../common/records_icons';
 import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 
 /** The sheet that changes a favourite's title and exact address, or deletes it. */
-export function EditFavoriteAddressViewModal({ vm }: { vm: FavoriteAddressViewModel }) {
+export function EditFavoriteAddressSheet({ vm }: { vm: FavoriteAddressViewModel }) {
   const { nav, entry } = useEntry();
   // A request's success closes this very sheet, never whatever lies on top by then.
   const close = () => nav.remove(entry.id);

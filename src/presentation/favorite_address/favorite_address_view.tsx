@@ -3,9 +3,9 @@ import type { ResultAddressFavorite } from '../../domain/model/address_favorite'
 import { useObservable, useViewModel } from '../base/use_observable';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Icon } from '../resources/icons';
-import { RecordsAppBar, RecordsCard, Shimmer } from '../account/records_ui';
-import { RecordsIcon } from '../account/records_icons';
-import { EditFavoriteAddressViewModal } from './edit_favorite_address_sheet';
+import { RecordsAppBar, RecordsCard, Shimmer } from '../common/records_ui';
+import { RecordsIcon } from '../common/records_icons';
+import { EditFavoriteAddressSheet } from './edit_favorite_address_sheet';
 import type { FavoriteAddressViewModel } from './favorite_address_view_model';
 import './favorite_address_view.css';
 
@@ -13,7 +13,7 @@ type FavoritesNav = Pick<NavigationService, 'showSheet'>;
 
 function openEdit(nav: FavoritesNav, vm: FavoriteAddressViewModel, favorite: ResultAddressFavorite): void {
   vm.selectFavorite(favorite);
-  void nav.showSheet(() => <EditFavoriteAddressViewModal vm={vm} />, { name: 'editFavoriteAddress' });
+  void nav.showSheet(() => <EditFavoriteAddressSheet vm={vm} />, { name: 'editFavoriteAddress' });
 }
 
 function BuildSelectedAddressBox({ favorite, onEdit }: { favorite: ResultAddressFavorite; onEdit?: () => void }) {

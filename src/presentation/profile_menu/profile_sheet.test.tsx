@@ -8,7 +8,7 @@ import { messagesBox, type MessagesBox } from '../../domain/store/messages_box';
 import { NavigatorView } from '../base/navigator_view';
 import { settle } from '../base/view_model_test_kit';
 import { memoryBox } from '../account/records_test_kit';
-import { ProfileViewModal } from './profile_sheet';
+import { ProfileSheet } from './profile_sheet';
 import { ProfileScreen } from './profile_builder';
 import { WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
 import type { WalletUseCase } from '../../domain/usecase/wallet_usecase';
@@ -53,7 +53,7 @@ async function showMenu(stored: Stored, host: 'tab' | 'booking' = 'tab', fromLoc
     instance.lazySingleton(LocalRecordsKey, () => local as LocalRecords);
     instance.lazySingleton(PreferencesKey, () => preferences as Preferences);
   }
-  const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileViewModal hideFavoriteAddress={host === 'tab'} sources={sources(stored)} nav={nav} />);
+  const menu = () => (fromLocator ? <ProfileScreen hideFavoriteAddress={host === 'tab'} /> : <ProfileSheet hideFavoriteAddress={host === 'tab'} sources={sources(stored)} nav={nav} />);
   if (host === 'tab') void nav.navigator.pushAlone({ kind: 'page', name: '/home_page', render: menu });
   else {
     void nav.navigator.pushAlone({ kind: 'page', name: '/get_trip', render: () => <p>booking</p> });

@@ -8,11 +8,11 @@ import { launchUrl, pictureAddress } from '../../platform/external_links';
 import { shareAndTell } from '../common/share_and_tell';
 import type { ResultMessages } from '../../domain/model/messages';
 import { Routes } from '../resources/routes';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsIcon } from '../common/records_icons';
 import { freshBalance, fullName, INITIAL_PROFILE_MENU, readProfileMenu, unseenSubtitle, walletRow, walletSubtitle, type ProfileMenuInfo, type ProfileMenuSources } from './profile_menu_info';
 import './profile_sheet.css';
 
-export interface ProfileViewModalProps {
+export interface ProfileSheetProps {
   /** The booking screen shows the favourite-addresses row; the home tab and the live trip do not. */
   readonly hideFavoriteAddress: boolean;
   /** For a host that keeps the menu alive while hidden (a tab): the menu reads its values again each time it is shown. */
@@ -69,7 +69,7 @@ function openPriorityMessage(nav: ProfileNav, message: ResultMessages): void {
 }
 
 /** The passenger's personal hub: name and number, one row per personal screen, then the priority messages. */
-export function ProfileViewModal({ hideFavoriteAddress, active = true, sources, nav }: ProfileViewModalProps) {
+export function ProfileSheet({ hideFavoriteAddress, active = true, sources, nav }: ProfileSheetProps) {
   const { nav: stack, entry } = useEntry();
   // Kept for the menu's life: a new object on every render would read the menu again on every render.
   const [source] = useState(() => sources);

@@ -4,8 +4,8 @@ import type { Navigator } from '../navigation/navigator';
 import { myAppOf } from '../resources/app_root_state';
 import { ThemeMode } from '../../domain/model/theme_mode';
 import { OptionElement } from '../custom/option_element';
-import { RecordsAppBar } from '../account/records_ui';
-import { RecordsIcon } from '../account/records_icons';
+import { RecordsAppBar } from '../common/records_ui';
+import { RecordsIcon } from '../common/records_icons';
 import './settings_view.css';
 
 /** The three theme choices, in the dialog's order; the mode is also the value stored. */

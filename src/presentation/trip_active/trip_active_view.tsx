@@ -6,7 +6,7 @@ import { StateRenderError } from '../common/state_render_error';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
-import { AddressRow, RecordsAppBar, RecordsCard } from '../account/records_ui';
+import { AddressRow, RecordsAppBar, RecordsCard } from '../common/records_ui';
 import type { TripActiveViewModel } from './trip_active_view_model';
 import '../trip_history/trip_history_view.css';
 

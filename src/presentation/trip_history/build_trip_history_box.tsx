@@ -3,7 +3,7 @@ import type { NavigationService } from '../navigation/navigation_services';
 import type { ResultTripHistoryItem } from '../../domain/model/trip_history';
 import { DialogModal } from '../custom/dialog_modal';
 import { Routes } from '../resources/routes';
-import { AddressRow, RecordsCard, Shimmer } from '../account/records_ui';
+import { AddressRow, RecordsCard, Shimmer } from '../common/records_ui';
 import { TripStatusCode } from '../../domain/model/trip_status';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 

@@ -7,7 +7,7 @@ import { StateRenderError } from '../common/state_render_error';
 import { CLoadingIndicator } from '../custom/c_loading_indicator';
 import { EmptyScreen } from '../custom/empty_screen';
 import { Routes } from '../resources/routes';
-import { RecordsAppBar, Shimmer } from '../account/records_ui';
+import { RecordsAppBar, Shimmer } from '../common/records_ui';
 import { BuildShimmerTripHistoryBox, BuildTripHistoryBox } from './build_trip_history_box';
 import { ServiceType, type TripHistoryViewModel } from './trip_history_view_model';
 import type { NavigationService } from '../navigation/navigation_services';

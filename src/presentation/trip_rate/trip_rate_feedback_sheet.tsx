@@ -6,10 +6,10 @@ import { InTripIcon } from '../home/in_trip/in_trip_icons';
 import type { TripRateViewModel } from './trip_rate_view_model';
 
 export function openTripRateFeedbackSheet(nav: NavigationService, vm: TripRateViewModel, feedback: string): void {
-  void nav.showSheet(() => <TripRateFeedbackViewModal vm={vm} feedback={feedback} />, { dismissible: true, name: 'trip_rate_feedback' });
+  void nav.showSheet(() => <TripRateFeedbackSheet vm={vm} feedback={feedback} />, { dismissible: true, name: 'trip_rate_feedback' });
 }
 
-function TripRateFeedbackViewModal({ vm, feedback }: { vm: TripRateViewModel; feedback: string }) {
+function TripRateFeedbackSheet({ vm, feedback }: { vm: TripRateViewModel; feedback: string }) {
   const { nav, entry } = useEntry();
   const [text, setText] = useState(feedback);
   const close = () => nav.remove(entry.id);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TripRateViewModel } from './trip_rate_view_model';
-import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } from '../home/in_trip/live_trip_model';
+import type { ResultTripRateReasons, TripRateReasons } from '../../domain/model/trip_rate_reasons';
+import type { TripRateUseCaseInput } from '../../domain/model/repository_inputs';
 import { fail, FakeUseCase, flush, ok, testNavigation } from '../base/view_model_test_kit';
 
 const A: ResultTripRateReasons = { rId: 1, rName: 'دیر رسید', rType: 1 };

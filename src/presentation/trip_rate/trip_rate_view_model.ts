@@ -7,7 +7,8 @@ import { TripRateObject } from '../common/view_input_objects';
 import { Routes } from '../resources/routes';
 import { FailureDialogs } from '../dialog/failure_dialogs';
 import { openOwnDialog } from '../dialog/own_dialog';
-import type { ResultTripRateReasons, TripRateReasons, TripRateUseCaseInput } from '../home/in_trip/live_trip_model';
+import type { ResultTripRateReasons, TripRateReasons } from '../../domain/model/trip_rate_reasons';
+import type { TripRateUseCaseInput } from '../../domain/model/repository_inputs';
 
 /** The rating form: stars, ticked reasons in the order ticked, a comment; sending it ends the trip's screens. */
 export class TripRateViewModel extends BaseViewModel {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { SanitizedHtml } from '../../platform/sanitized_html';
 import { WebView } from '../../platform/web_view';
 import { httpAddress, launchUrl } from '../../platform/external_links';
-import { RecordsAppBar } from '../account/records_ui';
+import { RecordsAppBar } from '../common/records_ui';
 import './web_page_view.css';
 
 export interface LegalTextViewProps {

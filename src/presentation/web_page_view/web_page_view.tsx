@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { WebView } from '../../platform/web_view';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';
-import { RecordsAppBar } from '../account/records_ui';
+import { RecordsAppBar } from '../common/records_ui';
 import './web_page_view.css';
 
 /** A web page inside the app under a title bar; the indicator stays until the first page has loaded. */

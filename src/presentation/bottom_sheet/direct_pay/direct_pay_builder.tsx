@@ -4,7 +4,7 @@ import { GetTripUseCaseKey } from '../../../domain/usecase/use_case_keys';
 import { DirectPayTransactionsUseCaseKey } from '../../../domain/usecase/records_use_case_keys';
 import { incomingLinks } from '../../../platform/payment_returns';
 import { navigationService } from '../../navigation/navigation_services';
-import { DirectPayviewModal } from './direct_pay_sheet';
+import { DirectPaySheet } from './direct_pay_sheet';
 import { DirectPayViewModel } from './direct_pay_view_model';
 
 /**
@@ -18,5 +18,5 @@ export function openDirectPaySheet(tripUuid: string, unpaidPrice: number): void 
       getTrip: instance.get(GetTripUseCaseKey),
       links: incomingLinks(),
     });
-  void nav.showSheet(() => <DirectPayviewModal amount={unpaidPrice} showPay={unpaidPrice >= 1} build={build} />, { name: 'directPay' });
+  void nav.showSheet(() => <DirectPaySheet amount={unpaidPrice} showPay={unpaidPrice >= 1} build={build} />, { name: 'directPay' });
 }

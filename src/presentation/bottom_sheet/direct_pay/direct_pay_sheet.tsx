@@ -6,7 +6,7 @@ import { useEntry } from '../../base/navigator_view';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
 import { CTextField } from '../../custom/c_text_field';
-import { RecordsAppBar, RecordsCard } from '../../account/records_ui';
+import { RecordsAppBar, RecordsCard } from '../../common/records_ui';
 import type { DirectPayViewModel } from './direct_pay_view_model';
 import './direct_pay_sheet.css';
 
@@ -34,7 +34,7 @@ function BuildDirectPayBox({ payment }: { payment: ResultDirectPayTransactions }
 }
 
 /** The trip's online payments, and paying what is still owed on the payment page. */
-export function DirectPayviewModal({ amount, showPay, build }: DirectPayProps) {
+export function DirectPaySheet({ amount, showPay, build }: DirectPayProps) {
   const vm = useViewModel(build);
   const transactions = useObservable(vm.outputTransactions);
   const stillOwed = useObservable(vm.outputStillOwed);

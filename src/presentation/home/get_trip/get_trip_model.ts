@@ -1,10 +1,10 @@
 import type { ResultCalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
 import type { CameraPosition, CameraTarget, LatLng } from '../../../platform/map/taxi_map';
 import type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
-import type { CalcPriceObject } from '../in_trip/live_trip_model';
+import type { CalcPriceObject } from '../../common/view_input_objects';
 
 export type { MapViewObject } from '../../../domain/model/view_objects/map_view_object';
-export type { CalcPriceObject } from '../in_trip/live_trip_model';
+export type { CalcPriceObject } from '../../common/view_input_objects';
 export { initialCalcPriceObject } from '../in_trip/live_trip_model';
 
 /** What the booking screen and its sheets draw: the map's snapshot with the booking's own options. */

@@ -2,8 +2,8 @@ import type { FunctionComponent } from 'preact';
 import { useState } from 'preact/hooks';
 import { useObservable, useViewModel } from '../../base/use_observable';
 import { ListLoadingIndicator } from '../../custom/c_loading_indicator';
-import { LazyPage } from '../../account/lazy_page';
-import type { ProfileViewModalProps } from '../../profile_menu/profile_sheet';
+import { LazyPage } from '../../common/lazy_page';
+import type { ProfileSheetProps } from '../../profile_menu/profile_sheet';
 import { BuildBottomNavigationBar } from './build_bottom_navigation_bar';
 import { BuildServicePage } from './build_service_page';
 import type { HomePageViewModel } from './home_page_view_model';
@@ -16,7 +16,7 @@ type Loader<P extends object> = () => Promise<FunctionComponent<P>>;
 export interface HomeTabs {
   readonly history: Loader<object>;
   readonly messages: Loader<object>;
-  readonly profile: Loader<Omit<ProfileViewModalProps, 'sources' | 'nav'>>;
+  readonly profile: Loader<Omit<ProfileSheetProps, 'sources' | 'nav'>>;
 }
 
 const NO_PROPS = {};

@@ -2,7 +2,7 @@ import type { NavigationService } from '../../navigation/navigation_services';
 import { openProfileMenuSheet } from '../../profile_menu/profile_builder';
 import { Routes } from '../../resources/routes';
 import { CircleButton, InTripIcon } from './in_trip_icons';
-import type { MapViewInTripObject } from './live_trip_model';
+import type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
 
 /** A way out (a new booking, or the home page) at the left, the profile menu at the right. */
 export function BuildTopInTrip({ nav, snapshot }: { nav: NavigationService; snapshot: MapViewInTripObject }) {

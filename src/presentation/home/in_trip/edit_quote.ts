@@ -2,20 +2,14 @@ import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Subject, type Observable } from 'rxjs';
 import { Owner } from '../../../base/disposable';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
-import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip_modal/review_price_type';
+import { reviewPriceTypeOf, type ReviewPriceType } from './edit_active_trip/review_price_type';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
-import {
-  calcPriceInputOf,
-  initialCalcPriceObject,
-  type AddressList,
-  type CalcPrice,
-  type CalcPriceObject,
-  type CalcPriceUseCaseInput,
-  type ResultCalcPriceType,
-  type Trip,
-  type UpdateTripUseCaseInput,
-} from './live_trip_model';
-import type { DriverSex } from '../../../domain/model/trip';
+import { calcPriceInputOf, initialCalcPriceObject } from './live_trip_model';
+import type { AddressList } from '../../../domain/model/address_list';
+import type { CalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
+import type { CalcPriceObject } from '../../common/view_input_objects';
+import type { CalcPriceUseCaseInput, UpdateTripUseCaseInput } from '../../../domain/model/repository_inputs';
+import type { Trip, DriverSex } from '../../../domain/model/trip';
 import type { TripRecord } from './trip_record';
 
 /** The options the edit sheet sends; the trip's own type is added to them. */

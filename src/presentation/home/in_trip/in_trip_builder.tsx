@@ -7,7 +7,7 @@ import { dial } from '../../../platform/external_links';
 import { currentPosition } from '../../../platform/location';
 import { incomingLinks, launchWalletCharge } from '../../../platform/payment_returns';
 import { systemDarkMode } from '../../../platform/system_dark_mode';
-import { openTripCancelledSheet } from '../../bottom_sheet/trip_cancelled/trip_cancelled_sheet';
+import { openTripCancelledSheet } from './trip_cancelled_sheet';
 import { navigationService, type NavigationService } from '../../navigation/navigation_services';
 import type { InTripDependencies, InTripScreenParts } from './in_trip_dependencies';
 import { InTripView } from './in_trip_view';

@@ -8,18 +8,14 @@ import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
-import type {
-  CalcPrice,
-  CalcPriceUseCaseInput,
-  NotificationMessage,
-  PaymentTypeUseCaseInput,
-  StreamUseCase,
-  Trip,
-  TripCheckStatus,
-  TripStatus,
-  UpdateTripUseCaseInput,
-  Wallet,
-} from './live_trip_model';
+import type { CalcPrice } from '../../../domain/model/calc_price';
+import type { CalcPriceUseCaseInput, PaymentTypeUseCaseInput, UpdateTripUseCaseInput } from '../../../domain/model/repository_inputs';
+import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { StreamUseCase } from './live_trip_model';
+import type { Trip } from '../../../domain/model/trip';
+import type { TripCheckStatus } from '../../../domain/model/trip_check_status';
+import type { TripStatus } from '../../../domain/model/trip_status';
+import type { Wallet } from '../../../domain/model/wallet';
 
 interface InTripPreferences {
   getThemeMode(): Promise<number>;

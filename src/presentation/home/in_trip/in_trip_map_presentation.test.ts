@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cameraPoints, fitInsets } from './in_trip_map_presentation';
-import type { ResultTrip } from './live_trip_model';
+import type { ResultTrip } from '../../../domain/model/trip';
 
 const O = { lat: 35.7, lng: 51.4 };
 const D1 = { lat: 35.76, lng: 51.45 };

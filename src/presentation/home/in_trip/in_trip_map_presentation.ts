@@ -2,7 +2,8 @@ import { calculateDistance } from '../../../base/functions';
 import { TripStatusCode } from '../../../domain/model/trip_status';
 import { fitInsetsWithin, type FreeArea } from '../../../platform/map/free_area';
 import type { FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
-import type { AddressList, ResultTrip } from './live_trip_model';
+import type { AddressList } from '../../../domain/model/address_list';
+import type { ResultTrip } from '../../../domain/model/trip';
 
 const ORIGIN_PIN = 'assets/icons/origin_pin.svg';
 const DEST_1_PIN = 'assets/icons/dest_1_pin.svg';

@@ -1,12 +1,18 @@
 import { FakeClock } from '../../../base/clock';
-import type { TripStatusCode } from '../../../domain/model/trip_status';
+import type { TripStatusCode, TripStatus } from '../../../domain/model/trip_status';
 import type { CheckAppBox } from '../../../domain/store/check_app_box';
 import type { CheckUserBox } from '../../../domain/store/check_user_box';
 import type { LinkListener } from '../../../platform/deep_links';
 import type { FitInsets, LatLng } from '../../../platform/map/taxi_map';
 import type { InTripPlatform, StoredRecords } from './in_trip_dependencies';
 import { InTripViewModel } from './in_trip_view_model';
-import type { CalcPrice, CalcPriceUseCaseInput, MapViewInTripObject, NotificationMessage, PaymentTypeUseCaseInput, ResultTrip, Trip, TripCheckStatus, TripStatus, UpdateTripUseCaseInput, Wallet } from './live_trip_model';
+import type { CalcPrice } from '../../../domain/model/calc_price';
+import type { CalcPriceUseCaseInput, PaymentTypeUseCaseInput, UpdateTripUseCaseInput } from '../../../domain/model/repository_inputs';
+import type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
+import type { NotificationMessage } from '../../../domain/model/notification_message';
+import type { ResultTrip, Trip } from '../../../domain/model/trip';
+import type { TripCheckStatus } from '../../../domain/model/trip_check_status';
+import type { Wallet } from '../../../domain/model/wallet';
 import { FakeStream, FakeUseCase, flush, ok, testNavigation } from '../../base/view_model_test_kit';
 import { NotificationGate } from '../../common/notification_gate';
 

@@ -4,26 +4,6 @@ import type { AddressList } from '../../../domain/model/address_list';
 import type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inputs';
 import { CalcPriceObject } from '../../common/view_input_objects';
 
-export type { AddressList } from '../../../domain/model/address_list';
-export type { CalcPrice, ResultCalcPriceType } from '../../../domain/model/calc_price';
-export type { Wallet, ResultWallet } from '../../../domain/model/wallet';
-export type { AdditionalFare, ResultAdditionalFare } from '../../../domain/model/additional_fare';
-export type { ChatMessage } from '../../../domain/model/chat_message';
-export type { ChatMessages, ResultChatMessages } from '../../../domain/model/chat_messages';
-export type { NotificationMessage } from '../../../domain/model/notification_message';
-export type { ResultTrip, Trip } from '../../../domain/model/trip';
-export type { ResultTripCheckStatus, TripCheckStatus } from '../../../domain/model/trip_check_status';
-export type { ResultTripStatus, TripStatus } from '../../../domain/model/trip_status';
-export type { ResultTripRateReasons, TripRateReasons } from '../../../domain/model/trip_rate_reasons';
-export type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
-export type { WaitAcceptViewObject } from '../../../domain/model/view_objects/wait_accept_view_object';
-export type { CalcPriceUseCaseInput } from '../../../domain/model/repository_inputs';
-export type { UpdateTripUseCaseInput } from '../../../domain/model/repository_inputs';
-export type { PaymentTypeUseCaseInput } from '../../../domain/model/repository_inputs';
-export type { ChatSendUseCaseInput } from '../../../domain/model/repository_inputs';
-export type { TripRateUseCaseInput } from '../../../domain/model/repository_inputs';
-export { CalcPriceObject } from '../../common/view_input_objects';
-
 /** What every set of booking options starts from. */
 export const initialCalcPriceObject: CalcPriceObject = CalcPriceObject.initial();
 

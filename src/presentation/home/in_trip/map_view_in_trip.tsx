@@ -5,7 +5,7 @@ import { defaultTileUrl, tileConfigOf } from '../../../platform/map/tile_config'
 import { useObservable } from '../../base/use_observable';
 import type { InTripViewModel } from './in_trip_view_model';
 import { keepLabelsInView } from './keep_labels_in_view';
-import type { MapViewInTripObject } from './live_trip_model';
+import type { MapViewInTripObject } from '../../../domain/model/view_objects/map_view_in_trip_object';
 
 /** The live-trip map: stored tiles, the snapshot's pins and car, the view model's camera targets. */
 export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot: MapViewInTripObject }) {

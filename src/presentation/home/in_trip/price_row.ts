@@ -1,5 +1,4 @@
-import { PayType } from '../../../domain/model/trip';
-import type { ResultTrip } from './live_trip_model';
+import { PayType, type ResultTrip } from '../../../domain/model/trip';
 
 type PaymentSheet = 'directPay' | 'onlinePayment' | 'paymentType';
 

@@ -5,7 +5,7 @@ import type { FreeArea } from '../../../platform/map/free_area';
 import type { CameraTarget, FitInsets, LatLng, MapMarker } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import { LOCATE_ZOOM, cameraPoints, fitInsets } from './in_trip_map_presentation';
-import type { ResultTrip } from './live_trip_model';
+import type { ResultTrip } from '../../../domain/model/trip';
 
 /** The map once it is ready: it says which camera shows a set of points. */
 export interface InTripMapController {

@@ -3,11 +3,12 @@ import type { Clock } from '../../../base/clock';
 import { Owner } from '../../../base/disposable';
 import { ownedTimeout } from '../../../base/owned_timeout';
 import type { NavigationService } from '../../navigation/navigation_services';
-import { TripStatusCode } from '../../../domain/model/trip_status';
+import { TripStatusCode, type TripStatus } from '../../../domain/model/trip_status';
 import { Routes } from '../../resources/routes';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
 import type { DriverPosition } from './in_trip_map_presentation';
-import type { ResultTripCheckStatus, StreamUseCase, TripCheckStatus, TripStatus } from './live_trip_model';
+import type { ResultTripCheckStatus, TripCheckStatus } from '../../../domain/model/trip_check_status';
+import type { StreamUseCase } from './live_trip_model';
 import type { TripRecord } from './trip_record';
 import { CancelOnce, StatusPoll, ownTripStatuses } from './trip_status_sources';
 

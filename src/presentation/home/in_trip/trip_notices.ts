@@ -1,9 +1,9 @@
 import { Owner } from '../../../base/disposable';
-import { NoticeKind } from '../../../domain/model/notification_message';
+import { NoticeKind, type NotificationMessage } from '../../../domain/model/notification_message';
 import type { NotificationGate } from '../../common/notification_gate';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { showNotice } from '../../dialog/notice_dialog';
-import type { NotificationMessage, StreamUseCase } from './live_trip_model';
+import type { StreamUseCase } from './live_trip_model';
 import type { TripRecord } from './trip_record';
 
 export interface TripNoticesDependencies {

@@ -5,7 +5,8 @@ import type { IncomingLinkStream } from '../../../platform/deep_links';
 import type { NavigationService } from '../../navigation/navigation_services';
 import { openOwnDialog } from '../../dialog/own_dialog';
 import { paymentSuccessMessage } from '../../wallet/payment_result_dialog';
-import type { PaymentTypeUseCaseInput, ResultWallet, Wallet } from './live_trip_model';
+import type { PaymentTypeUseCaseInput } from '../../../domain/model/repository_inputs';
+import type { ResultWallet, Wallet } from '../../../domain/model/wallet';
 import { shortfallOf } from './price_row';
 import type { TripRecord } from './trip_record';
 

@@ -2,7 +2,8 @@ import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
 import { Owner } from '../../../base/disposable';
 import { DateStrType, getDateStr } from '../../../base/jalali_date';
 import type { FailureDialogs } from '../../dialog/failure_dialogs';
-import type { ResultTrip, Trip, TripRateArgs } from './live_trip_model';
+import type { ResultTrip, Trip } from '../../../domain/model/trip';
+import type { TripRateArgs } from './live_trip_model';
 
 export interface TripRecordDependencies {
   readonly getTrip: BaseUseCase<string, Trip>;

@@ -1,8 +1,8 @@
 import { filter, map, type Observable } from 'rxjs';
 import type { Clock } from '../../../base/clock';
 import type { FailureOr } from '../../../domain/failure_or';
-import type { TripStatusCode } from '../../../domain/model/trip_status';
-import type { ResultTripStatus, StreamUseCase, TripStatus } from './live_trip_model';
+import type { TripStatusCode, ResultTripStatus, TripStatus } from '../../../domain/model/trip_status';
+import type { StreamUseCase } from './live_trip_model';
 
 /** The trip's status asked every period on the owner's clock; ticks do not wait for earlier answers. */
 export class StatusPoll {

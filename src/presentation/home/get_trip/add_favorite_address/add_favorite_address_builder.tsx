@@ -3,11 +3,11 @@ import { AddAddressFavoriteUseCaseKey } from '../../../../domain/usecase/use_cas
 import type { NavigationService } from '../../../navigation/navigation_services';
 import type { MapViewObject } from '../get_trip_model';
 import type { GetTripViewModel } from '../get_trip_view_model';
-import { AddFavoriteAddressViewModal } from './add_favorite_address_sheet';
+import { AddFavoriteAddressSheet } from './add_favorite_address_sheet';
 
 const buildUseCase = () => instance.get(AddAddressFavoriteUseCaseKey);
 
 /** Opens the sheet that saves the camera centre of this moment as a favourite address. */
 export function openAddFavoriteAddressSheet(nav: NavigationService, vm: GetTripViewModel, snapshot: MapViewObject): void {
-  void nav.showSheet(() => <AddFavoriteAddressViewModal nav={nav} vm={vm} snapshot={snapshot} buildUseCase={buildUseCase} />, { name: 'addFavoriteAddress' });
+  void nav.showSheet(() => <AddFavoriteAddressSheet nav={nav} vm={vm} snapshot={snapshot} buildUseCase={buildUseCase} />, { name: 'addFavoriteAddress' });
 }

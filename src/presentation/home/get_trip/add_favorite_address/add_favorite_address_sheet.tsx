@@ -10,7 +10,7 @@ import { openOwnDialog } from '../../../dialog/own_dialog';
 import '../booking_sheet.css';
 
 /** Saves the camera centre of the moment the sheet opened as a favourite address. */
-export function AddFavoriteAddressViewModal({ nav: app, vm, snapshot, buildUseCase }: { nav: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
+export function AddFavoriteAddressSheet({ nav: app, vm, snapshot, buildUseCase }: { nav: NavigationService; vm: GetTripViewModel; snapshot: MapViewObject; buildUseCase: () => AddAddressFavoriteUseCase }) {
   const { nav, entry } = useEntry();
   const [useCase] = useState(buildUseCase);
   const [title, setTitle] = useState('');

@@ -1,6 +1,6 @@
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
-import type { ResultAdditionalFare } from '../../in_trip/live_trip_model';
+import type { ResultAdditionalFare } from '../../../../domain/model/additional_fare';
 import './additional_fare_dialog.css';
 
 /**

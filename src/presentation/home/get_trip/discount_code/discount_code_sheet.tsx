@@ -7,7 +7,7 @@ import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';
 
-function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
+function DiscountCodeSheet({ vm }: { vm: GetTripViewModel }) {
   const { nav, entry } = useEntry();
   const [code, setCode] = useState('');
   const checking = useObservable(vm.options.outputDiscountChecking, false);
@@ -35,5 +35,5 @@ function DiscountCodeViewModal({ vm }: { vm: GetTripViewModel }) {
 }
 
 export function openDiscountCodeSheet(nav: NavigationService, vm: GetTripViewModel): void {
-  void nav.showSheet(() => <DiscountCodeViewModal vm={vm} />, { name: 'discountCode' });
+  void nav.showSheet(() => <DiscountCodeSheet vm={vm} />, { name: 'discountCode' });
 }

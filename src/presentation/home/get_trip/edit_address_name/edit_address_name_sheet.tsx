@@ -7,7 +7,7 @@ import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';
 
-function EditAddressNameViewModal({ vm, point, title }: { vm: GetTripViewModel; point: AddressList; title: string }) {
+function EditAddressNameSheet({ vm, point, title }: { vm: GetTripViewModel; point: AddressList; title: string }) {
   const { nav, entry } = useEntry();
   const [text, setText] = useState(point.address);
   return (
@@ -36,5 +36,5 @@ function EditAddressNameViewModal({ vm, point, title }: { vm: GetTripViewModel; 
 }
 
 export function openEditAddressNameSheet(nav: NavigationService, vm: GetTripViewModel, point: AddressList, title: string): void {
-  void nav.showSheet(() => <EditAddressNameViewModal vm={vm} point={point} title={title} />, { name: 'editAddressName' });
+  void nav.showSheet(() => <EditAddressNameSheet vm={vm} point={point} title={title} />, { name: 'editAddressName' });
 }

@@ -16,7 +16,7 @@ export function isOtherPersonValid(name: string, mobile: string): boolean {
   return name.trim() !== '' && MOBILE.test(toEnglishDigits(mobile.trim()));
 }
 
-function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
+function OtherPersonInfoSheet({ vm }: { vm: GetTripViewModel }) {
   const { nav, entry } = useEntry();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -47,5 +47,5 @@ function OtherPersonInfoViewModal({ vm }: { vm: GetTripViewModel }) {
 }
 
 export function openOtherPersonInfoSheet(nav: NavigationService, vm: GetTripViewModel): void {
-  void nav.showSheet(() => <OtherPersonInfoViewModal vm={vm} />, { name: 'otherPersonInfo' });
+  void nav.showSheet(() => <OtherPersonInfoSheet vm={vm} />, { name: 'otherPersonInfo' });
 }

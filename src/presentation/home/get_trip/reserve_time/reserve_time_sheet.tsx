@@ -8,7 +8,7 @@ import '../booking_sheet.css';
 import './reserve_time_sheet.css';
 import { padNumber } from '../../../../base/extensions';
 
-function ReserveTimeViewModal({ app, booking, callback }: { app: NavigationService; booking: GetTripViewModel; callback?: (time: Date) => void }) {
+function ReserveTimeSheet({ app, booking, callback }: { app: NavigationService; booking: GetTripViewModel; callback?: (time: Date) => void }) {
   const { nav, entry } = useEntry();
   const close = () => nav.remove(entry.id);
   const vm = useViewModel(
@@ -61,5 +61,5 @@ function ReserveTimeViewModal({ app, booking, callback }: { app: NavigationServi
 
 /** From the card without a callback; from the options sheet with one. */
 export function openReserveTimeSheet(nav: NavigationService, booking: GetTripViewModel, callback?: (time: Date) => void): void {
-  void nav.showSheet(() => <ReserveTimeViewModal app={nav} booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
+  void nav.showSheet(() => <ReserveTimeSheet app={nav} booking={booking} {...(callback && { callback })} />, { name: 'reserveTime' });
 }

@@ -4,7 +4,7 @@ import { MapSearchUseCaseKey } from '../../../../domain/usecase/use_case_keys';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import type { MapViewObject } from '../get_trip_model';
 import type { GetTripViewModel } from '../get_trip_view_model';
-import { SearchViewModal } from './search_sheet';
+import { SearchSheet } from './search_sheet';
 import { SearchViewModel } from './search_view_model';
 
 /** Opens the search around the camera centre of this moment, with its view model built from the booking's use case. */
@@ -14,5 +14,5 @@ export function openSearchSheet(nav: NavigationService, booking: GetTripViewMode
     model.setPositionMap(snapshot.mapPosition.center.lat, snapshot.mapPosition.center.lng);
     return model;
   };
-  void nav.showSheet(() => <SearchViewModal booking={booking} build={build} />, { name: 'search' });
+  void nav.showSheet(() => <SearchSheet booking={booking} build={build} />, { name: 'search' });
 }

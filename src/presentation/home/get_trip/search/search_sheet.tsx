@@ -11,7 +11,7 @@ import '../booking_sheet.css';
 import './search_sheet.css';
 
 /** Search around the camera centre of the moment the sheet opened; a chosen hit only moves the map. */
-export function SearchViewModal({ booking, build }: { booking: GetTripViewModel; build: () => SearchViewModel }) {
+export function SearchSheet({ booking, build }: { booking: GetTripViewModel; build: () => SearchViewModel }) {
   const { nav, entry } = useEntry();
   const vm = useViewModel(build);
   const busy = useObservable(vm.outputBusy, false);

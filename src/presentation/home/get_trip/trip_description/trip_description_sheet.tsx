@@ -6,7 +6,7 @@ import { BookingIcon } from '../booking_icons';
 import type { GetTripViewModel } from '../get_trip_view_model';
 import '../booking_sheet.css';
 
-function TripDescriptionViewModal({ vm, description, onDone }: { vm: GetTripViewModel; description: string; onDone: (text: string) => void }) {
+function TripDescriptionSheet({ vm, description, onDone }: { vm: GetTripViewModel; description: string; onDone: (text: string) => void }) {
   const { nav, entry } = useEntry();
   const [text, setText] = useState(description);
   return (
@@ -35,5 +35,5 @@ function TripDescriptionViewModal({ vm, description, onDone }: { vm: GetTripView
 }
 
 export function openTripDescriptionSheet(nav: NavigationService, vm: GetTripViewModel, description: string, onDone: (text: string) => void): void {
-  void nav.showSheet(() => <TripDescriptionViewModal vm={vm} description={description} onDone={onDone} />, { name: 'tripDescription' });
+  void nav.showSheet(() => <TripDescriptionSheet vm={vm} description={description} onDone={onDone} />, { name: 'tripDescription' });
 }

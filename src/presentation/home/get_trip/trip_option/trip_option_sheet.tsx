@@ -19,7 +19,7 @@ import { pictureAddress } from '../../../../platform/external_links';
 const reserveText = (t: Date | undefined) => (t ? getDateStr(DateStrType.type1, { date: t }) : 'ندارد');
 
 /** The options the selected type offers, in a working copy that "افزودن" hands over whole. */
-export function TripOptionViewModal({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot; readNote: () => string }) {
+export function TripOptionSheet({ app, vm, snapshot, readNote }: { app: NavigationService; vm: GetTripViewModel; snapshot: BookingSnapshot; readNote: () => string }) {
   const { nav, entry } = useEntry();
   const type = selectedTripType(snapshot.calcPrice, snapshot.tripTypeSelectIndex);
   const [note] = useState(readNote);

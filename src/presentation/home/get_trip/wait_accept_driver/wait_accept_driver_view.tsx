@@ -6,7 +6,7 @@ import { useEntry } from '../../../base/navigator_view';
 import { useObservable, useViewModel } from '../../../base/use_observable';
 import { Routes } from '../../../resources/routes';
 import { openAdditionalFareDialog } from '../additional_fare/additional_fare_dialog';
-import { openCancelSheet } from '../../in_trip/confirm_sheet';
+import { openCancelSheet } from '../../../bottom_sheet/confirm/confirm_sheet';
 import type { WaitAcceptDriverViewModel } from './wait_accept_driver_view_model';
 import './wait_accept_driver_view.css';
 

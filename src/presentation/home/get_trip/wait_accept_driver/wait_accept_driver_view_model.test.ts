@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { TripStatusCode } from '../../../../domain/model/trip_status';
+import type { TripStatusCode, TripStatus } from '../../../../domain/model/trip_status';
 import { FakeClock } from '../../../../base/clock';
 import { WaitAcceptDriverViewModel, type WaitAcceptBooking } from './wait_accept_driver_view_model';
 import { CalcPriceObject } from '../../../common/view_input_objects';
-import { type AdditionalFare, type CalcPrice, type CalcPriceUseCaseInput, type Trip, type TripCheckStatus, type TripStatus, type UpdateTripUseCaseInput, type WaitAcceptViewObject } from '../../in_trip/live_trip_model';
+import type { AdditionalFare } from '../../../../domain/model/additional_fare';
+import type { CalcPrice } from '../../../../domain/model/calc_price';
+import type { CalcPriceUseCaseInput, UpdateTripUseCaseInput } from '../../../../domain/model/repository_inputs';
+import type { Trip } from '../../../../domain/model/trip';
+import type { TripCheckStatus } from '../../../../domain/model/trip_check_status';
+import type { WaitAcceptViewObject } from '../../../../domain/model/view_objects/wait_accept_view_object';
 import { fail, FakeStream, FakeUseCase, flush, ok, testNavigation } from '../../../base/view_model_test_kit';
 
 /** Rows priced in order; a row's service type is its position from 1 unless given. */

@@ -4,29 +4,22 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { realClock, type Clock } from '../../../../base/clock';
 import { ownedTimeout } from '../../../../base/owned_timeout';
 import type { NavigationService } from '../../../navigation/navigation_services';
-import { TripStatusCode } from '../../../../domain/model/trip_status';
+import { TripStatusCode, type TripStatus } from '../../../../domain/model/trip_status';
 import { Routes } from '../../../resources/routes';
 import { GENERIC_ERROR_MESSAGE, type Failure } from '../../../../domain/failure_or';
 import { FailureDialogs } from '../../../dialog/failure_dialogs';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { NO_CAR_MESSAGE, selectedTripType, tripTypeRow } from '../get_trip_model';
 import { CancelOnce, StatusPoll, ownTripStatuses } from '../../in_trip/trip_status_sources';
-import {
-  calcPriceInputOf,
-  type AdditionalFare,
-  type AddressList,
-  type CalcPrice,
-  type CalcPriceObject,
-  type CalcPriceUseCaseInput,
-  type ResultAdditionalFare,
-  type ResultTrip,
-  type StreamUseCase,
-  type Trip,
-  type TripCheckStatus,
-  type TripStatus,
-  type UpdateTripUseCaseInput,
-  type WaitAcceptViewObject,
-} from '../../in_trip/live_trip_model';
+import { calcPriceInputOf, type StreamUseCase } from '../../in_trip/live_trip_model';
+import type { AdditionalFare, ResultAdditionalFare } from '../../../../domain/model/additional_fare';
+import type { AddressList } from '../../../../domain/model/address_list';
+import type { CalcPrice } from '../../../../domain/model/calc_price';
+import type { CalcPriceObject } from '../../../common/view_input_objects';
+import type { CalcPriceUseCaseInput, UpdateTripUseCaseInput } from '../../../../domain/model/repository_inputs';
+import type { ResultTrip, Trip } from '../../../../domain/model/trip';
+import type { TripCheckStatus } from '../../../../domain/model/trip_check_status';
+import type { WaitAcceptViewObject } from '../../../../domain/model/view_objects/wait_accept_view_object';
 
 /** What the sheet reads of the booking screen. */
 export interface WaitAcceptBooking {

@@ -1,5 +1,5 @@
 import { startOver } from '../../navigation/start_over';
-import { openConfirmSheet } from '../../home/in_trip/confirm_sheet';
+import { openConfirmSheet } from '../../bottom_sheet/confirm/confirm_sheet';
 import type { NavigationService } from '../../navigation/navigation_services';
 
 /** Tells the passenger the trip was cancelled; the only way on is a fresh start, so it cannot be dismissed. */

@@ -5,8 +5,9 @@ import { instance } from '../../../../base/service_locator';
 import { NavigationService, NavigationServiceKey, navigationService } from '../../../navigation/navigation_services';
 import { NavigatorView } from '../../../base/navigator_view';
 import type { InTripViewModel } from '../in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
-import { openPaymentActiveTripSheet } from './payment_active_trip_modal';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
+import type { ResultTrip } from '../../../../domain/model/trip';
+import { openPaymentActiveTripSheet } from './payment_active_trip_sheet';
 
 beforeEach(() => instance.reset());
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'preact';
 import { ListLoadingIndicator } from '../custom/c_loading_indicator';
-import { useLoaded } from '../common/load_with_retry';
+import { useLoaded } from './load_with_retry';
 import './records_ui.css';
 
 /**

@@ -1,19 +1,19 @@
 import { useEffect } from 'preact/hooks';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
-import { PayType } from '../../../../domain/model/trip';
+import { PayType, type ResultTrip } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
 import { shortfallOf } from '../price_row';
-import '../payment_type_modal/payment_sheets.css';
+import '../payment_type/payment_sheets.css';
 
 /** What is owed and the wallet charge for the missing amount; leaving it sets the trip to credit. */
 export function openPaymentActiveTripSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void nav.showSheet(() => <PaymentActiveTripModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
+  void nav.showSheet(() => <PaymentActiveTripSheet vm={vm} trip={trip} />, { dismissible: true, name: 'payment_active_trip' });
 }
 
 function AmountRow({ label, amount, muted }: { label: string; amount: number; muted?: boolean }) {
@@ -25,7 +25,7 @@ function AmountRow({ label, amount, muted }: { label: string; amount: number; mu
   );
 }
 
-function PaymentActiveTripModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+function PaymentActiveTripSheet({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   // However the sheet goes away, the trip is to be paid from the wallet.
   useEffect(() => () => void vm.payment.changePaymentType(PayType.credit), [vm]);

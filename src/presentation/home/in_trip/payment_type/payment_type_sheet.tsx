@@ -1,18 +1,18 @@
 import { useState } from 'preact/hooks';
 import type { NavigationService } from '../../../navigation/navigation_services';
 import { currencyFormat } from '../../../../base/functions';
-import { PayType } from '../../../../domain/model/trip';
+import { PayType, type ResultTrip } from '../../../../domain/model/trip';
 import { useEntry } from '../../../base/navigator_view';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
 import './payment_sheets.css';
 
 /** Cash or credit for the running trip; only a changed choice is sent. */
 export function openPaymentTypeSheet(nav: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void nav.showSheet(() => <PaymentTypeViewModal vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
+  void nav.showSheet(() => <PaymentTypeSheet vm={vm} trip={trip} />, { dismissible: true, name: 'payment_type' });
 }
 
 const SEGMENTS = [
@@ -20,7 +20,7 @@ const SEGMENTS = [
   { value: PayType.credit, label: 'اعتباری' },
 ] as const;
 
-function PaymentTypeViewModal({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
+function PaymentTypeSheet({ vm, trip }: { vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   const [selected, setSelected] = useState(trip.payType);
   const close = () => nav.remove(entry.id);

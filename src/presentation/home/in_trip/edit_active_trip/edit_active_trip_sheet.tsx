@@ -10,8 +10,8 @@ import { timeListTemplate } from '../../../dialog/trip_option_lists';
 import { openOwnDialog } from '../../../dialog/own_dialog';
 import { InTripIcon } from '../in_trip_icons';
 import type { InTripViewModel } from '../in_trip_view_model';
-import { TripFlag } from '../../../../domain/model/trip';
-import type { MapViewInTripObject, ResultTrip } from '../live_trip_model';
+import { TripFlag, type ResultTrip } from '../../../../domain/model/trip';
+import type { MapViewInTripObject } from '../../../../domain/model/view_objects/map_view_in_trip_object';
 import { canSubmitEdit, needsConfirmation } from './review_price_type';
 import './edit_active_trip_sheet.css';
 
@@ -21,10 +21,10 @@ const stopNameOf = (code: number) => timeListTemplate.find((t) => t.timeCode ===
 export function openEditActiveTripSheet(app: NavigationService, vm: InTripViewModel, snapshot: MapViewInTripObject): void {
   const trip = snapshot.trip;
   if (!trip) return;
-  void app.showSheet(() => <EditActiveTripViewModal app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
+  void app.showSheet(() => <EditActiveTripSheet app={app} vm={vm} trip={trip} />, { dismissible: true, name: 'edit_active_trip' });
 }
 
-function EditActiveTripViewModal({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
+function EditActiveTripSheet({ app, vm, trip }: { app: NavigationService; vm: InTripViewModel; trip: ResultTrip }) {
   const { nav, entry } = useEntry();
   const review = useMemo(() => vm.quote.review(), [vm]);
   const [stop, setStop] = useState({ name: stopNameOf(trip.stopTime), code: trip.stopTime });
