@@ -121,3 +121,10 @@ export class Box<V> implements StoredBox<V> {
     if (typeof key === 'number' && Number.isInteger(key) && key >= this.nextAutoKey) this.nextAutoKey = key + 1;
   }
 }
+
+/** The open box of a name among `boxes`; a box that was not opened is a programming error. */
+export function boxNamed<V>(boxes: ReadonlyMap<string, Box<unknown>>, name: string): Box<V> {
+  const box = boxes.get(name);
+  if (!box) throw new Error(`box ${name} is not open`);
+  return box as Box<V>;
+}

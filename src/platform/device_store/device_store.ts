@@ -1,5 +1,5 @@
 import type { BoxKey } from '../../domain/store/stored_box';
-import { Box, type BoxChange, type BoxWriter } from './box';
+import { Box, boxNamed, type BoxChange, type BoxWriter } from './box';
 import { isStoredRecord, type RecordAdapter } from './record_adapter';
 import { SealedBoxCipher } from './sealed_box_cipher';
 import { committed, openDatabaseAt, settled, stepsAside } from './idb';
@@ -112,9 +112,7 @@ export class DeviceStore implements BoxWriter {
 
   /** The open box of a name; a box that was not opened is a programming error. */
   box<V>(name: string): Box<V> {
-    const box = this.boxes.get(name);
-    if (!box) throw new Error(`box ${name} is not open`);
-    return box as Box<V>;
+    return boxNamed<V>(this.boxes, name);
   }
 
   /** Empties every box in one transaction, so a closed tab never leaves half a state. */

@@ -1,5 +1,5 @@
 import type { Clock } from '../../base/clock';
-import { Box, type BoxWriter } from './box';
+import { Box, boxNamed, type BoxWriter } from './box';
 import type { DeviceStore } from './device_store';
 
 /**
@@ -15,9 +15,7 @@ export class MemoryStore implements BoxWriter {
   }
 
   box<V>(name: string): Box<V> {
-    const box = this.boxes.get(name);
-    if (!box) throw new Error(`box ${name} is not open`);
-    return box as Box<V>;
+    return boxNamed<V>(this.boxes, name);
   }
 
   clearAll(): Promise<void> {
