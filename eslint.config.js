@@ -44,9 +44,12 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': ['error',
-        ...['Literal[value=/^\\x2Ftmp\\x2F/]', 'TemplateElement[value.raw=/^\\x2Ftmp\\x2F/]', "CallExpression[callee.property.name='tmpdir']"]
-          .map((selector) => ({ selector, message: 'walks write under test-results/, which every run clears.' })),
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/^\\x2Ftmp\\x2F/]', 'TemplateElement[value.raw=/^\\x2Ftmp\\x2F/]', "CallExpression[callee.property.name='tmpdir']"].map((selector) => ({
+          selector,
+          message: 'walks write under test-results/, which every run clears.',
+        })),
       ],
     },
   },
@@ -54,22 +57,22 @@ export default tseslint.config(
     // Only builders and the navigation reach the service locator, the device store or the one navigation
     // service; every other file takes what it needs from its screen's builder or from its own entry.
     files: ['src/presentation/**/*.{ts,tsx}'],
-    ignores: [
-      'src/presentation/**/*_builder.tsx',
-      'src/presentation/**/*.test.{ts,tsx}',
-      'src/presentation/**/*_test_kit.ts',
-      'src/presentation/navigation/**',
-    ],
+    ignores: ['src/presentation/**/*_builder.tsx', 'src/presentation/**/*.test.{ts,tsx}', 'src/presentation/**/*_test_kit.ts', 'src/presentation/navigation/**'],
     rules: {
       // The layers themselves are the layer map's (above); this rule only keeps views off the globals.
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['**/service_locator', '**/device_store/**'], message: 'only a builder reaches the locator or the device store; take what you need from the screen builder.' },
+      'no-restricted-imports': [
+        'error',
         {
-          group: ['**/navigation/navigation_services'],
-          importNames: ['navigationService', 'NavigationServiceKey'],
-          message: 'only a builder reaches the navigation service; take the navigator from the screen builder or from useEntry().',
+          patterns: [
+            { group: ['**/service_locator', '**/device_store/**'], message: 'only a builder reaches the locator or the device store; take what you need from the screen builder.' },
+            {
+              group: ['**/navigation/navigation_services'],
+              importNames: ['navigationService', 'NavigationServiceKey'],
+              message: 'only a builder reaches the navigation service; take the navigator from the screen builder or from useEntry().',
+            },
+          ],
         },
-      ] }],
+      ],
     },
   },
   {

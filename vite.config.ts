@@ -186,7 +186,20 @@ const appFilesOnDevice = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), websocketOnly(), preloads.plugin, ownFonts(), pageKnowsTheBuild(process.env), preloadEntryImports(), entryRunsOnArrival(), stylesAfterSplash(), contentSecurityPolicy(process.env.VITE_BASE_URL || undefined), appFilesOnDevice, assetReferencesResolve(), licenceNotices([typefaceDir])],
+  plugins: [
+    preact(),
+    websocketOnly(),
+    preloads.plugin,
+    ownFonts(),
+    pageKnowsTheBuild(process.env),
+    preloadEntryImports(),
+    entryRunsOnArrival(),
+    stylesAfterSplash(),
+    contentSecurityPolicy(process.env.VITE_BASE_URL || undefined),
+    appFilesOnDevice,
+    assetReferencesResolve(),
+    licenceNotices([typefaceDir]),
+  ],
   // rxjs's ES2015 build: classes as they are, without the down-levelling helpers of its ES5 one.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

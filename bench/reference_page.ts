@@ -55,7 +55,10 @@ function coreFaces(dist: string): string {
     .filter((f) => f.endsWith('.css'))
     .map((f) => fs.readFileSync(path.join(assets, f), 'utf8'))
     .join('\n');
-  return [...css.matchAll(/@font-face\s*\{[^}]*\}/g)].map((m) => m[0]).filter((rule) => rule.includes('vazirmatn-core-')).join('\n');
+  return [...css.matchAll(/@font-face\s*\{[^}]*\}/g)]
+    .map((m) => m[0])
+    .filter((rule) => rule.includes('vazirmatn-core-'))
+    .join('\n');
 }
 
 /** Writes both reference pages beside the app's build, made from the build's own index.html. */
@@ -70,9 +73,7 @@ export function writeReferencePage(dist: string): void {
   fs.writeFileSync(path.join(dist, REFERENCE_PAGE), least);
 
   // The former one keeps the page's first script and styles, and takes the entry's place and way of running.
-  const former = html
-    .replace(/<script type="module"[^>]*><\/script>/, '<script type="module" async src="/reference-former.js"></script>')
-    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+  const former = html.replace(/<script type="module"[^>]*><\/script>/, '<script type="module" async src="/reference-former.js"></script>').replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
   fs.writeFileSync(path.join(dist, FORMER_REFERENCE_PAGE), former);
   const fonts = fs.readdirSync(path.join(dist, 'assets')).filter((f) => /^vazirmatn-core-.*\.woff2$/.test(f));
   fs.writeFileSync(path.join(dist, 'reference-former.js'), formerScript(fonts.map((f) => `/assets/${f}`)));

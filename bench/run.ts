@@ -55,9 +55,18 @@ async function main(): Promise<void> {
   add('first screen CSS (gzip)', sum(css), 'KB');
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const allJs = assets.filter((f) => f.endsWith('.js'));
-  add('all JS of the app (gzip)', allJs.reduce((n, f) => n + gz(path.join(dist, 'assets', f)), 0), 'KB', 200);
+  add(
+    'all JS of the app (gzip)',
+    allJs.reduce((n, f) => n + gz(path.join(dist, 'assets', f)), 0),
+    'KB',
+    200,
+  );
   const fonts = assets.filter((f) => f.endsWith('.woff2'));
-  add('all fonts of the app', fonts.reduce((n, f) => n + size(path.join(dist, 'assets', f)), 0), 'KB');
+  add(
+    'all fonts of the app',
+    fonts.reduce((n, f) => n + size(path.join(dist, 'assets', f)), 0),
+    'KB',
+  );
 
   const api = await startServer({ port: 0, dev: true });
   const front = await serveApp(dist, api.port);
@@ -73,8 +82,18 @@ async function main(): Promise<void> {
       add('JS heap after start', heap.usedSize / (1024 * 1024), 'MB', 40);
       await benchServiceWorker(page, dist);
     });
-    add('JS loaded up to the login (gzip)', app.scripts.reduce((n, p) => n + gz(path.join(dist, p)), 0), 'KB', 40);
-    add('fonts loaded up to the login', app.fonts.reduce((n, p) => n + size(path.join(dist, p)), 0), 'KB', 45);
+    add(
+      'JS loaded up to the login (gzip)',
+      app.scripts.reduce((n, p) => n + gz(path.join(dist, p)), 0),
+      'KB',
+      40,
+    );
+    add(
+      'fonts loaded up to the login',
+      app.fonts.reduce((n, p) => n + size(path.join(dist, p)), 0),
+      'KB',
+      45,
+    );
 
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();

@@ -20,7 +20,11 @@ export async function benchServiceWorker(page: Page, dist: string): Promise<void
   const script = path.join(dist, 'sw.js');
   add('service worker script (gzip)', servedKb(script), 'KB');
   const precached = [...fs.readFileSync(script, 'utf8').matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string);
-  add(`files it then precaches (${precached.length}, as served)`, precached.reduce((n, url) => n + servedKb(path.join(dist, url)), 0), 'KB');
+  add(
+    `files it then precaches (${precached.length}, as served)`,
+    precached.reduce((n, url) => n + servedKb(path.join(dist, url)), 0),
+    'KB',
+  );
   const controlledAt = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {

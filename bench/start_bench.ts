@@ -102,12 +102,7 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
  * Five starts of the app and five of each reference page, interleaved; the medians and the app's
  * ratios to the reference go in the table. `lastApp` sees the last app start's page before it closes.
  */
-export async function benchStart(
-  browser: Browser,
-  appUrl: string,
-  throttle: (page: Page) => Promise<unknown>,
-  lastApp: (page: Page) => Promise<void>,
-): Promise<{ app: StartFigures }> {
+export async function benchStart(browser: Browser, appUrl: string, throttle: (page: Page) => Promise<unknown>, lastApp: (page: Page) => Promise<void>): Promise<{ app: StartFigures }> {
   const app: StartFigures[] = [];
   const reference: StartFigures[] = [];
   const former: StartFigures[] = [];
@@ -118,10 +113,7 @@ export async function benchStart(
     reference.push(await oneStart(browser, `${appUrl}${REFERENCE_PAGE}?check=${check}`, throttle, none));
     former.push(await oneStart(browser, `${appUrl}${FORMER_REFERENCE_PAGE}?check=${check}`, throttle, none));
   }
-  const shown = (f: StartFigures) => [
-    ...f.waterfall,
-    `login in the page at ${Math.round(f.loginInPage)} ms, shown in its faces at ${Math.round(f.login)} ms, first key at ${Math.round(f.keys)} ms`,
-  ];
+  const shown = (f: StartFigures) => [...f.waterfall, `login in the page at ${Math.round(f.loginInPage)} ms, shown in its faces at ${Math.round(f.login)} ms, first key at ${Math.round(f.keys)} ms`];
   note('the last fresh start of the app, until the first key', shown(app[app.length - 1]!));
   note('the last start of the reference page', shown(reference[reference.length - 1]!));
   const m = (list: StartFigures[], key: 'paint' | 'loginInPage' | 'login' | 'keys' | 'blocking') => median(list.map((f) => f[key]));

@@ -155,12 +155,20 @@ test('rules and the privacy policy open from the login screen before sign-in', a
   await page.getByRole('button', { name: 'مطالعه شرایط و قوانین' }).click();
   await expect(page.getByRole('heading', { name: 'مطالعه شرایط و قوانین' })).toBeVisible();
   // The server's page is read and drawn as the app's own text, in the theme's colours.
-  await expect(screen(page).locator('.legal-text').getByText(/پذیرش قوانین سفر/)).toBeVisible();
+  await expect(
+    screen(page)
+      .locator('.legal-text')
+      .getByText(/پذیرش قوانین سفر/),
+  ).toBeVisible();
   await expect(screen(page).locator('iframe')).toHaveCount(0);
   await app.back();
   await page.getByRole('button', { name: 'سیاست های حریم خصوصی' }).click();
   await expect(page.getByRole('heading', { name: 'سیاست های حریم خصوصی' })).toBeVisible();
-  await expect(screen(page).locator('.legal-text').getByText(/اطلاعات شما تنها برای انجام سفر/)).toBeVisible();
+  await expect(
+    screen(page)
+      .locator('.legal-text')
+      .getByText(/اطلاعات شما تنها برای انجام سفر/),
+  ).toBeVisible();
   await app.back();
   await expect(page.getByText('صفحه ورود')).toBeVisible();
 });

@@ -48,7 +48,11 @@ test('a tap on "تومان" or on the field\'s frame gives the field the keyboar
   await field.fill('25000');
   const taps = [
     () => page.getByText('تومان', { exact: true }).click(),
-    () => page.locator('.c-text-field-box').filter({ has: field }).click({ position: { x: 20, y: 3 } }),
+    () =>
+      page
+        .locator('.c-text-field-box')
+        .filter({ has: field })
+        .click({ position: { x: 20, y: 3 } }),
   ];
   for (const tap of taps) {
     await field.blur();

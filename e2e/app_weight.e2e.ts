@@ -30,7 +30,10 @@ test('a signed-in start loads at most 110 KB of JavaScript until the booking map
 
 test('the socket library is built with its websocket transport alone', () => {
   const assets = path.join(dist, 'assets');
-  const code = fs.readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(assets, f), 'utf8'));
+  const code = fs
+    .readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(assets, f), 'utf8'));
   // Each transport reports its own failures in its own words.
   const holding = (text: string) => code.filter((c) => c.includes(text)).length;
   expect(holding('websocket error')).toBe(1);

@@ -38,7 +38,7 @@ async function frontWithBackendUnder(prefix: string, appUrl: string, apiUrl: str
 
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
-test('with the worker in control, the back end\'s own pages on the app\'s origin open as the server sends them', async ({ page, backend }) => {
+test("with the worker in control, the back end's own pages on the app's origin open as the server sends them", async ({ page, backend }) => {
   const front = await frontWithBackendUnder('/backend', backend.appUrl, backend.apiUrl);
   try {
     await page.goto(`${front.url}/`);
@@ -78,9 +78,7 @@ test('a host answering a build file with its index page leaves no worker on the 
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   const keptPages = await page.evaluate(async () => {
     const kept: string[] = [];
-    for (const name of await caches.keys())
-      for (const request of await (await caches.open(name)).keys())
-        if (/settings_builder-.*\.js/.test(request.url)) kept.push(request.url);
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) if (/settings_builder-.*\.js/.test(request.url)) kept.push(request.url);
     return kept;
   });
   expect(keptPages).toEqual([]);

@@ -34,9 +34,9 @@ async function expectPinLabelInside(page: Page): Promise<void> {
  * width of its price and name beside its picture.
  */
 async function expectEllipsisCuts(page: Page): Promise<void> {
-  const faults = await page.locator('.get-trip-point-text, .get-trip-price-desc').evaluateAll((els) =>
-    els.filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow !== 'ellipsis').map((e) => e.textContent),
-  );
+  const faults = await page
+    .locator('.get-trip-point-text, .get-trip-price-desc')
+    .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow !== 'ellipsis').map((e) => e.textContent));
   expect(faults).toEqual([]);
   const row = priceRows(page).first();
   const [price, name, desc] = await Promise.all(['.get-trip-price', '.get-trip-price-name', '.get-trip-price-desc'].map(async (c) => (await row.locator(c).boundingBox())!));

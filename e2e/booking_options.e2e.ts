@@ -73,7 +73,7 @@ test('a second destination makes a three-point route; an older, slower quote nev
   await expect(page.locator('.get-trip-point')).toHaveCount(2);
 });
 
-test('a discount code: used and unknown codes are refused in the server\'s words, a good one joins every later quote', async ({ app, page }) => {
+test("a discount code: used and unknown codes are refused in the server's words, a good one joins every later quote", async ({ app, page }) => {
   await signInToBooking(app);
   await pickRoute(page);
   await app.tap('کد تخفیف');
@@ -118,7 +118,9 @@ test('a trip for another traveller asks for their name and number and sends them
   await app.tap('درخواست سرویس');
   await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
   expect((await logged(app, '/private/trip')).last).toMatchObject({
-    isForAnotherPerson: true, otherPersonName: 'رضا کریمی', otherPersonPhoneNumber: '09123456789',
+    isForAnotherPerson: true,
+    otherPersonName: 'رضا کریمی',
+    otherPersonPhoneNumber: '09123456789',
   });
 });
 
@@ -154,7 +156,7 @@ test('a reservation on a controlled clock: tomorrow at 10:30 is quoted, reserved
   await expect(word).toBeVisible();
 });
 
-test('a reservation window that lies behind the phone\'s clock cannot be picked', async ({ app, page }) => {
+test("a reservation window that lies behind the phone's clock cannot be picked", async ({ app, page }) => {
   await page.clock.install({ time: new Date(Date.now() + 8 * DAY) });
   await signInToBooking(app);
   await pickRoute(page);

@@ -5,7 +5,7 @@ import { readPriorityMessages, signInByCode } from './support/sign_in_steps';
 
 const SEARCHING = 'در حال یافتن نزدیک ترین راننده به شما';
 
-test('a resumed search keeps its route when the booking\'s own quote is refused under the wait sheet: a raise quotes every point', async ({ app, page, backend }) => {
+test("a resumed search keeps its route when the booking's own quote is refused under the wait sheet: a raise quotes every point", async ({ app, page, backend }) => {
   await backend.control.scenario({ singleCategory: true, chkTime: 2 });
   await signInByCode(app);
   await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });

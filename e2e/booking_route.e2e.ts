@@ -60,14 +60,27 @@ test('origin, destination, the fitted route over drawn tiles, prices and a trip 
       { ...point, address: origin },
       { ...point, address: destination },
     ],
-    moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0, stopTime: 0, tripType: -1,
-    discountCode: '', backToOrigin: false, additionalFare: 0, category: 1,
+    moreLoad: false,
+    morePeople: false,
+    disposal: false,
+    cooler: false,
+    driverSex: 0,
+    stopTime: 0,
+    tripType: -1,
+    discountCode: '',
+    backToOrigin: false,
+    additionalFare: 0,
+    category: 1,
   });
 
   await app.tap('درخواست سرویس');
   await expect(page.getByText('در حال یافتن نزدیک ترین راننده به شما')).toBeVisible();
   expect((await logged(app, '/private/trip')).last).toEqual({
-    reqId: answer.result[0]!.types[0]!.tripTempId, description: '', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '',
+    reqId: answer.result[0]!.types[0]!.tripTempId,
+    description: '',
+    isForAnotherPerson: false,
+    otherPersonName: '',
+    otherPersonPhoneNumber: '',
   });
 });
 
@@ -139,7 +152,7 @@ for (const fault of ['refused', 'offline'] as const) {
   });
 }
 
-test('the phone\'s back key steps back as the top bar\'s button does, and on an empty booking shows the exit hint', async ({ app, page }) => {
+test("the phone's back key steps back as the top bar's button does, and on an empty booking shows the exit hint", async ({ app, page }) => {
   await signInToBooking(app);
   const origin = page.getByRole('button', { name: 'تغییر مبدا' });
   await confirmAndSettle(page, 'تایید مبدا');

@@ -11,10 +11,7 @@ export async function signInToBooking(app: AppDriver, scenario: ScenarioInput = 
   const { page, backend } = app;
   await backend.control.scenario({ singleCategory: true, ...scenario });
   // The map opens at the edition's centre and then glides to the passenger: the look-up there ends the start.
-  const atHome = page.waitForResponse(
-    (r) => r.url().includes('/private/map/loc2add') && Math.abs(Number(new URL(r.url()).searchParams.get('lat')) - HOME.latitude) < 1e-5,
-    { timeout: 30_000 },
-  );
+  const atHome = page.waitForResponse((r) => r.url().includes('/private/map/loc2add') && Math.abs(Number(new URL(r.url()).searchParams.get('lat')) - HOME.latitude) < 1e-5, { timeout: 30_000 });
   await signInByCode(app);
   await expect(page.locator('.taxi-map')).toBeVisible({ timeout: 15_000 });
   await readPriorityMessages(page);

@@ -80,7 +80,9 @@ test('a quick reply and a typed line with Persian digits are shown at once and s
   await field.fill('پلاک ۴۸ کجاست؟');
   await expect(send).toBeEnabled();
   // A tap on the field's frame beside the text keeps the line in the field; only the button sends it.
-  await panel(page).locator('.c-text-field-box').click({ position: { x: 20, y: 3 } });
+  await panel(page)
+    .locator('.c-text-field-box')
+    .click({ position: { x: 20, y: 3 } });
   await expect(field).toBeFocused();
   await expect(field).toHaveValue('پلاک ۴۸ کجاست؟');
   await send.click();
@@ -101,7 +103,7 @@ test('a quick reply and a typed line with Persian digits are shown at once and s
   await shot(page, 'chat_sent');
 });
 
-test('a line sent with Persian digits stands once, before the driver\'s answer, when the panel opens again', async ({ app, page }) => {
+test("a line sent with Persian digits stands once, before the driver's answer, when the panel opens again", async ({ app, page }) => {
   const uuid = await resumeRunningTrip(app, page, 1);
   await page.getByRole('button', { name: 'پیام' }).click();
   await expect(panel(page).getByText('پیامی ندارید')).toBeVisible();

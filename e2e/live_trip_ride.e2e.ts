@@ -44,10 +44,7 @@ test('on board the cancel is refused; the finished trip is rated with its reason
 
   await summary.getByRole('radio', { name: '2' }).click();
   // Read right to left, as the screen is: the chosen stars are the rightmost.
-  const litFromRight = () =>
-    summary
-      .locator('.rate-star')
-      .evaluateAll((stars) => stars.sort((a, b) => b.getBoundingClientRect().x - a.getBoundingClientRect().x).map((s) => s.classList.contains('on')));
+  const litFromRight = () => summary.locator('.rate-star').evaluateAll((stars) => stars.sort((a, b) => b.getBoundingClientRect().x - a.getBoundingClientRect().x).map((s) => s.classList.contains('on')));
   await expect.poll(litFromRight).toEqual([true, true, false, false, false]);
   const panel = page.locator('.rate-panel');
   await expect(panel.getByText('بد', { exact: true })).toBeVisible();

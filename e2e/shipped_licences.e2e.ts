@@ -9,9 +9,12 @@ const dist = process.env.E2E_DIST || 'dist';
 const assets = path.join(dist, 'assets');
 const packageDir = (name: string) => path.join('node_modules', name);
 const licenceTexts = (name: string) =>
-  fs.readdirSync(packageDir(name)).filter((f) => /^(licen[cs]e|copying|ofl)\b/i.test(f)).map((f) => fs.readFileSync(path.join(packageDir(name), f), 'utf8').trim());
+  fs
+    .readdirSync(packageDir(name))
+    .filter((f) => /^(licen[cs]e|copying|ofl)\b/i.test(f))
+    .map((f) => fs.readFileSync(path.join(packageDir(name), f), 'utf8').trim());
 
-test("the notices file carries the licence of every package the app and its service worker are built from", () => {
+test('the notices file carries the licence of every package the app and its service worker are built from', () => {
   const notices = fs.readFileSync(path.join(dist, 'licenses.md'), 'utf8');
   const { dependencies } = JSON.parse(fs.readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
   // The service worker's runtime names each of its modules in its code.

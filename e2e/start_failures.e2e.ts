@@ -22,7 +22,7 @@ const failureDialog = (page: Page) => page.getByRole('dialog').filter({ hasText:
 test.describe('without the service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('a first start whose screens\' code cannot be fetched says so, and its retry loads the code again', async ({ app, page }) => {
+  test("a first start whose screens' code cannot be fetched says so, and its retry loads the code again", async ({ app, page }) => {
     const files = await breakFiles(page, '**/assets/main_common-*.js', 'unreachable');
     let pageLoads = 0;
     page.on('load', () => pageLoads++);
@@ -41,7 +41,7 @@ test.describe('without the service worker', () => {
     expect(pageLoads).toBe(1);
   });
 
-  test('a screen\'s code the host no longer has is loaded with the whole app on the retry', async ({ app, page }) => {
+  test("a screen's code the host no longer has is loaded with the whole app on the retry", async ({ app, page }) => {
     await signIn(app, page);
     await openProfileTab(page);
     const files = await breakFiles(page, '**/assets/settings_builder-*.js', 404);

@@ -13,10 +13,7 @@ async function buildSite(files: readonly string[]): Promise<void> {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'asset-references-'));
   fs.mkdirSync(path.join(dir, 'public'));
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><link rel="stylesheet" href="./style.css"><p>x</p>');
-  fs.writeFileSync(
-    path.join(dir, 'style.css'),
-    "@font-face { font-family: f; src: url('./font.woff2') format('woff2'); }\np { background: url('/icon.svg'), url('data:image/png;base64,AA=='); }\n",
-  );
+  fs.writeFileSync(path.join(dir, 'style.css'), "@font-face { font-family: f; src: url('./font.woff2') format('woff2'); }\np { background: url('/icon.svg'), url('data:image/png;base64,AA=='); }\n");
   for (const file of files) fs.writeFileSync(path.join(dir, file), 'x');
   await build({
     root: dir,

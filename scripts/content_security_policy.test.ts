@@ -15,7 +15,12 @@ describe('the page policy', () => {
     const inline = createHash('sha256').update("document.documentElement.dataset.x = '1';").digest('base64');
     expect(directive(policy, 'script-src')).toBe(`script-src 'self' 'sha256-${inline}'`);
     expect(directive(policy, 'style-src')).toMatch(/^style-src 'self' 'sha256-[\w+/=]+'$/);
-    for (const [name, value] of [['default-src', "'none'"], ['object-src', "'none'"], ['base-uri', "'none'"]]) expect(directive(policy, name!)).toBe(`${name} ${value}`);
+    for (const [name, value] of [
+      ['default-src', "'none'"],
+      ['object-src', "'none'"],
+      ['base-uri', "'none'"],
+    ])
+      expect(directive(policy, name!)).toBe(`${name} ${value}`);
   });
 
   it('names a back end on another origin for calls, its socket, pictures, frames and payment forms only', () => {

@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 type Version = readonly [number, number, number];
 
 const parse = (text: string): Version => {
-  const [major = 0, minor = 0, patch = 0] = text.replace(/^v/, '').split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const [major = 0, minor = 0, patch = 0] = text
+    .replace(/^v/, '')
+    .split('.')
+    .map((part) => Number.parseInt(part, 10) || 0);
   return [major, minor, patch];
 };
 const compare = (a: Version, b: Version): number => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
@@ -18,19 +21,31 @@ function meets(version: Version, comparator: string): boolean {
   const floor = parse(parts.join('.'));
   const c = compare(version, floor);
   switch (op) {
-    case '>=': return c >= 0;
-    case '>': return c > 0;
-    case '<=': return c <= 0;
-    case '<': return c < 0;
-    case '^': return c >= 0 && version[0] === floor[0];
-    case '~': return c >= 0 && version[0] === floor[0] && version[1] === floor[1];
-    default: return parts.every((part, i) => version[i] === Number(part));
+    case '>=':
+      return c >= 0;
+    case '>':
+      return c > 0;
+    case '<=':
+      return c <= 0;
+    case '<':
+      return c < 0;
+    case '^':
+      return c >= 0 && version[0] === floor[0];
+    case '~':
+      return c >= 0 && version[0] === floor[0] && version[1] === floor[1];
+    default:
+      return parts.every((part, i) => version[i] === Number(part));
   }
 }
 
 const satisfies = (version: Version, range: string): boolean =>
   range.split('||').some((set) =>
-    set.replace(/(>=|<=|>|<|\^|~|=)\s+/g, '$1').trim().split(/\s+/).filter(Boolean).every((comparator) => meets(version, comparator)),
+    set
+      .replace(/(>=|<=|>|<|\^|~|=)\s+/g, '$1')
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .every((comparator) => meets(version, comparator)),
   );
 
 describe('the Node version the project claims', () => {

@@ -63,7 +63,9 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts'];
 function resolveTarget(fromFile, specifier) {
   const target = resolve(dirname(fromFile), specifier);
   const found = /\.\w+$/.test(target) && existsSync(target) ? target : EXTENSIONS.map((e) => target + e).find(existsSync);
-  return relative(ROOT, found ?? `${target}.ts`).split(sep).join('/');
+  return relative(ROOT, found ?? `${target}.ts`)
+    .split(sep)
+    .join('/');
 }
 
 const rule = {

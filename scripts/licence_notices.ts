@@ -28,19 +28,24 @@ function packageOf(file: string): string | undefined {
 }
 
 function readPackage(dir: string): ShippedPackage {
-  const { name = path.basename(dir), version = '', license = 'UNKNOWN' } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
+  const {
+    name = path.basename(dir),
+    version = '',
+    license = 'UNKNOWN',
+  } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     name?: string;
     version?: string;
     license?: string;
   };
-  const files = fs.readdirSync(dir).filter((f) => LICENCE_FILE.test(f)).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => LICENCE_FILE.test(f))
+    .sort();
   return { name, version, licence: license, texts: files.map((f) => fs.readFileSync(path.join(dir, f), 'utf8').trim()) };
 }
 
 function noticesText(packages: readonly ShippedPackage[]): string {
-  const sections = [...packages]
-    .sort((a, b) => a.name.localeCompare(b.name))
-    .map((p) => [`## ${p.name}@${p.version} (${p.licence})`, ...p.texts].join('\n\n'));
+  const sections = [...packages].sort((a, b) => a.name.localeCompare(b.name)).map((p) => [`## ${p.name}@${p.version} (${p.licence})`, ...p.texts].join('\n\n'));
   return ['# Licences of the software this app ships', ...sections].join('\n\n') + '\n';
 }
 

@@ -13,7 +13,9 @@ describe('the font step', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it('counts every font file the stylesheet names among what it makes', () => {
-    const outputs = fontOutputs(dir).map((file) => path.basename(file)).sort();
+    const outputs = fontOutputs(dir)
+      .map((file) => path.basename(file))
+      .sort();
     expect(outputs).toEqual(fs.readdirSync(dir).sort());
     expect(outputs).toHaveLength(10);
   });

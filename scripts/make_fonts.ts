@@ -37,25 +37,43 @@ const CORE = new Set([
   ...span(0x20, 0x40), // space, ASCII punctuation, Latin digits
   ...span(0x5b, 0x60),
   ...span(0x7b, 0x7e),
-  0xa0, 0xab, 0xbb, 0xd7, // no-break space, «», ×
-  0x60c, 0x61b, 0x61f, // ، ؛ ؟
+  0xa0,
+  0xab,
+  0xbb,
+  0xd7, // no-break space, «», ×
+  0x60c,
+  0x61b,
+  0x61f, // ، ؛ ؟
   ...span(0x621, 0x63a), // hamza to ghain
   ...span(0x640, 0x652), // tatweel, fa to yeh, short vowels
-  0x654, 0x670,
+  0x654,
+  0x670,
   ...span(0x660, 0x66c), // Arabic-Indic digits and separators
-  0x67e, 0x686, 0x698, 0x6a9, 0x6af, 0x6c0, 0x6cc, // پ چ ژ ک گ ۀ ی
+  0x67e,
+  0x686,
+  0x698,
+  0x6a9,
+  0x6af,
+  0x6c0,
+  0x6cc, // پ چ ژ ک گ ۀ ی
   ...span(0x6f0, 0x6f9), // Persian digits
   ...span(0x200c, 0x200f), // ZWNJ, ZWJ, direction marks
-  0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026,
+  0x2013,
+  0x2014,
+  0x2018,
+  0x2019,
+  0x201c,
+  0x201d,
+  0x2022,
+  0x2026,
 ]);
 
-const isArabic = (c: number): boolean =>
-  (c >= 0x600 && c <= 0x6ff) || (c >= 0x750 && c <= 0x77f) || (c >= 0x8a0 && c <= 0x8ff) || (c >= 0xfb50 && c <= 0xfdff) || (c >= 0xfe70 && c <= 0xfeff);
+const isArabic = (c: number): boolean => (c >= 0x600 && c <= 0x6ff) || (c >= 0x750 && c <= 0x77f) || (c >= 0x8a0 && c <= 0x8ff) || (c >= 0xfb50 && c <= 0xfdff) || (c >= 0xfe70 && c <= 0xfeff);
 
 /** `U+20-40, U+5B-60, ...` for a sorted list of code points. */
 function unicodeRange(codes: readonly number[]): string {
   const parts: string[] = [];
-  for (let i = 0; i < codes.length; ) {
+  for (let i = 0; i < codes.length;) {
     let j = i;
     while (j + 1 < codes.length && codes[j + 1] === (codes[j] as number) + 1) j++;
     const hex = (k: number) => (codes[k] as number).toString(16).toUpperCase();
@@ -86,16 +104,10 @@ export async function makeFonts(outDir = fontsDir): Promise<void> {
       const name = `vazirmatn-${part}-${weight}.woff2`;
       const woff2 = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'woff2', noHinting: true, keepFeatures: FEATURES, preserveNameIds: LICENCE_NAME_IDS });
       fs.writeFileSync(path.join(outDir, name), woff2);
-      rules.push(
-        `@font-face {\n  font-family: '${FAMILY}';\n  font-weight: ${weight};\n  font-display: swap;\n` +
-          `  src: url('./${name}') format('woff2');\n  unicode-range: ${unicodeRange(codes)};\n}`,
-      );
+      rules.push(`@font-face {\n  font-family: '${FAMILY}';\n  font-weight: ${weight};\n  font-display: swap;\n` + `  src: url('./${name}') format('woff2');\n  unicode-range: ${unicodeRange(codes)};\n}`);
     }
   }
-  fs.writeFileSync(
-    path.join(outDir, 'fonts.css'),
-    `/* Made by scripts/make_fonts.ts from the Vazirmatn typeface (SIL Open Font License); do not edit. */\n${rules.join('\n')}\n`,
-  );
+  fs.writeFileSync(path.join(outDir, 'fonts.css'), `/* Made by scripts/make_fonts.ts from the Vazirmatn typeface (SIL Open Font License); do not edit. */\n${rules.join('\n')}\n`);
 }
 
 /** The stylesheet and every font file it names: what the font step makes. */

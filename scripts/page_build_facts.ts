@@ -12,10 +12,7 @@ export function pageKnowsTheBuild(env: { readonly VITE_BASE_URL?: string; readon
     name: 'page-knows-the-build',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) =>
-        html
-          .replace("'__APP_BASE_URL__'", literal(resolveBaseUrl(env.VITE_BASE_URL, '')))
-          .replace("'__APP_BUILD_NUMBER__'", literal(env.VITE_BUILD_NUMBER ?? '')),
+      handler: (html) => html.replace("'__APP_BASE_URL__'", literal(resolveBaseUrl(env.VITE_BASE_URL, ''))).replace("'__APP_BUILD_NUMBER__'", literal(env.VITE_BUILD_NUMBER ?? '')),
     },
   };
 }

@@ -20,7 +20,10 @@ const busy = (port) =>
 // Whatever answers on a taken port is not ours: say which port and how to move, instead of the
 // other program's address and a server's stack trace.
 const taken = [];
-for (const [name, port] of [['BACKEND_PORT', backendPort], ['APP_PORT', appPort]]) {
+for (const [name, port] of [
+  ['BACKEND_PORT', backendPort],
+  ['APP_PORT', appPort],
+]) {
   if (await busy(port)) taken.push(`Port ${port} is already in use by another program: set ${name} to a free port, e.g. ${name}=${Number(port) + 1000} npm start`);
 }
 if (taken.length > 0) {

@@ -19,8 +19,7 @@ async function restrictedImports(file: string, code: string): Promise<string[]> 
 }
 
 const locator = (depth: number) => `import { instance } from '${'../'.repeat(depth)}base/service_locator';\nexport const x = instance;\n`;
-const navService = (depth: number, name = 'navigationService') =>
-  `import { ${name} } from '${depth === 0 ? './' : '../'.repeat(depth)}navigation/navigation_services';\nexport const x = ${name};\n`;
+const navService = (depth: number, name = 'navigationService') => `import { ${name} } from '${depth === 0 ? './' : '../'.repeat(depth)}navigation/navigation_services';\nexport const x = ${name};\n`;
 const deviceStore = (depth: number) => `import { Box } from '${'../'.repeat(depth)}platform/device_store/box';\nexport const x = Box;\n`;
 
 describe('what reaches the locator and the navigation service', () => {

@@ -186,4 +186,3 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     },
   };
 }
-

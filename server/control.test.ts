@@ -93,8 +93,7 @@ describe('control endpoint', () => {
 describe('who the control endpoint answers', () => {
   it('answers tools and its own pages, never another site, and is gone in production', async () => {
     t = await startTestServer();
-    const reset = (origin?: string) =>
-      fetch(`${t.server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) }, body: '{}' });
+    const reset = (origin?: string) => fetch(`${t.server.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) }, body: '{}' });
     const foreign = await reset('http://elsewhere.test');
     expect(foreign.status).toBe(403);
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
@@ -133,7 +132,9 @@ describe('moving a trip by hand', () => {
     const before = await t.control.trips();
     expect(before.length).toBeGreaterThan(0);
     const response = await fetch(`${t.server.url}/__control/trip/advance`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 1 }),
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 1 }),
     });
     expect(response.status).toBe(404);
     expect(await response.text()).toContain('no running trip');

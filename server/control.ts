@@ -78,8 +78,14 @@ function readFault(body: Fields): Fault {
 }
 
 const tripSummary = (trip: Trip) => ({
-  uuid: trip.uuid, phone: trip.phone, status: trip.status, price: trip.price, unpaidPrice: trip.unpaidPrice,
-  payType: trip.payType, reserved: trip.reserveAt !== undefined, createdAt: trip.createdAt,
+  uuid: trip.uuid,
+  phone: trip.phone,
+  status: trip.status,
+  price: trip.price,
+  unpaidPrice: trip.unpaidPrice,
+  payType: trip.payType,
+  reserved: trip.reserveAt !== undefined,
+  createdAt: trip.createdAt,
 });
 
 /**
@@ -115,7 +121,10 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, deps: 
     const current = runningTrip(ctx.state, phone);
     if (current) ctx.driver.setStatus(current, TripStatus.cancelled, { push: false });
     const [from, to] = [PLACES[1]!, PLACES[4]!];
-    const points = [{ lat: from.lat, lng: from.lng, address: from.address }, { lat: to.lat, lng: to.lng, address: to.address }];
+    const points = [
+      { lat: from.lat, lng: from.lng, address: from.address },
+      { lat: to.lat, lng: to.lng, address: to.address },
+    ];
     const type = TRIP_TYPES[0]!;
     const trip = newTrip({ phone, createdAt: ctx.now(), categoryId: type.categoryId, tripType: type.code, points, price: 0, status: TripStatus.searching });
     trip.price = fareOf(type, points, trip.options);

@@ -144,8 +144,7 @@ export function controlClient(serverUrl: string): ControlClient {
     dropSockets: async (phone) => (await post<{ dropped: number }>('/socket/drop', phone ? { phone } : {})).dropped,
     notify: (input) => post('/notify', input),
     driverChat: (msg, uuid) => post('/chat', { msg, ...(uuid ? { uuid } : {}) }),
-    advanceTrip: async (status, uuid, options = {}) =>
-      (await post<{ trip: TripSummary }>('/trip/advance', { status, ...(uuid ? { uuid } : {}), ...options })).trip,
+    advanceTrip: async (status, uuid, options = {}) => (await post<{ trip: TripSummary }>('/trip/advance', { status, ...(uuid ? { uuid } : {}), ...options })).trip,
     trips: async () => (await call<{ trips: TripSummary[] }>('GET', '/trips')).trips,
     state: () => call('GET', '/state'),
   };

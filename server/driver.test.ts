@@ -37,7 +37,7 @@ function drive(pace: DrivePace) {
   const started = Date.now();
   driver.begin(trip);
   /** Seconds spent in each status before the next one, in order. */
-  const held = () => changes.map((c, i) => ((i === 0 ? c.at - started : c.at - changes[i - 1]!.at) / 1000));
+  const held = () => changes.map((c, i) => (i === 0 ? c.at - started : c.at - changes[i - 1]!.at) / 1000);
   return { trip, driver, changes, held };
 }
 

@@ -79,8 +79,10 @@ export class DriverSimulation {
   begin(trip: Trip): void {
     if (trip.status !== TripStatus.searching) return;
     const noDriver = this.ctx.state().scenario.noDriver;
-    this.schedule(trip, (pace) => (noDriver ? pace.noDriverMs : pace.acceptMs), () =>
-      this.setStatus(trip, noDriver ? TripStatus.cancelled : TripStatus.accepted),
+    this.schedule(
+      trip,
+      (pace) => (noDriver ? pace.noDriverMs : pace.acceptMs),
+      () => this.setStatus(trip, noDriver ? TripStatus.cancelled : TripStatus.accepted),
     );
   }
 
@@ -102,7 +104,11 @@ export class DriverSimulation {
         trip.driver ??= this.pickDriver(trip);
         trip.leg = undefined;
         trip.car = { lat: origin.lat, lng: origin.lng, bearing: trip.car?.bearing ?? 0 };
-        this.schedule(trip, (pace) => pace.atOriginMs, () => this.setStatus(trip, TripStatus.onBoard));
+        this.schedule(
+          trip,
+          (pace) => pace.atOriginMs,
+          () => this.setStatus(trip, TripStatus.onBoard),
+        );
         break;
       case TripStatus.onBoard: {
         trip.driver ??= this.pickDriver(trip);
@@ -184,13 +190,17 @@ export class DriverSimulation {
 
   /** The automatic driver's steps: as many as its pace fits in the drive to the origin, or in the ride. */
   private scheduleMove(trip: Trip): void {
-    this.schedule(trip, (pace) => pace.tickMs, (pace) => {
-      const legs = trip.leg?.path.length ?? 1;
-      const span = trip.status === TripStatus.accepted ? pace.toOriginMs : pace.legMs * legs;
-      this.move(trip, Math.round(span / pace.tickMs));
-      if ((trip.leg?.progress ?? 1) < 1) this.scheduleMove(trip);
-      else this.setStatus(trip, trip.status === TripStatus.accepted ? TripStatus.arrived : TripStatus.finished);
-    });
+    this.schedule(
+      trip,
+      (pace) => pace.tickMs,
+      (pace) => {
+        const legs = trip.leg?.path.length ?? 1;
+        const span = trip.status === TripStatus.accepted ? pace.toOriginMs : pace.legMs * legs;
+        this.move(trip, Math.round(span / pace.tickMs));
+        if ((trip.leg?.progress ?? 1) < 1) this.scheduleMove(trip);
+        else this.setStatus(trip, trip.status === TripStatus.accepted ? TripStatus.arrived : TripStatus.finished);
+      },
+    );
   }
 
   /** Settles the fare: a credit trip takes what the wallet holds; the rest stays unpaid for direct payment. */

@@ -31,7 +31,9 @@ export function parseReserveTime(text: string): number | undefined {
 }
 
 export function groupThousands(amount: number): string {
-  return Math.trunc(amount).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return Math.trunc(amount)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 export function tomanText(amount: number): string {

@@ -32,4 +32,3 @@ export function offset(from: Point, km: number, headingRad: number): Point {
   const dLng = ((km / EARTH_KM) * Math.sin(headingRad)) / Math.cos(rad(from.lat));
   return { lat: from.lat + (dLat * 180) / Math.PI, lng: from.lng + (dLng * 180) / Math.PI };
 }
-

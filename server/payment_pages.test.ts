@@ -7,7 +7,8 @@ afterEach(async () => t.server.close());
 
 async function submit(path: string, form: Record<string, string>, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(`${t.server.url}${path}`, {
-    method: 'POST', redirect: 'manual',
+    method: 'POST',
+    redirect: 'manual',
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(form).toString(),
   });

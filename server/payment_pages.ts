@@ -42,7 +42,10 @@ function payForm(title: string, lines: string[], appOrigin: string): string {
 
 function refusedPage(reply: FastifyReply, text: string, appOrigin: string, uuid: string): FastifyReply {
   const back = escapeHtml(resultUrl(appOrigin, 'failed', uuid, ''));
-  return reply.code(400).type('text/html; charset=utf-8').send(page('خطا در پرداخت', `<p>${escapeHtml(text)}</p><p><a href="${back}">بازگشت به برنامه</a></p>`));
+  return reply
+    .code(400)
+    .type('text/html; charset=utf-8')
+    .send(page('خطا در پرداخت', `<p>${escapeHtml(text)}</p><p><a href="${back}">بازگشت به برنامه</a></p>`));
 }
 
 const outcomeOf = (request: FastifyRequest): Outcome => ((request.body as Record<string, unknown> | undefined)?.['result'] === 'success' ? 'success' : 'failed');

@@ -29,8 +29,13 @@ export class RequestLog {
       if (value !== undefined) flatHeaders[key] = Array.isArray(value) ? value.join(', ') : value;
     }
     const entry: LoggedRequest = {
-      seq: this.seq++, at, method, path: parsed.pathname,
-      query: Object.fromEntries(parsed.searchParams), headers: flatHeaders, body: undefined,
+      seq: this.seq++,
+      at,
+      method,
+      path: parsed.pathname,
+      query: Object.fromEntries(parsed.searchParams),
+      headers: flatHeaders,
+      body: undefined,
     };
     this.entries.push(entry);
     keepLast(this.entries);

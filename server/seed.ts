@@ -17,8 +17,22 @@ const DAY = 24 * HOUR;
 
 function defaultScenario(): Scenario {
   return {
-    maintenance: false, forceUpdate: false, optionalUpdate: false, blocked: false, singleCategory: false,
-    noDriver: false, singleTrip: false, noCars: false, noRulesUrl: false, noPrivacyUrl: false, priorityMessage: false, noDirectPay: false, chkTime: 5, avSpeed: 25, revPriceTyp: 1, smsAutofill: 0,
+    maintenance: false,
+    forceUpdate: false,
+    optionalUpdate: false,
+    blocked: false,
+    singleCategory: false,
+    noDriver: false,
+    singleTrip: false,
+    noCars: false,
+    noRulesUrl: false,
+    noPrivacyUrl: false,
+    priorityMessage: false,
+    noDirectPay: false,
+    chkTime: 5,
+    avSpeed: 25,
+    revPriceTyp: 1,
+    smsAutofill: 0,
   };
 }
 
@@ -71,8 +85,13 @@ export function seedHistory(now: number, count = SEED_FINISHED_TRIPS): Trip[] {
     const createdAt = now - (i + 1) * 19 * HOUR;
     const cancelled = i % 7 === 3;
     const trip = newTrip({
-      phone: SEED_PHONE, createdAt, categoryId: type.categoryId, tripType: type.code, points,
-      price: fareOf(type, points, NO_OPTIONS), status: cancelled ? TripStatus.cancelled : TripStatus.finished,
+      phone: SEED_PHONE,
+      createdAt,
+      categoryId: type.categoryId,
+      tripType: type.code,
+      points,
+      price: fareOf(type, points, NO_OPTIONS),
+      status: cancelled ? TripStatus.cancelled : TripStatus.finished,
       payType: i % 4 === 0 ? 1 : 0,
     });
     if (!cancelled) {
@@ -97,12 +116,22 @@ export function seedHistory(now: number, count = SEED_FINISHED_TRIPS): Trip[] {
     { lat: PLACES[6]!.lat, lng: PLACES[6]!.lng, address: PLACES[6]!.address },
   ];
   const classic = TRIP_TYPES[1]!;
-  for (const [days, status] of [[1, TripStatus.reserved], [2, TripStatus.reserveAssigned]] as const) {
-    trips.push(newTrip({
-      phone: SEED_PHONE, createdAt: now - HOUR * days, categoryId: classic.categoryId, tripType: classic.code,
-      points: reservationPoints, price: fareOf(classic, reservationPoints, NO_OPTIONS), status,
-      reserveAt: Math.ceil((now + days * DAY) / (15 * 60_000)) * 15 * 60_000,
-    }));
+  for (const [days, status] of [
+    [1, TripStatus.reserved],
+    [2, TripStatus.reserveAssigned],
+  ] as const) {
+    trips.push(
+      newTrip({
+        phone: SEED_PHONE,
+        createdAt: now - HOUR * days,
+        categoryId: classic.categoryId,
+        tripType: classic.code,
+        points: reservationPoints,
+        price: fareOf(classic, reservationPoints, NO_OPTIONS),
+        status,
+        reserveAt: Math.ceil((now + days * DAY) / (15 * 60_000)) * 15 * 60_000,
+      }),
+    );
   }
   return trips;
 }
@@ -139,5 +168,11 @@ export const MESSAGES: readonly SeedMessage[] = [
 
 /** Sent besides the seeded messages only under the scenario "priorityMessage". */
 export const PRIORITY_MESSAGE: SeedMessage = {
-  id: 16, title: 'اطلاعیه مهم', content: 'سفرهای شبانه از این هفته با کرایه شبانه محاسبه می شوند.', picture: '/api/media/message-offer.svg', webPage: '/api/pages/rules', priority: 4, daysAgo: 0,
+  id: 16,
+  title: 'اطلاعیه مهم',
+  content: 'سفرهای شبانه از این هفته با کرایه شبانه محاسبه می شوند.',
+  picture: '/api/media/message-offer.svg',
+  webPage: '/api/pages/rules',
+  priority: 4,
+  daysAgo: 0,
 };

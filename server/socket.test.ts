@@ -12,16 +12,21 @@ afterEach(async () => {
 
 function connect(token: string | undefined): Socket {
   const socket = io(t.server.url, {
-    path: SOCKET_PATH, transports: ['websocket'], auth: token === undefined ? {} : { 'x-auth-token': token }, forceNew: true, reconnectionDelay: 10,
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    auth: token === undefined ? {} : { 'x-auth-token': token },
+    forceNew: true,
+    reconnectionDelay: 10,
   });
   sockets.push(socket);
   return socket;
 }
 
-const connected = (socket: Socket) => new Promise<void>((resolve, reject) => {
-  socket.once('connect', resolve);
-  socket.once('connect_error', reject);
-});
+const connected = (socket: Socket) =>
+  new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
 
 const refused = (socket: Socket) => new Promise<Error>((resolve) => socket.once('connect_error', resolve));
 

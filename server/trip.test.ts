@@ -12,12 +12,28 @@ const DEST2 = { lat: 35.722, lng: 51.37, address: 'مقصد دوم' };
 
 function quoteBody(extra: object = {}): object {
   return {
-    addresses: [ORIGIN, DEST], moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0,
-    stopTime: 0, tripType: -1, discountCode: '', backToOrigin: false, additionalFare: 0, category: 1, ...extra,
+    addresses: [ORIGIN, DEST],
+    moreLoad: false,
+    morePeople: false,
+    disposal: false,
+    cooler: false,
+    driverSex: 0,
+    stopTime: 0,
+    tripType: -1,
+    discountCode: '',
+    backToOrigin: false,
+    additionalFare: 0,
+    category: 1,
+    ...extra,
   };
 }
 
-interface QuoteType { price: number; tripTempId: number; tripType: number; reserveFrom: string | null }
+interface QuoteType {
+  price: number;
+  tripTempId: number;
+  tripType: number;
+  reserveFrom: string | null;
+}
 type Quote = Array<{ id: number; types: QuoteType[] }>;
 type Status = { tripStatus: number; lat: number; lng: number; bearing: number };
 
@@ -61,7 +77,8 @@ describe('a trip with the simulated driver', () => {
     const { accessToken: token } = await t.signIn();
     const [category] = await quote(token);
     const booked = await t.api('/private/trip', {
-      method: 'POST', token,
+      method: 'POST',
+      token,
       body: { reqId: category!.types[0]!.tripTempId, description: '', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '' },
     });
     const uuid = (booked.body.result as { uuid: string }).uuid;
@@ -82,7 +99,8 @@ describe('a trip with the simulated driver', () => {
     expect((await poll()).tripStatus).toBe(4);
     await t.control.advanceTrip(3, uuid);
     expect((await t.api('/private/trip', { method: 'DELETE', token, body: { uuid } })).body).toMatchObject({
-      status: false, contant: 'پس از سوار شدن امکان لغو سفر وجود ندارد',
+      status: false,
+      contant: 'پس از سوار شدن امکان لغو سفر وجود ندارد',
     });
 
     await t.control.advanceTrip(2, uuid);
@@ -94,7 +112,8 @@ describe('a trip with the simulated driver', () => {
     const pagePath = `/api/customer/v3/public/trip/direct-payment/${finished.price * 10}/${uuid}`;
     expect((await fetch(`${t.server.url}${pagePath}`)).status).toBe(200);
     const paid = await fetch(`${t.server.url}${pagePath}`, {
-      method: 'POST', redirect: 'manual',
+      method: 'POST',
+      redirect: 'manual',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'appOrigin=http%3A%2F%2F127.0.0.1%3A5173&result=success',
     });
@@ -113,13 +132,14 @@ describe('a trip with the simulated driver', () => {
 });
 
 describe('an edit of a running trip', () => {
-  it('is priced with the trip\'s own discount and escorts, which the applied edit keeps', async () => {
+  it("is priced with the trip's own discount and escorts, which the applied edit keeps", async () => {
     t = await startTestServer();
     const { accessToken: token } = await t.signIn();
     const booking = { tripType: 2, discountCode: 'OFF10', escortCount: 2 };
     const type = (await quote(token, booking))[0]!.types.find((x) => x.tripType === 2)!;
     const booked = await t.api('/private/trip', {
-      method: 'POST', token,
+      method: 'POST',
+      token,
       body: { reqId: type.tripTempId, description: '', isForAnotherPerson: false, otherPersonName: '', otherPersonPhoneNumber: '' },
     });
     const trip = booked.body.result as { uuid: string; price: number };

@@ -3,8 +3,16 @@ import { RESERVATION, RUNNING, TripStatus } from './catalogue';
 import type { Quote, ServerState, Trip, TripOptions, TripPoint } from './model';
 
 export const NO_OPTIONS: TripOptions = {
-  moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0, stopTime: 0,
-  backToOrigin: false, escortCount: 0, additionalFare: 0, discountCode: '',
+  moreLoad: false,
+  morePeople: false,
+  disposal: false,
+  cooler: false,
+  driverSex: 0,
+  stopTime: 0,
+  backToOrigin: false,
+  escortCount: 0,
+  additionalFare: 0,
+  discountCode: '',
 };
 
 export interface NewTrip {

@@ -27,6 +27,12 @@ const started = startBeforeScreens(config, openStartStore(takeEarlyOpening()));
 // cannot be fetched, the page's own failure block offers to try again.
 started
   .catch(() => undefined)
-  .then(() => loadRetrying(() => import('./main_common'), () => askOnPage(), startAppCode))
+  .then(() =>
+    loadRetrying(
+      () => import('./main_common'),
+      () => askOnPage(),
+      startAppCode,
+    ),
+  )
   .then(({ mainCommon }) => mainCommon(started))
   .catch((error: unknown) => console.error('the app could not start', error));

@@ -49,7 +49,9 @@ export function woff2Names(font: Buffer): Map<number, string> {
     const [platform, , language, id, length, start] = [0, 2, 4, 6, 8, 10].map((k) => table.readUInt16BE(record + k)) as [number, number, number, number, number, number];
     // Windows, US English: UTF-16BE.
     if (platform !== 3 || language !== 0x409) continue;
-    const text = Buffer.from(table.subarray(strings + start, strings + start + length)).swap16().toString('utf16le');
+    const text = Buffer.from(table.subarray(strings + start, strings + start + length))
+      .swap16()
+      .toString('utf16le');
     names.set(id, text);
   }
   return names;

@@ -77,11 +77,7 @@ export async function machineFontTexts(page: Page): Promise<string[]> {
 
 /** Waits until no transition or animation of a set length still runs, so a picture shows things where they come to rest. */
 export async function animationsSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length),
-    )
-    .toBe(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)).toBe(0);
 }
 
 /** A screenshot for a person to look at; every text on it must be in the app's own typeface. */

@@ -38,13 +38,10 @@ export async function serveApp(distDir: string, backendPort: number): Promise<Se
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
     if (isBackendPath(url)) {
-      const upstream = http.request(
-        { host: '127.0.0.1', port: backendPort, method: req.method, path: url, headers: req.headers },
-        (up) => {
-          res.writeHead(up.statusCode ?? 502, up.headers);
-          up.pipe(res);
-        },
-      );
+      const upstream = http.request({ host: '127.0.0.1', port: backendPort, method: req.method, path: url, headers: req.headers }, (up) => {
+        res.writeHead(up.statusCode ?? 502, up.headers);
+        up.pipe(res);
+      });
       upstream.on('error', () => {
         if (!res.headersSent) res.writeHead(502);
         res.end();

@@ -12,7 +12,12 @@ const DAY = 86_400_000;
 const MAX_FAVOURITES = 20;
 
 const favouriteWire = (f: Favourite): Record<string, unknown> => ({
-  address: f.address, title: f.title, exactAddress: f.exactAddress, lat: f.lat, lng: f.lng, id: f.id,
+  address: f.address,
+  title: f.title,
+  exactAddress: f.exactAddress,
+  lat: f.lat,
+  lng: f.lng,
+  id: f.id,
 });
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -21,33 +26,37 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const origin = publicOrigin(request);
     if (page !== 1) return ok([]);
     const messages = ctx.state.scenario.priorityMessage ? [...MESSAGES, PRIORITY_MESSAGE] : MESSAGES;
-    return ok(messages.map((m) => ({
-      title: m.title,
-      content: m.content,
-      picUrl: m.picture ? `${origin}${m.picture}` : '',
-      Id: m.id,
-      webLinkUrl: m.webPage ? `${origin}${m.webPage}` : '',
-      priority: m.priority,
-      date: jalaliDate(ctx.now() - m.daysAgo * DAY),
-      time: clockTime(ctx.now() - m.daysAgo * DAY),
-    })));
+    return ok(
+      messages.map((m) => ({
+        title: m.title,
+        content: m.content,
+        picUrl: m.picture ? `${origin}${m.picture}` : '',
+        Id: m.id,
+        webLinkUrl: m.webPage ? `${origin}${m.webPage}` : '',
+        priority: m.priority,
+        date: jalaliDate(ctx.now() - m.daysAgo * DAY),
+        time: clockTime(ctx.now() - m.daysAgo * DAY),
+      })),
+    );
   });
 
   app.get('/private/trip/category', async (request) => {
     const origin = publicOrigin(request);
     const shown = ctx.state.scenario.singleCategory ? CATEGORIES.filter((c) => c.id === 1) : CATEGORIES;
-    return ok(shown.map((c) => ({
-      id: c.id,
-      name: c.name,
-      description: c.description,
-      hint: c.hint,
-      image: imageUrl(origin, `category-${c.id}`),
-      isDisable: c.isDisable,
-      url: c.webPage ? `${origin}${c.webPage}` : '',
-      forAnotherPersonOption: c.forAnotherPersonOption,
-      disposalOption: c.disposalOption,
-      maxDestinationsCount: c.maxDestinationsCount,
-    })));
+    return ok(
+      shown.map((c) => ({
+        id: c.id,
+        name: c.name,
+        description: c.description,
+        hint: c.hint,
+        image: imageUrl(origin, `category-${c.id}`),
+        isDisable: c.isDisable,
+        url: c.webPage ? `${origin}${c.webPage}` : '',
+        forAnotherPersonOption: c.forAnotherPersonOption,
+        disposalOption: c.disposalOption,
+        maxDestinationsCount: c.maxDestinationsCount,
+      })),
+    );
   });
 
   app.get('/private/address/favorite', async (request) => ok(passengerOf(ctx, request).favourites.map(favouriteWire)));
@@ -56,8 +65,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const passenger = passengerOf(ctx, request);
     const body = bodyOf(request);
     const favourite: Favourite = {
-      id: 0, lat: body.real('lat'), lng: body.real('lng'),
-      exactAddress: body.text('exactAddress', '').trim(), address: body.text('address', '').trim(), title: body.text('title', '').trim(),
+      id: 0,
+      lat: body.real('lat'),
+      lng: body.real('lng'),
+      exactAddress: body.text('exactAddress', '').trim(),
+      address: body.text('address', '').trim(),
+      title: body.text('title', '').trim(),
     };
     if (favourite.title === '') return refusal('عنوان آدرس را وارد کنید');
     if (Math.abs(favourite.lat) > 90 || Math.abs(favourite.lng) > 180) return refusal('موقعیت آدرس معتبر نیست');
@@ -103,9 +116,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.get('/private/transactions', async (request) => {
     const passenger = passengerOf(ctx, request);
-    return ok([...passenger.transactions].sort((a, b) => b.at - a.at).map((t) => ({
-      id: t.id, date: jalaliDate(t.at), time: clockTime(t.at), description: t.description, debit: t.debit, credit: t.credit,
-    })));
+    return ok(
+      [...passenger.transactions]
+        .sort((a, b) => b.at - a.at)
+        .map((t) => ({
+          id: t.id,
+          date: jalaliDate(t.at),
+          time: clockTime(t.at),
+          description: t.description,
+          debit: t.debit,
+          credit: t.credit,
+        })),
+    );
   });
 
   app.put('/private/account', async (request) => {

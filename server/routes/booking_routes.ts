@@ -111,8 +111,14 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext):
     const state = ctx.state;
     const wireTypes = types.map((type) => {
       const quote: Quote = {
-        id: state.nextId.quote++, phone, categoryId: priced.category.id, tripType: type.code, points, options,
-        price: fareOf(type, points, options), reserveAt,
+        id: state.nextId.quote++,
+        phone,
+        categoryId: priced.category.id,
+        tripType: type.code,
+        points,
+        options,
+        price: fareOf(type, points, options),
+        reserveAt,
       };
       state.quotes.set(quote.id, quote);
       if (state.quotes.size > MAX_QUOTES) state.quotes.delete(state.quotes.keys().next().value!);

@@ -21,8 +21,13 @@ export function registerMapRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const term = query.text('term').trim();
     const found = searchPlaces(term, pointOf(query));
     const items = found.map(({ place }) => ({
-      title: place.title, address: place.address, category: 'مکان', type: 'place', region: 'شهر',
-      neighbourhood: place.neighbourhood, location: { x: place.lng, y: place.lat, z: '' },
+      title: place.title,
+      address: place.address,
+      category: 'مکان',
+      type: 'place',
+      region: 'شهر',
+      neighbourhood: place.neighbourhood,
+      location: { x: place.lng, y: place.lat, z: '' },
     }));
     return ok({ count: items.length, items });
   });
@@ -31,10 +36,12 @@ export function registerMapRoutes(app: FastifyInstance, ctx: ServerContext): voi
   app.get('/private/vehicle', async (request) => {
     const point = pointOf(queryOf(request));
     const tick = Math.floor(ctx.now() / 10_000) % 12;
-    return ok([0, 1, 2, 3, 4].map((i) => {
-      const heading = (i * 2 * Math.PI) / 5 + tick * 0.05;
-      const car = offset(point, 0.25 + i * 0.15, heading);
-      return { lat: car.lat, lng: car.lng, bearing: (heading + Math.PI / 2) % (2 * Math.PI) };
-    }));
+    return ok(
+      [0, 1, 2, 3, 4].map((i) => {
+        const heading = (i * 2 * Math.PI) / 5 + tick * 0.05;
+        const car = offset(point, 0.25 + i * 0.15, heading);
+        return { lat: car.lat, lng: car.lng, bearing: (heading + Math.PI / 2) % (2 * Math.PI) };
+      }),
+    );
   });
 }

@@ -69,15 +69,25 @@ export function registerTripRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const passenger = passengerOf(ctx, request);
     const trip = findTrip(ctx.state, passenger.phone, queryOf(request).text('uuid'));
     if (!trip) return refusal(Texts.tripNotFound);
-    return ok(trip.directPayments.map((p) => ({
-      trackingCode: p.trackingCode, status: p.status, statusStr: p.status === 1 ? 'پرداخت موفق' : 'پرداخت ناموفق',
-      paymentTime: localIso(p.at), amount: p.amountRial,
-    })));
+    return ok(
+      trip.directPayments.map((p) => ({
+        trackingCode: p.trackingCode,
+        status: p.status,
+        statusStr: p.status === 1 ? 'پرداخت موفق' : 'پرداخت ناموفق',
+        paymentTime: localIso(p.at),
+        amount: p.amountRial,
+      })),
+    );
   });
 
   app.get('/private/trip/active', async (request) => {
     const passenger = passengerOf(ctx, request);
-    return ok(tripsOf(ctx.state, passenger.phone).filter(isRunning).sort((a, b) => b.createdAt - a.createdAt).map(activeItemWire));
+    return ok(
+      tripsOf(ctx.state, passenger.phone)
+        .filter(isRunning)
+        .sort((a, b) => b.createdAt - a.createdAt)
+        .map(activeItemWire),
+    );
   });
 
   app.get('/private/trip/my-trips', async (request) => {

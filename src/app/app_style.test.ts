@@ -7,10 +7,27 @@ import type { ResultAppStyleContent } from '../domain/model/check_app';
 import { keepSplashColors, type SplashColors } from '../platform/splash_colors';
 
 const NO_COLOURS: ResultAppStyleContent = {
-  primaryColor: '', darkPrimaryColor: '', lightPrimaryColor: '', onPrimaryColor: '', onPrimaryDarkColor: '',
-  accentColor: '', accentFocusColor: '', greyColor: '', lightGreyColor: '', darkGreyColor: '', whiteColor: '',
-  errorColor: '', darkBlueColor: '', blueColor: '', greenColor: '', redColor: '', orangeColor: '', darkRedColor: '',
-  catFullImg: false, catNamePos: 0, catDescPos: 0,
+  primaryColor: '',
+  darkPrimaryColor: '',
+  lightPrimaryColor: '',
+  onPrimaryColor: '',
+  onPrimaryDarkColor: '',
+  accentColor: '',
+  accentFocusColor: '',
+  greyColor: '',
+  lightGreyColor: '',
+  darkGreyColor: '',
+  whiteColor: '',
+  errorColor: '',
+  darkBlueColor: '',
+  blueColor: '',
+  greenColor: '',
+  redColor: '',
+  orangeColor: '',
+  darkRedColor: '',
+  catFullImg: false,
+  catNamePos: 0,
+  catDescPos: 0,
 };
 
 describe('server colour style', () => {

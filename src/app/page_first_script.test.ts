@@ -54,14 +54,11 @@ async function appCheckAppUrl(page: Page): Promise<string> {
     return Response.json({ status: true });
   }) as typeof globalThis.fetch;
   const client = new SignInServiceClient(new HttpClient({ baseUrl: page.build?.VITE_BASE_URL?.replace(/\/+$/, '') || ORIGIN, token: '', fetch }));
-  const useCase = new CheckAppUseCase(
-    { checkApp: async (query) => (await client.checkApp(query), valueOf({} as CheckApp)) } as ConstructorParameters<typeof CheckAppUseCase>[0],
-    {
-      getDeviceDetails: async () => describeDevice('device', page.userAgent ?? ''),
-      getAppDetails: async () => describeApp(page.build?.VITE_BUILD_NUMBER, '1.0.0'),
-      getAppStyleVersion: () => Number(page.styleVersion ?? 0),
-    },
-  );
+  const useCase = new CheckAppUseCase({ checkApp: async (query) => (await client.checkApp(query), valueOf({} as CheckApp)) } as ConstructorParameters<typeof CheckAppUseCase>[0], {
+    getDeviceDetails: async () => describeDevice('device', page.userAgent ?? ''),
+    getAppDetails: async () => describeApp(page.build?.VITE_BUILD_NUMBER, '1.0.0'),
+    getAppStyleVersion: () => Number(page.styleVersion ?? 0),
+  });
   await useCase.execute();
   return url;
 }
@@ -90,7 +87,6 @@ describe("the page's first script", () => {
     expect(fetch.mock.calls[0]![0]).toBe(early.url);
     expect(early.url).toBe(await appCheckAppUrl(page));
   });
-
 
   it('lets a newer tab upgrade the store while its early connection waits for the app', async () => {
     const { window } = runFirstScript();

@@ -29,19 +29,34 @@ function withSanitizer<P extends object>(screen: () => Promise<FunctionComponent
 }
 
 const LOADERS: Record<string, Loader<object>> = {
-  [Routes.accountRoute]: withModule((m) => m.initAccountModule(), async () => (await import('../presentation/account/my_account_builder')).MyAccountScreen),
-  [Routes.walletRoute]: withModule((m) => m.initWalletModule(), async () => (await import('../presentation/wallet/wallet_builder')).WalletScreen),
-  [Routes.transactionsRoute]: withModule((m) => m.initTransactionsModule(), async () => (await import('../presentation/transactions/transactions_builder')).TransactionsScreen),
+  [Routes.accountRoute]: withModule(
+    (m) => m.initAccountModule(),
+    async () => (await import('../presentation/account/my_account_builder')).MyAccountScreen,
+  ),
+  [Routes.walletRoute]: withModule(
+    (m) => m.initWalletModule(),
+    async () => (await import('../presentation/wallet/wallet_builder')).WalletScreen,
+  ),
+  [Routes.transactionsRoute]: withModule(
+    (m) => m.initTransactionsModule(),
+    async () => (await import('../presentation/transactions/transactions_builder')).TransactionsScreen,
+  ),
   [Routes.tripHistoryRoute]: tab((m) => {
     m.initTripHistoryModule();
     return m.TripHistoryScreen;
   }),
-  [Routes.tripActiveRoute]: withModule((m) => m.initTripActiveModule(), async () => (await import('../presentation/trip_active/trip_active_builder')).TripActiveScreen),
+  [Routes.tripActiveRoute]: withModule(
+    (m) => m.initTripActiveModule(),
+    async () => (await import('../presentation/trip_active/trip_active_builder')).TripActiveScreen,
+  ),
   [Routes.messagesRoute]: tab((m) => {
     m.initMessagesModule();
     return m.MessagesScreen;
   }),
-  [Routes.favoriteAddressRoute]: withModule((m) => m.initFavoriteAddressModule(), async () => (await import('../presentation/favorite_address/favorite_address_builder')).FavoriteAddressScreen),
+  [Routes.favoriteAddressRoute]: withModule(
+    (m) => m.initFavoriteAddressModule(),
+    async () => (await import('../presentation/favorite_address/favorite_address_builder')).FavoriteAddressScreen,
+  ),
   [Routes.settingsRoute]: async () => (await import('../presentation/settings/settings_builder')).SettingsScreen,
   [Routes.contactUsRoute]: async () => (await import('../presentation/contact_us/contact_us_builder')).ContactUsScreen,
   [Routes.rulesRoute]: withSanitizer(async () => (await import('../presentation/rules/rules_builder')).RulesScreen),

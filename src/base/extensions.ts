@@ -19,4 +19,3 @@ export function digitsOf(text: string): string {
 
 /** A whole number with leading zeros to the given width: 7 gives "07". */
 export const padNumber = (value: number, width = 2): string => String(value).padStart(width, '0');
-

@@ -9,9 +9,7 @@ export function token<T>(name: string): Token<T> {
   return { name };
 }
 
-type Registration<T> =
-  | { kind: 'factory'; build: () => T }
-  | { kind: 'lazy'; build: () => T; value?: { v: T } };
+type Registration<T> = { kind: 'factory'; build: () => T } | { kind: 'lazy'; build: () => T; value?: { v: T } };
 
 /** Factories and lazy singletons; a lookup of an unregistered key and a second registration are errors. */
 class ServiceLocator {

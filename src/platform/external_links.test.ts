@@ -32,15 +32,12 @@ describe('launching server-given addresses', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each(['/payment-result?status=1', '/', '/api/pages/update', '/backend/pay/wallet/50000/7'])(
-    'opens %s on our own origin outside the app, as any back-end page',
-    (path) => {
-      const target = recorder();
-      const address = new URL(path, location.origin).href;
-      expect(launchUrl(address, { target })).toBe(true);
-      expect(target.pages).toEqual([address]);
-    },
-  );
+  it.each(['/payment-result?status=1', '/', '/api/pages/update', '/backend/pay/wallet/50000/7'])('opens %s on our own origin outside the app, as any back-end page', (path) => {
+    const target = recorder();
+    const address = new URL(path, location.origin).href;
+    expect(launchUrl(address, { target })).toBe(true);
+    expect(target.pages).toEqual([address]);
+  });
 
   it('dials the support number with Latin digits and refuses, unlogged, anything that is no number', () => {
     const log = vi.spyOn(console, 'log');

@@ -53,7 +53,10 @@ describe("the first screen's faces", () => {
   it('are waited for until each has loaded or failed, in our family and in its core letters', async () => {
     const { doc, load, answer } = pageFonts();
     const loaded = whenFacesLoaded([400, 500], 3000, doc, new FakeClock());
-    expect(load.mock.calls).toEqual([['400 16px IRANSANS', 'ا'], ['500 16px IRANSANS', 'ا']]);
+    expect(load.mock.calls).toEqual([
+      ['400 16px IRANSANS', 'ا'],
+      ['500 16px IRANSANS', 'ا'],
+    ]);
     answer(0, true);
     expect(await settled(loaded)).toBe(false);
     answer(1, false);

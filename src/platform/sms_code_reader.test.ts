@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canReadSmsCode, codeInMessage, readSmsCode } from './sms_code_reader';
 
-const fakeWindow = (get?: (options: unknown) => Promise<unknown>) =>
-  ({ ...(get ? { OTPCredential: class {} } : {}), navigator: { credentials: { get: get ?? vi.fn() } } }) as unknown as Window;
+const fakeWindow = (get?: (options: unknown) => Promise<unknown>) => ({ ...(get ? { OTPCredential: class {} } : {}), navigator: { credentials: { get: get ?? vi.fn() } } }) as unknown as Window;
 
 describe('SMS code', () => {
   it.each([

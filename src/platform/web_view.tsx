@@ -29,15 +29,5 @@ export function WebView({ url, title, onLoaded }: WebViewProps) {
     }
   }, [address, url, onLoaded]);
   if (!address) return null;
-  return (
-    <iframe
-      class="web-view"
-      src={address.href}
-      title={title}
-      sandbox={sandboxFor(address, window.location.origin)}
-      referrerpolicy="no-referrer"
-      onLoad={onLoaded}
-      onError={onLoaded}
-    />
-  );
+  return <iframe class="web-view" src={address.href} title={title} sandbox={sandboxFor(address, window.location.origin)} referrerpolicy="no-referrer" onLoad={onLoaded} onError={onLoaded} />;
 }

@@ -16,7 +16,20 @@ import { useCasesOver } from './register';
 import { signedInRepository, signedInSocket } from './signed_in_repository';
 import { instance } from '../../base/service_locator';
 import { HttpClientKey } from './tokens';
-import { AddAddressFavoriteUseCaseKey, AddressFavoriteUseCaseKey, CalcPriceUseCaseKey, DiscountCheckUseCaseKey, GetTripUseCaseKey, LocationToAddressUseCaseKey, MapSearchUseCaseKey, MessagesSeenUseCaseKey, NearVehicleUseCaseKey, NotificationMessageUseCaseKey, TripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
+import {
+  AddAddressFavoriteUseCaseKey,
+  AddressFavoriteUseCaseKey,
+  CalcPriceUseCaseKey,
+  DiscountCheckUseCaseKey,
+  GetTripUseCaseKey,
+  LocationToAddressUseCaseKey,
+  MapSearchUseCaseKey,
+  MessagesSeenUseCaseKey,
+  NearVehicleUseCaseKey,
+  NotificationMessageUseCaseKey,
+  TripUseCaseKey,
+  WalletUseCaseKey,
+} from '../../domain/usecase/use_case_keys';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { TripActiveUseCaseKey } from '../../domain/usecase/records_use_case_keys';
 import { TripStatusUseCaseKey } from '../../domain/usecase/in_trip_use_case_keys';

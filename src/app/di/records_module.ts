@@ -10,7 +10,14 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { DirectPayTransactionsUseCase } from '../../domain/usecase/direct_pay_transactions_usecase';
 import { GetTripUseCase } from '../../domain/usecase/get_trip_usecase';
 import { AddressFavoriteUseCaseKey, GetTripUseCaseKey, WalletUseCaseKey } from '../../domain/usecase/use_case_keys';
-import { AccountUseCaseKey, TransactionsUseCaseKey, TripActiveUseCaseKey, EditAddressFavoriteUseCaseKey, DeleteAddressFavoriteUseCaseKey, DirectPayTransactionsUseCaseKey } from '../../domain/usecase/records_use_case_keys';
+import {
+  AccountUseCaseKey,
+  TransactionsUseCaseKey,
+  TripActiveUseCaseKey,
+  EditAddressFavoriteUseCaseKey,
+  DeleteAddressFavoriteUseCaseKey,
+  DirectPayTransactionsUseCaseKey,
+} from '../../domain/usecase/records_use_case_keys';
 
 // The account and records screens' use cases; each screen's builder builds its view model over them.
 const useCase = useCasesOver(signedInRepository);

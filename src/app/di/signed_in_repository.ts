@@ -23,10 +23,7 @@ function registerSignedInStack(): void {
     createSocket: (options) => new LazySocket(options, realClock).asSocket(),
   });
   instance.lazySingleton(AppSocketClientKey, () => socket);
-  instance.lazySingleton(
-    RepositoryKey,
-    () => new RepositoryImpl(remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }),
-  );
+  instance.lazySingleton(RepositoryKey, () => new RepositoryImpl(remote, instance.get(NetworkInfoKey), instance.get(LocalDataSourceKey), { applyAppStyle: () => void setAppStyle() }));
 }
 
 export function signedInRepository(): Repository {

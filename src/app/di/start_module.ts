@@ -216,7 +216,6 @@ export async function resetAppServiceModules(): Promise<void> {
   rebuildNetworkStack(false);
 }
 
-
 /**
  * What the start does before the screens' code is in: the edition's settings, the device store the
  * entry opens registered with the services over it, and the check-app request, which needs the stored

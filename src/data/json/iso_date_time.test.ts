@@ -29,10 +29,12 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('0099-01-01')?.getFullYear()).toBe(99);
   });
 
-  it.each(['', 'now', '2024-5-1', '2024-13-01', '2023-02-29', '2024-04-31', '2024-05-01T24:00', '2024-05-01T08:60',
-    '2024-05-01T08', '1714550400', '2024-05-01T08:00:00+25:00', '2024-05-01Tx'])('rejects %j', (textValue) => {
-    expect(parseIsoDateTime(textValue)).toBeUndefined();
-  });
+  it.each(['', 'now', '2024-5-1', '2024-13-01', '2023-02-29', '2024-04-31', '2024-05-01T24:00', '2024-05-01T08:60', '2024-05-01T08', '1714550400', '2024-05-01T08:00:00+25:00', '2024-05-01Tx'])(
+    'rejects %j',
+    (textValue) => {
+      expect(parseIsoDateTime(textValue)).toBeUndefined();
+    },
+  );
 
   it('round-trips through its writer', () => {
     const d = parseIsoDateTime('2024-05-01T08:00:00.123')!;

@@ -25,13 +25,27 @@ afterEach(() => warn.mockRestore());
 describe('field readers', () => {
   it('read every kind from its JSON form', () => {
     const s = Sample.fromJson({
-      name: 'n', on: true, count: 12.9, ratio: 7, at: '2024-05-01T08:00:00Z',
-      point: { x: 1, label: 'a', extra: 0 }, points: [{ x: 2 }, { label: 'b' }],
-      embedded: '{"x": 3.5}', option_1: -2.5, unknown: 'ignored',
+      name: 'n',
+      on: true,
+      count: 12.9,
+      ratio: 7,
+      at: '2024-05-01T08:00:00Z',
+      point: { x: 1, label: 'a', extra: 0 },
+      points: [{ x: 2 }, { label: 'b' }],
+      embedded: '{"x": 3.5}',
+      option_1: -2.5,
+      unknown: 'ignored',
     });
     expect(s).toEqual({
-      name: 'n', on: true, count: 12, ratio: 7, at: new Date(Date.UTC(2024, 4, 1, 8)),
-      point: { x: 1, label: 'a' }, points: [{ x: 2 }, { label: 'b' }], embedded: { x: 3.5 }, option1: -2,
+      name: 'n',
+      on: true,
+      count: 12,
+      ratio: 7,
+      at: new Date(Date.UTC(2024, 4, 1, 8)),
+      point: { x: 1, label: 'a' },
+      points: [{ x: 2 }, { label: 'b' }],
+      embedded: { x: 3.5 },
+      option1: -2,
     });
     expect(warn).not.toHaveBeenCalled();
   });

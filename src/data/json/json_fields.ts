@@ -5,9 +5,7 @@ import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
 import { decodeJson, isJsonObject, jsonTypeOf, type JsonObject, type JsonValue } from './json_value';
 
 /** What a field holds on the wire; the nested kinds name the class they hold. */
-export type FieldKind =
-  | { readonly type: 'text' | 'bool' | 'int' | 'double' | 'dateTime' }
-  | { readonly type: 'object' | 'list' | 'jsonText'; readonly of: WireReader<unknown> };
+export type FieldKind = { readonly type: 'text' | 'bool' | 'int' | 'double' | 'dateTime' } | { readonly type: 'object' | 'list' | 'jsonText'; readonly of: WireReader<unknown> };
 
 /** How one field is found in a JSON object, read from it and written back. */
 export interface Field<T> {
@@ -34,13 +32,7 @@ function warnUnreadable(where: string, expected: string, got: string): void {
   console.warn(`${where}: expected ${expected}, got ${got}; read as absent`);
 }
 
-function scalar<T>(
-  key: string,
-  kind: FieldKind,
-  expected: string,
-  convert: (value: unknown) => T | undefined,
-  write: (value: T) => JsonValue,
-): Field<T> {
+function scalar<T>(key: string, kind: FieldKind, expected: string, convert: (value: unknown) => T | undefined, write: (value: T) => JsonValue): Field<T> {
   return {
     key,
     kind,
@@ -104,8 +96,12 @@ export function dateTime(key: string): Field<Date> {
 }
 
 export function object<W>(key: string, reader: WireReader<W>): Field<W> {
-  return scalar(key, { type: 'object', of: reader }, `object ${reader.className}`, (v) => (isJsonObject(v) ? reader.readObject(v) : undefined), (w) =>
-    reader.toJson(w),
+  return scalar(
+    key,
+    { type: 'object', of: reader },
+    `object ${reader.className}`,
+    (v) => (isJsonObject(v) ? reader.readObject(v) : undefined),
+    (w) => reader.toJson(w),
   );
 }
 

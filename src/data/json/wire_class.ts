@@ -20,11 +20,7 @@ export interface WireClassOptions {
   readonly fromText?: boolean;
 }
 
-export function wireClass<T extends FieldTable>(
-  className: string,
-  fields: T,
-  options: WireClassOptions = {},
-): WireClass<WireOf<T>, T> {
+export function wireClass<T extends FieldTable>(className: string, fields: T, options: WireClassOptions = {}): WireClass<WireOf<T>, T> {
   const entries = Object.entries(fields);
   const readObject = (json: Readonly<Record<string, unknown>>): WireOf<T> => {
     const out: Record<string, unknown> = {};

@@ -17,8 +17,26 @@ function mapResultCalcPriceResponse(r: ResultCalcPriceResponse | undefined): Res
 
 function mapResultCalcPriceTypeResponse(r: ResultCalcPriceTypeResponse | undefined): ResultCalcPriceType {
   return plainDefaults(ResultCalcPriceTypeResponse, r, [
-    'price', 'priceStr', 'tripTempId', 'tripType', 'tripTypeStr', 'tripTypeDesc', 'tripTypeIcon', 'moreLoadOption', 'morePeopleOption',
-    'coolerOption', 'driverSexOption', 'escortOption', 'backToOriginOption', 'reserveOption', 'descOption', 'stopOption',
-    'reserveFrom', 'reserveTo', 'resMinStep', 'maxDestCount', 'tip',
+    'price',
+    'priceStr',
+    'tripTempId',
+    'tripType',
+    'tripTypeStr',
+    'tripTypeDesc',
+    'tripTypeIcon',
+    'moreLoadOption',
+    'morePeopleOption',
+    'coolerOption',
+    'driverSexOption',
+    'escortOption',
+    'backToOriginOption',
+    'reserveOption',
+    'descOption',
+    'stopOption',
+    'reserveFrom',
+    'reserveTo',
+    'resMinStep',
+    'maxDestCount',
+    'tip',
   ]);
 }

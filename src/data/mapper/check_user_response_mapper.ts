@@ -7,7 +7,5 @@ export function mapCheckUserResponse(response: CheckUserResponse | undefined): C
 }
 
 function mapResultCheckUserResponse(r: ResultCheckUserResponse | undefined): ResultCheckUser {
-  return plainDefaults(ResultCheckUserResponse, r, [
-    'lastTripUUID', 'lastTripStatus', 'isUserActive', 'onlinePayment', 'isUserInfoCompelete', 'phoneNumber',
-  ]);
+  return plainDefaults(ResultCheckUserResponse, r, ['lastTripUUID', 'lastTripStatus', 'isUserActive', 'onlinePayment', 'isUserInfoCompelete', 'phoneNumber']);
 }

@@ -1,10 +1,5 @@
 import type { ItemMapSearch, LocationMapSearch, MapSearch, ResultMapSearch } from '../../domain/model/map_search';
-import {
-  ItemMapSearchResponse,
-  LocationMapSearchResponse,
-  type MapSearchResponse,
-  type ResultMapSearchResponse,
-} from '../responses/map_search_response';
+import { ItemMapSearchResponse, LocationMapSearchResponse, type MapSearchResponse, type ResultMapSearchResponse } from '../responses/map_search_response';
 import { plainDefaults } from './plain_defaults';
 
 export function mapMapSearchResponse(response: MapSearchResponse | undefined): MapSearch {

@@ -12,11 +12,7 @@ export type Defaulted<T extends FieldTable, K extends keyof T> = { readonly [P i
 const PLAIN: Readonly<Record<string, string | number | boolean>> = { text: '', int: 0, double: 0, bool: false };
 
 /** Takes the named fields of a possibly absent wire value, each absent one at its kind's default. */
-export function plainDefaults<T extends FieldTable, K extends keyof T & string>(
-  wireClass: { readonly fields: T },
-  wire: WireOf<T> | undefined,
-  names: readonly K[],
-): Defaulted<T, K> {
+export function plainDefaults<T extends FieldTable, K extends keyof T & string>(wireClass: { readonly fields: T }, wire: WireOf<T> | undefined, names: readonly K[]): Defaulted<T, K> {
   const out: Record<string, unknown> = {};
   for (const name of names) out[name] = wire?.[name] ?? PLAIN[wireClass.fields[name]?.kind.type ?? ''];
   return out as Defaulted<T, K>;

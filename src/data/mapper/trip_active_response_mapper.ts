@@ -7,7 +7,5 @@ export function mapTripActiveResponse(response: TripActiveResponse | undefined):
 }
 
 function mapResultTripActiveResponse(r: ResultTripActiveResponse | undefined): ResultTripActive {
-  return plainDefaults(ResultTripActiveResponse, r, [
-    'priceDesc', 'destAddress2', 'destAddress1', 'originAddress', 'uuid', 'reqTime', 'reqDate',
-  ]);
+  return plainDefaults(ResultTripActiveResponse, r, ['priceDesc', 'destAddress2', 'destAddress1', 'originAddress', 'uuid', 'reqTime', 'reqDate']);
 }

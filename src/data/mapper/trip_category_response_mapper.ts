@@ -7,8 +7,5 @@ export function mapTripCategoryResponse(response: TripCategoryResponse | undefin
 }
 
 function mapResultTripCategoryResponse(r: ResultTripCategoryResponse | undefined): ResultTripCategory {
-  return plainDefaults(ResultTripCategoryResponse, r, [
-    'id', 'name', 'description', 'hint', 'image', 'isDisable', 'url', 'forAnotherPersonOption', 'disposalOption',
-    'maxDestinationsCount',
-  ]);
+  return plainDefaults(ResultTripCategoryResponse, r, ['id', 'name', 'description', 'hint', 'image', 'isDisable', 'url', 'forAnotherPersonOption', 'disposalOption', 'maxDestinationsCount']);
 }

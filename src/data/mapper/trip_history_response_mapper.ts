@@ -16,7 +16,5 @@ function mapResultTripHistoryResponse(r: ResultTripHistoryResponse | undefined):
 }
 
 function mapResultTripHistoryItemResponse(r: ResultTripHistoryItemResponse | undefined): ResultTripHistoryItem {
-  return plainDefaults(ResultTripHistoryItemResponse, r, [
-    'priceStr', 'destAddress2', 'destAddress1', 'originAddress', 'contTime', 'contDate', 'tripStatus', 'tripStatusStr', 'uuid',
-  ]);
+  return plainDefaults(ResultTripHistoryItemResponse, r, ['priceStr', 'destAddress2', 'destAddress1', 'originAddress', 'contTime', 'contDate', 'tripStatus', 'tripStatusStr', 'uuid']);
 }

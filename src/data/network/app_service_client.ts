@@ -151,5 +151,4 @@ export class AppServiceClient extends SignInServiceClient {
   chatSend(request: ChatSendRequest) {
     return this.send('post', ChatMessagesResponse, 'private/chat', ChatSendRequest.toJson(request));
   }
-
 }

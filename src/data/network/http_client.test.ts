@@ -38,20 +38,23 @@ describe('HttpClient', () => {
   it('renews once for requests that meet a 401 together and replays each with the new token', async () => {
     const server = fakeServer();
     let release: (token: string) => void = () => undefined;
-    const renew = vi.fn(
-      () => new Promise<ReturnType<typeof valueOf<Verify>>>((resolve) => (release = (t) => resolve(valueOf({ result: { accessToken: t, refreshToken: 'r' } })))),
-    );
+    const renew = vi.fn(() => new Promise<ReturnType<typeof valueOf<Verify>>>((resolve) => (release = (t) => resolve(valueOf({ result: { accessToken: t, refreshToken: 'r' } })))));
     const stored = async () => ({ refreshToken: 'r' });
-    const renewer = new TokenHandler({ storedTokens: () => ({ refreshToken: 'r' }), rereadTokens: stored, exclusively: (work) => work(), renew, announceRenewal: () => undefined, signOut: async () => undefined });
+    const renewer = new TokenHandler({
+      storedTokens: () => ({ refreshToken: 'r' }),
+      rereadTokens: stored,
+      exclusively: (work) => work(),
+      renew,
+      announceRenewal: () => undefined,
+      signOut: async () => undefined,
+    });
     const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 'stale', renewer, fetch: server.fetch });
     const calls = [1, 2, 3].map((n) => client.api.delete('private/trip', { json: { uuid: `u${n}` } }).json());
     await vi.waitFor(() => expect(server.seen).toHaveLength(3));
     release('fresh');
     expect(renew).toHaveBeenCalledTimes(1);
     await expect(Promise.all(calls)).resolves.toEqual([1, 2, 3].map(() => ({ status: true, result: 'ok' })));
-    expect(server.seen.slice(3).map((s) => [s.method, s.token, s.body])).toEqual(
-      [1, 2, 3].map((n) => ['DELETE', 'fresh', JSON.stringify({ uuid: `u${n}` })]),
-    );
+    expect(server.seen.slice(3).map((s) => [s.method, s.token, s.body])).toEqual([1, 2, 3].map((n) => ['DELETE', 'fresh', JSON.stringify({ uuid: `u${n}` })]));
 
     await client.api.get('private/wallet').json();
     expect(server.seen.at(-1)?.token).toBe('fresh');
@@ -63,7 +66,10 @@ describe('HttpClient', () => {
       const server = fakeServer();
       const renewer = handlerWith(async () => renewed);
       const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 'stale', renewer, fetch: server.fetch });
-      const error = await client.api.get('private/wallet').json().catch((e: unknown) => e);
+      const error = await client.api
+        .get('private/wallet')
+        .json()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HTTPError);
       expect(ErrorHandler.handle(error).failure.code).toBe(401);
       expect(renewer.refreshToken.mock.calls).toEqual(renewed === '' ? [['stale']] : [['stale'], ['still-wrong']]);
@@ -81,11 +87,21 @@ describe('HttpClient', () => {
   it('once closed, ends the requests on their way and sends none after', async () => {
     const fetch = vi.fn((input: RequestInfo | URL) => new Promise<Response>((_resolve, reject) => (input as Request).signal.addEventListener('abort', () => reject((input as Request).signal.reason))));
     const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 't', fetch: fetch as unknown as typeof globalThis.fetch });
-    const waiting = client.api.get('private/wallet').json().catch((e: unknown) => e);
+    const waiting = client.api
+      .get('private/wallet')
+      .json()
+      .catch((e: unknown) => e);
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     client.close();
     expect(ErrorHandler.handle(await waiting).failure.code).toBe(-3);
-    expect(ErrorHandler.handle(await client.api.get('private/wallet').json().catch((e: unknown) => e)).failure.code).toBe(-3);
+    expect(
+      ErrorHandler.handle(
+        await client.api
+          .get('private/wallet')
+          .json()
+          .catch((e: unknown) => e),
+      ).failure.code,
+    ).toBe(-3);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -220,7 +236,7 @@ describe('TokenHandler', () => {
     let disk: StoredTokens = { accessToken: 'a1', refreshToken: 'r1' };
     const spent = new Set<string>();
     let queue: Promise<unknown> = Promise.resolve();
-    const lock = <T,>(work: () => Promise<T>): Promise<T> => {
+    const lock = <T>(work: () => Promise<T>): Promise<T> => {
       const run = queue.then(work);
       queue = run.catch(() => undefined);
       return run;

@@ -81,7 +81,10 @@ export class HttpClient {
 
   constructor(private readonly options: HttpClientOptions) {
     this.currentToken = options.token;
-    const call = (method: Method) => (path: string, request: RequestOptions = {}) => this.pending(method.toUpperCase(), path, request);
+    const call =
+      (method: Method) =>
+      (path: string, request: RequestOptions = {}) =>
+        this.pending(method.toUpperCase(), path, request);
     this.api = { get: call('get'), post: call('post'), put: call('put'), delete: call('delete') };
   }
 
@@ -97,10 +100,11 @@ export class HttpClient {
   private pending(method: string, path: string, request: RequestOptions): PendingAnswer {
     const answer = this.answer(method, withQuery(`${apiRoot(this.options.baseUrl)}${path}`, request.searchParams), request.json) as PendingAnswer;
     answer.text = () => answer.then((r) => r.text());
-    answer.json = () => answer.then(async (r) => {
-      const body = await r.text();
-      return body === '' ? '' : (JSON.parse(body) as unknown);
-    });
+    answer.json = () =>
+      answer.then(async (r) => {
+        const body = await r.text();
+        return body === '' ? '' : (JSON.parse(body) as unknown);
+      });
     return answer;
   }
 

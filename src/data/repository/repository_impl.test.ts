@@ -96,7 +96,24 @@ describe('RepositoryImpl failure table', () => {
 
   it('answers -7 without calling the server when there is no network', async () => {
     online = false;
-    expect(failureOf(await repository().calcPrice({ addresses: [], moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0, stopTime: 0, tripType: 1, additionalFare: 0, discountCode: '', backToOrigin: false, category: 1 }))).toEqual({ code: -7, message: NO_NET });
+    expect(
+      failureOf(
+        await repository().calcPrice({
+          addresses: [],
+          moreLoad: false,
+          morePeople: false,
+          disposal: false,
+          cooler: false,
+          driverSex: 0,
+          stopTime: 0,
+          tripType: 1,
+          additionalFare: 0,
+          discountCode: '',
+          backToOrigin: false,
+          category: 1,
+        }),
+      ),
+    ).toEqual({ code: -7, message: NO_NET });
     expect(fetch).not.toHaveBeenCalled();
   });
 

@@ -177,5 +177,4 @@ export class RepositoryImpl extends SignInRepositoryImpl implements Repository {
   notificationMessage() {
     return this.appRemote.notificationMessage().pipe(map((m) => valueOf(mapNotificationMessageResponse(m))));
   }
-
 }

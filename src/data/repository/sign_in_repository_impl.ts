@@ -51,7 +51,6 @@ const generic = (): Failure => new Failure(FailureCode.refused, GENERIC_ERROR_ME
 
 /** The operations of the start and the sign-in; the signed-in screens' ones extend it in their own chunk. */
 export class SignInRepositoryImpl implements SignInRepository {
-
   constructor(
     private readonly remote: SignInRemoteDataSource,
     private readonly network: NetworkInfo,
@@ -60,11 +59,7 @@ export class SignInRepositoryImpl implements SignInRepository {
   ) {}
 
   /** Reachability, the call, the envelope's verdict, and every exception turned into a failure. */
-  protected async call<A extends BaseResponse, V>(
-    send: () => Promise<A>,
-    toValue: (answer: A) => V | Promise<V>,
-    { reachability = true, refusalMessage }: CallOptions = {},
-  ): Promise<FailureOr<V>> {
+  protected async call<A extends BaseResponse, V>(send: () => Promise<A>, toValue: (answer: A) => V | Promise<V>, { reachability = true, refusalMessage }: CallOptions = {}): Promise<FailureOr<V>> {
     if (reachability && !(await this.network.isConnect())) return failureOf(noNetwork());
     try {
       const answer = await send();

@@ -23,13 +23,7 @@ export interface ResponseWithResult<R> extends BaseResponse {
 }
 
 /** "result" read strictly: null or absent is fine, any other shape than the call's throws. */
-function resultField<R>(
-  className: string,
-  kind: FieldKind,
-  expected: string,
-  read: (value: unknown, where: string) => R | undefined,
-  write: (value: R) => JsonValue,
-): Field<R> {
+function resultField<R>(className: string, kind: FieldKind, expected: string, read: (value: unknown, where: string) => R | undefined, write: (value: R) => JsonValue): Field<R> {
   return {
     key: 'result',
     kind,
@@ -82,7 +76,13 @@ export function responseWithList<W>(className: string, item: WireReader<W>): Wir
 export function responseWithText(className: string): WireClass<ResponseWithResult<string>> {
   return wireClass(className, {
     ...envelope,
-    result: resultField(className, { type: 'text' }, 'a text', (v) => (typeof v === 'string' ? v : undefined), (t) => t),
+    result: resultField(
+      className,
+      { type: 'text' },
+      'a text',
+      (v) => (typeof v === 'string' ? v : undefined),
+      (t) => t,
+    ),
   });
 }
 

@@ -19,13 +19,14 @@ describe('map search answer', () => {
   const read = (json: unknown) => mapMapSearchResponse(MapSearchResponse.fromJson(json)).result;
 
   it('maps items with their locations, integer coordinates as doubles', () => {
-    expect(read(answer({ count: 2, items: [
-      { title: 'میدان آزادی', address: 'تهران', category: 'c', type: 't', region: 'r', neighbourhood: 'n', location: { x: 51, y: 35.7, z: 'zz' } },
-      { title: 'بی‌مکان' },
-    ] }))).toEqual({ items: [
-      { title: 'میدان آزادی', address: 'تهران', category: 'c', type: 't', region: 'r', neighbourhood: 'n', location: { x: 51, y: 35.7 } },
-      { title: 'بی‌مکان', address: '', category: '', type: '', region: '', neighbourhood: '', location: undefined },
-    ] });
+    expect(
+      read(answer({ count: 2, items: [{ title: 'میدان آزادی', address: 'تهران', category: 'c', type: 't', region: 'r', neighbourhood: 'n', location: { x: 51, y: 35.7, z: 'zz' } }, { title: 'بی‌مکان' }] })),
+    ).toEqual({
+      items: [
+        { title: 'میدان آزادی', address: 'تهران', category: 'c', type: 't', region: 'r', neighbourhood: 'n', location: { x: 51, y: 35.7 } },
+        { title: 'بی‌مکان', address: '', category: '', type: '', region: '', neighbourhood: '', location: undefined },
+      ],
+    });
   });
 
   it.each([{ count: 3 }, { items: null }, { items: 'none' }])('maps %j to an empty item list', (result) => {
@@ -42,10 +43,18 @@ describe('location-to-address answer', () => {
   const read = (json: unknown) => mapLocationToAddressResponse(LocationToAddressResponse.fromJson(json)).result;
 
   it.each([
-    [{ address: 'خیابان ولیعصر', lat: 35.7, lng: 51.4, latOnRoad: 35.70012, lngOnRoad: 51.40034, tip: 'ورودی شمالی' },
-      { address: 'خیابان ولیعصر', lat: 35.7, lng: 51.4, latOnRoad: 35.70012, lngOnRoad: 51.40034, tip: 'ورودی شمالی' }],
-    [{ address: 'الف', lat: 35, lng: 51 }, { address: 'الف', lat: 35, lng: 51, latOnRoad: 0, lngOnRoad: 0, tip: '' }],
-    [{ address: ['x'], lat: '35', lng: 51, tip: null }, { address: '', lat: 0, lng: 51, latOnRoad: 0, lngOnRoad: 0, tip: '' }],
+    [
+      { address: 'خیابان ولیعصر', lat: 35.7, lng: 51.4, latOnRoad: 35.70012, lngOnRoad: 51.40034, tip: 'ورودی شمالی' },
+      { address: 'خیابان ولیعصر', lat: 35.7, lng: 51.4, latOnRoad: 35.70012, lngOnRoad: 51.40034, tip: 'ورودی شمالی' },
+    ],
+    [
+      { address: 'الف', lat: 35, lng: 51 },
+      { address: 'الف', lat: 35, lng: 51, latOnRoad: 0, lngOnRoad: 0, tip: '' },
+    ],
+    [
+      { address: ['x'], lat: '35', lng: 51, tip: null },
+      { address: '', lat: 0, lng: 51, latOnRoad: 0, lngOnRoad: 0, tip: '' },
+    ],
   ])('maps %j', (result, expected) => {
     expect(read(answer(result))).toEqual(expected);
   });
@@ -60,7 +69,9 @@ describe('near-vehicle answer', () => {
 
   it('maps cars in order, each field defaulting alone', () => {
     expect(read(answer([{ lat: 35.7, lng: 51.4, bearing: 1.57 }, { lat: 35 }, { bearing: 'north' }]))).toEqual([
-      { lat: 35.7, lng: 51.4, bearing: 1.57 }, { lat: 35, lng: 0, bearing: 0 }, { lat: 0, lng: 0, bearing: 0 },
+      { lat: 35.7, lng: 51.4, bearing: 1.57 },
+      { lat: 35, lng: 0, bearing: 0 },
+      { lat: 0, lng: 0, bearing: 0 },
     ]);
   });
 

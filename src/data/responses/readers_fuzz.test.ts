@@ -146,14 +146,22 @@ function generator(seed: number) {
   };
   const validValue = (kind: FieldKind, depth: number): unknown => {
     switch (kind.type) {
-      case 'text': return pick(['', 'abc', 'سلام ۱۲۳', '2024-05-01', '{"x":1}', 'x'.repeat(300)]);
-      case 'bool': return chance(0.5);
-      case 'int': return pick([0, 1, -1, 12.9, -2.5, 2 ** 53 - 1, Math.floor(next() * 1e9), 1e15]);
-      case 'double': return pick([0, 7, 35.7, -51.4, 1e-300, Number.MAX_VALUE, next() * 1000]);
-      case 'dateTime': return isoText();
-      case 'object': return valid(kind.of, depth);
-      case 'list': return Array.from({ length: depth > 3 ? 0 : Math.floor(next() * 4) }, () => valid(kind.of, depth));
-      case 'jsonText': return JSON.stringify(valid(kind.of, depth));
+      case 'text':
+        return pick(['', 'abc', 'سلام ۱۲۳', '2024-05-01', '{"x":1}', 'x'.repeat(300)]);
+      case 'bool':
+        return chance(0.5);
+      case 'int':
+        return pick([0, 1, -1, 12.9, -2.5, 2 ** 53 - 1, Math.floor(next() * 1e9), 1e15]);
+      case 'double':
+        return pick([0, 7, 35.7, -51.4, 1e-300, Number.MAX_VALUE, next() * 1000]);
+      case 'dateTime':
+        return isoText();
+      case 'object':
+        return valid(kind.of, depth);
+      case 'list':
+        return Array.from({ length: depth > 3 ? 0 : Math.floor(next() * 4) }, () => valid(kind.of, depth));
+      case 'jsonText':
+        return JSON.stringify(valid(kind.of, depth));
     }
   };
 
@@ -165,11 +173,38 @@ function generator(seed: number) {
   };
   const junk = (): unknown =>
     pick<() => unknown>([
-      () => null, () => true, () => false, () => 0, () => -0, () => NaN, () => Infinity, () => -Infinity, () => 1e308, () => -1e308,
-      () => 2 ** 64, () => -(2 ** 70), () => 1e-320, () => '', () => '7', () => 'true', () => 'not-iso', () => '2024-13-45T25:61',
-      () => '{"', () => '[]', () => '{}', () => 'null', () => [], () => [null], () => [1, 'a', {}], () => ({}), () => ({ a: 1 }),
-      () => JSON.parse('{"__proto__": {"status": true}, "constructor": 1}') as unknown, () => Object.create(null) as unknown, deep,
-      isoText, () => JSON.stringify(deep()),
+      () => null,
+      () => true,
+      () => false,
+      () => 0,
+      () => -0,
+      () => NaN,
+      () => Infinity,
+      () => -Infinity,
+      () => 1e308,
+      () => -1e308,
+      () => 2 ** 64,
+      () => -(2 ** 70),
+      () => 1e-320,
+      () => '',
+      () => '7',
+      () => 'true',
+      () => 'not-iso',
+      () => '2024-13-45T25:61',
+      () => '{"',
+      () => '[]',
+      () => '{}',
+      () => 'null',
+      () => [],
+      () => [null],
+      () => [1, 'a', {}],
+      () => ({}),
+      () => ({ a: 1 }),
+      () => JSON.parse('{"__proto__": {"status": true}, "constructor": 1}') as unknown,
+      () => Object.create(null) as unknown,
+      deep,
+      isoText,
+      () => JSON.stringify(deep()),
     ])();
 
   const mutate = (value: unknown, rate: number): unknown => {
@@ -186,7 +221,11 @@ function generator(seed: number) {
     }
     if (typeof value === 'string' && value.startsWith('{') && chance(0.5)) {
       // Reach into embedded JSON text as well.
-      try { return JSON.stringify(mutate(JSON.parse(value), rate)); } catch { return value; }
+      try {
+        return JSON.stringify(mutate(JSON.parse(value), rate));
+      } catch {
+        return value;
+      }
     }
     return value;
   };
@@ -196,8 +235,9 @@ function generator(seed: number) {
 
 function assertSane(value: unknown, path: string, problems: string[]): void {
   if (typeof value === 'number' && !Number.isFinite(value)) problems.push(`${path} is ${value}`);
-  else if (value instanceof Date) { if (Number.isNaN(value.getTime())) problems.push(`${path} is an invalid date`); }
-  else if (Array.isArray(value)) value.forEach((v, i) => assertSane(v, `${path}[${i}]`, problems));
+  else if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) problems.push(`${path} is an invalid date`);
+  } else if (Array.isArray(value)) value.forEach((v, i) => assertSane(v, `${path}[${i}]`, problems));
   else if (typeof value === 'object' && value !== null) for (const [k, v] of Object.entries(value)) assertSane(v, `${path}.${k}`, problems);
 }
 
@@ -218,7 +258,7 @@ describe('readers against generated answers', () => {
       const clean = n % 10 === 0;
       const shape = g.valid(cls, 0);
       let answer: unknown = clean ? shape : g.chance(0.1) ? g.junk() : g.mutate(shape, g.pick([0.02, 0.1, 0.3]));
-      if (text && g.chance(0.8)) answer = typeof answer === 'string' ? answer : JSON.stringify(answer) ?? 'undefined';
+      if (text && g.chance(0.8)) answer = typeof answer === 'string' ? answer : (JSON.stringify(answer) ?? 'undefined');
       const warningsBefore = warn.mock.calls.length;
       let wire: unknown;
       try {

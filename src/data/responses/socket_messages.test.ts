@@ -17,18 +17,27 @@ afterEach(() => warn.mockRestore());
 // What the socket client does with one message text: the kind first, then the full class.
 function dispatch(textValue: string) {
   switch (SocketMessageTypeResponse.fromJson(textValue).type) {
-    case SocketMessageType.chat: return mapChatMessageResponse(ChatMessageResponse.fromJson(textValue));
-    case SocketMessageType.tripStatus: return mapTripStatusResponse(TripStatusResponse.fromJson(textValue));
-    case SocketMessageType.notification: return mapNotificationMessageResponse(NotificationMessageResponse.fromJson(textValue));
-    default: return 'dropped';
+    case SocketMessageType.chat:
+      return mapChatMessageResponse(ChatMessageResponse.fromJson(textValue));
+    case SocketMessageType.tripStatus:
+      return mapTripStatusResponse(TripStatusResponse.fromJson(textValue));
+    case SocketMessageType.notification:
+      return mapNotificationMessageResponse(NotificationMessageResponse.fromJson(textValue));
+    default:
+      return 'dropped';
   }
 }
 
 describe('socket messages', () => {
   it.each([
-    [{ type: 1, roomCode: 'trip-1', result: { cId: 7.0, msg: 'رسیدم', isSelf: false } }, { result: { id: 7, content: 'رسیدم', saveDate: undefined, isSelf: false }, roomCode: 'trip-1' }],
-    [{ type: 1, roomCode: 'trip-1', result: { cId: 8, msg: 'سلام', isSelf: true, saveDate: '2024-05-01 14:30:00', sender: 3, senderName: 'x', msgNum: 2 } },
-      { result: { id: 8, content: 'سلام', saveDate: new Date(2024, 4, 1, 14, 30), isSelf: true }, roomCode: 'trip-1' }],
+    [
+      { type: 1, roomCode: 'trip-1', result: { cId: 7.0, msg: 'رسیدم', isSelf: false } },
+      { result: { id: 7, content: 'رسیدم', saveDate: undefined, isSelf: false }, roomCode: 'trip-1' },
+    ],
+    [
+      { type: 1, roomCode: 'trip-1', result: { cId: 8, msg: 'سلام', isSelf: true, saveDate: '2024-05-01 14:30:00', sender: 3, senderName: 'x', msgNum: 2 } },
+      { result: { id: 8, content: 'سلام', saveDate: new Date(2024, 4, 1, 14, 30), isSelf: true }, roomCode: 'trip-1' },
+    ],
     [{ type: 2, result: { tripStatus: 1, uuid: 'trip-1' } }, { result: { tripStatus: 1, uuid: 'trip-1' } }],
     [{ type: 3, result: { cId: 4, msg: 'راننده رسید', uuid: 'trip-1', msgType: 250, saveDate: 'x', sender: 1 } }, { result: { id: 4, content: 'راننده رسید', uuid: 'trip-1', msgType: 250 } }],
     [{ type: 3 }, { result: undefined }],

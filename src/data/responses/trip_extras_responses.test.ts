@@ -25,9 +25,15 @@ const answer = (result: unknown) => ({ status: true, result });
 
 describe('status poll answer', () => {
   it.each([
-    [{ tripStatus: 4, lat: 35, lng: 51.4, bearing: 1.2 }, { tripStatus: 4, lat: 35, lng: 51.4, bearing: 1.2 }],
+    [
+      { tripStatus: 4, lat: 35, lng: 51.4, bearing: 1.2 },
+      { tripStatus: 4, lat: 35, lng: 51.4, bearing: 1.2 },
+    ],
     [{ tripStatus: 1 }, { tripStatus: 1, lat: 0, lng: 0, bearing: 0 }],
-    [{ tripStatus: 1, lat: '35.7', lng: null }, { tripStatus: 1, lat: 0, lng: 0, bearing: 0 }],
+    [
+      { tripStatus: 1, lat: '35.7', lng: null },
+      { tripStatus: 1, lat: 0, lng: 0, bearing: 0 },
+    ],
   ])('maps %j', (result, expected) => {
     expect(mapTripCheckStatusResponse(TripCheckStatusResponse.fromJson(answer(result))).result).toEqual(expected);
   });
@@ -35,8 +41,11 @@ describe('status poll answer', () => {
 
 describe('extra fare answer', () => {
   it('maps the amounts, and nothing to an empty list', () => {
-    expect(mapAdditionalFareResponse(AdditionalFareResponse.fromJson(answer([{ extraPriceValue: 5000 }, { extraPriceValue: 10000.0 }, {}]))).result)
-      .toEqual([{ extraPriceValue: 5000 }, { extraPriceValue: 10000 }, { extraPriceValue: 0 }]);
+    expect(mapAdditionalFareResponse(AdditionalFareResponse.fromJson(answer([{ extraPriceValue: 5000 }, { extraPriceValue: 10000.0 }, {}]))).result).toEqual([
+      { extraPriceValue: 5000 },
+      { extraPriceValue: 10000 },
+      { extraPriceValue: 0 },
+    ]);
     expect(mapAdditionalFareResponse(AdditionalFareResponse.fromJson(answer(null))).result).toEqual([]);
   });
 });
@@ -51,12 +60,14 @@ describe('chat history answer', () => {
 });
 
 describe('rating', () => {
-  const reasons = mapTripRateReasonsResponse(TripRateReasonsResponse.fromJson(answer([
-    { rId: 4, rName: 'رانندگی پرخطر', rType: 1, rOpstId: 9 }, { rId: 5, rName: 'خوش‌برخورد', rType: 2 }, {},
-  ]))).result;
+  const reasons = mapTripRateReasonsResponse(TripRateReasonsResponse.fromJson(answer([{ rId: 4, rName: 'رانندگی پرخطر', rType: 1, rOpstId: 9 }, { rId: 5, rName: 'خوش‌برخورد', rType: 2 }, {}]))).result;
 
   it('maps reasons to the names the rating screen reads', () => {
-    expect(reasons).toEqual([{ rId: 4, rName: 'رانندگی پرخطر', rType: 1 }, { rId: 5, rName: 'خوش‌برخورد', rType: 2 }, { rId: 0, rName: '', rType: 0 }]);
+    expect(reasons).toEqual([
+      { rId: 4, rName: 'رانندگی پرخطر', rType: 1 },
+      { rId: 5, rName: 'خوش‌برخورد', rType: 2 },
+      { rId: 0, rName: '', rType: 0 },
+    ]);
   });
 
   it('sends chosen reasons with exactly three keys, in the order ticked', () => {

@@ -12,12 +12,30 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 const item = {
-  priceDesc: 'pd', price: 100, priceStr: '۱۰۰ تومان', destAddress2: '', destAddress1: 'مقصد', originAddress: 'مبدا',
-  contTime: '10:00:00', contDate: '1403/02/11', tripStatus: 2, tripStatusStr: 'پایان یافته', uuid: 't-1', reqTime: 'rt', reqDate: 'rd',
+  priceDesc: 'pd',
+  price: 100,
+  priceStr: '۱۰۰ تومان',
+  destAddress2: '',
+  destAddress1: 'مقصد',
+  originAddress: 'مبدا',
+  contTime: '10:00:00',
+  contDate: '1403/02/11',
+  tripStatus: 2,
+  tripStatusStr: 'پایان یافته',
+  uuid: 't-1',
+  reqTime: 'rt',
+  reqDate: 'rd',
 };
 const mappedItem = {
-  priceStr: '۱۰۰ تومان', destAddress2: '', destAddress1: 'مقصد', originAddress: 'مبدا', contTime: '10:00:00', contDate: '1403/02/11',
-  tripStatus: 2, tripStatusStr: 'پایان یافته', uuid: 't-1',
+  priceStr: '۱۰۰ تومان',
+  destAddress2: '',
+  destAddress1: 'مقصد',
+  originAddress: 'مبدا',
+  contTime: '10:00:00',
+  contDate: '1403/02/11',
+  tripStatus: 2,
+  tripStatusStr: 'پایان یافته',
+  uuid: 't-1',
 };
 const emptyItem = { priceStr: '', destAddress2: '', destAddress1: '', originAddress: '', contTime: '', contDate: '', tripStatus: 0, tripStatusStr: '', uuid: '' };
 
@@ -26,7 +44,10 @@ describe('trip history answer', () => {
 
   it('maps the three lists and the count', () => {
     expect(read({ active: [item], finished: [item, {}], reserve: [], finishCount: 12 })).toEqual({
-      active: [mappedItem], finished: [mappedItem, emptyItem], reserve: [], finishCount: 12,
+      active: [mappedItem],
+      finished: [mappedItem, emptyItem],
+      reserve: [],
+      finishCount: 12,
     });
   });
 
@@ -36,7 +57,10 @@ describe('trip history answer', () => {
 
   it('reads wrong-typed lists and values as absent', () => {
     expect(read({ active: { 0: item }, finished: [{ ...item, tripStatus: '2' }], finishCount: 'many' })).toEqual({
-      active: [], finished: [{ ...mappedItem, tripStatus: 0 }], reserve: [], finishCount: 0,
+      active: [],
+      finished: [{ ...mappedItem, tripStatus: 0 }],
+      reserve: [],
+      finishCount: 0,
     });
   });
 

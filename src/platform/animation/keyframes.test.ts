@@ -2,13 +2,37 @@ import { describe, expect, it } from 'vitest';
 import { cubicEase, valueAt } from './keyframes';
 import type { Property } from './lottie_format';
 
-const linear: Property = { a: 1, k: [{ t: 10, s: [0, 100] }, { t: 20, s: [50, 0] }] };
+const linear: Property = {
+  a: 1,
+  k: [
+    { t: 10, s: [0, 100] },
+    { t: 20, s: [50, 0] },
+  ],
+};
 // Ease-in-out on x only; y is linear through its own handle list.
-const eased: Property = { a: 1, k: [{ t: 0, s: [0, 0], o: { x: [0.42, 0], y: [0, 0] }, i: { x: [0.58, 1], y: [1, 1] } }, { t: 10, s: [100, 100] }] };
-const hold: Property = { a: 1, k: [{ t: 0, s: [5], h: 1 }, { t: 10, s: [9] }] };
+const eased: Property = {
+  a: 1,
+  k: [
+    { t: 0, s: [0, 0], o: { x: [0.42, 0], y: [0, 0] }, i: { x: [0.58, 1], y: [1, 1] } },
+    { t: 10, s: [100, 100] },
+  ],
+};
+const hold: Property = {
+  a: 1,
+  k: [
+    { t: 0, s: [5], h: 1 },
+    { t: 10, s: [9] },
+  ],
+};
 // Older files carry the end value on the keyframe and leave the last one bare.
 const legacy: Property = { a: 1, k: [{ t: 0, s: [0], e: [40] }, { t: 4 }] };
-const overshoot: Property = { a: 1, k: [{ t: 0, s: [0], o: { x: [0.5], y: [0] }, i: { x: [0.3], y: [1.4] } }, { t: 10, s: [100] }] };
+const overshoot: Property = {
+  a: 1,
+  k: [
+    { t: 0, s: [0], o: { x: [0.5], y: [0] }, i: { x: [0.3], y: [1.4] } },
+    { t: 10, s: [100] },
+  ],
+};
 
 describe('valueAt', () => {
   it.each([

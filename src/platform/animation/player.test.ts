@@ -9,7 +9,23 @@ const fade = {
   op: 11,
   w: 10,
   h: 10,
-  layers: [{ ty: 4, ip: 0, op: 11, ks: { o: { a: 1, k: [{ t: 0, s: [0] }, { t: 10, s: [100] }] } }, shapes: [] }],
+  layers: [
+    {
+      ty: 4,
+      ip: 0,
+      op: 11,
+      ks: {
+        o: {
+          a: 1,
+          k: [
+            { t: 0, s: [0] },
+            { t: 10, s: [100] },
+          ],
+        },
+      },
+      shapes: [],
+    },
+  ],
 };
 
 class ManualClock implements FrameClock {

@@ -22,26 +22,55 @@ const badge: Animation = {
         p: still([50, 40, 0]),
         a: still([0, 0, 0]),
         r: still(90),
-        o: { a: 1, k: [{ t: 0, s: [0] }, { t: 10, s: [100] }] },
-        s: { a: 1, k: [{ t: 0, s: [0, 0, 100] }, { t: 10, s: [100, 50, 100] }] },
+        o: {
+          a: 1,
+          k: [
+            { t: 0, s: [0] },
+            { t: 10, s: [100] },
+          ],
+        },
+        s: {
+          a: 1,
+          k: [
+            { t: 0, s: [0, 0, 100] },
+            { t: 10, s: [100, 50, 100] },
+          ],
+        },
       },
       shapes: [
         {
           ty: 'gr',
           it: [
-            { ty: 'sh', ks: { k: { v: [[-10, 0], [0, 10], [10, -10]], i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], c: false } } },
+            {
+              ty: 'sh',
+              ks: {
+                k: {
+                  v: [
+                    [-10, 0],
+                    [0, 10],
+                    [10, -10],
+                  ],
+                  i: [
+                    [0, 0],
+                    [0, 0],
+                    [0, 0],
+                  ],
+                  o: [
+                    [0, 0],
+                    [0, 0],
+                    [0, 0],
+                  ],
+                  c: false,
+                },
+              },
+            },
             { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(4), lc: 2, lj: 3 },
             { ...tr, p: still([5, 0]) },
           ],
         },
         {
           ty: 'gr',
-          it: [
-            { ty: 'rc', p: still([0, 0]), s: still([40, 20]), r: still(0) },
-            { ty: 'el', p: still([30, 0]), s: still([10, 6]) },
-            { ty: 'fl', c: still([1, 0.5, 0, 1]), o: still(50), r: 2 },
-            tr,
-          ],
+          it: [{ ty: 'rc', p: still([0, 0]), s: still([40, 20]), r: still(0) }, { ty: 'el', p: still([30, 0]), s: still([10, 6]) }, { ty: 'fl', c: still([1, 0.5, 0, 1]), o: still(50), r: 2 }, tr],
         },
       ],
     },
@@ -104,12 +133,20 @@ describe('buildScene', () => {
   it('rounds rectangle corners, never past half the shorter side', () => {
     const rounded: Animation = {
       ...badge,
-      layers: [{ ty: 4, ip: 0, op: 30, shapes: [{ ty: 'rc', p: still([0, 0]), s: still([20, 10]), r: still(8) }, { ty: 'fl', c: still([0, 0, 0, 1]) }] }],
+      layers: [
+        {
+          ty: 4,
+          ip: 0,
+          op: 30,
+          shapes: [
+            { ty: 'rc', p: still([0, 0]), s: still([20, 10]), r: still(8) },
+            { ty: 'fl', c: still([0, 0, 0, 1]) },
+          ],
+        },
+      ],
     };
     const scene = buildScene(rounded, document);
     scene.seek(0);
-    expect(scene.svg.querySelector('path')?.getAttribute('d')).toBe(
-      'M-5 -5H5A5 5 0 0 1 10 0V0A5 5 0 0 1 5 5H-5A5 5 0 0 1 -10 0V0A5 5 0 0 1 -5 -5Z',
-    );
+    expect(scene.svg.querySelector('path')?.getAttribute('d')).toBe('M-5 -5H5A5 5 0 0 1 10 0V0A5 5 0 0 1 5 5H-5A5 5 0 0 1 -10 0V0A5 5 0 0 1 -5 -5Z');
   });
 });

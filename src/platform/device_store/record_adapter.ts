@@ -64,11 +64,7 @@ export function isStoredRecord(value: unknown): value is StoredRecord {
  * An adapter driven by the record's slot table: writes the present fields, checks each kind on the way
  * in and out, and ignores stored fields the table does not name (a record of a later layout still reads).
  */
-export function slotTableAdapter<Id extends number, T extends SlotTable, R extends TypedRecord<Id, Partial<FieldsOf<T>>>>(
-  typeId: Id,
-  slots: T,
-  make: (fields: Partial<FieldsOf<T>>) => R,
-): RecordAdapter<R> {
+export function slotTableAdapter<Id extends number, T extends SlotTable, R extends TypedRecord<Id, Partial<FieldsOf<T>>>>(typeId: Id, slots: T, make: (fields: Partial<FieldsOf<T>>) => R): RecordAdapter<R> {
   const pick = (source: Readonly<Record<string, unknown>>): Record<string, SlotValue> => {
     const fields: Record<string, SlotValue> = {};
     for (const [, field, kind] of slots) {
@@ -82,8 +78,7 @@ export function slotTableAdapter<Id extends number, T extends SlotTable, R exten
   return {
     typeId,
     slots,
-    handles: (value: unknown): value is R =>
-      typeof value === 'object' && value !== null && (value as { typeId?: unknown }).typeId === typeId,
+    handles: (value: unknown): value is R => typeof value === 'object' && value !== null && (value as { typeId?: unknown }).typeId === typeId,
     write: (record: R): StoredRecord => ({ typeId, fields: pick(record as unknown as Record<string, unknown>) }),
     read: (stored: StoredRecord): R => make(pick(stored.fields) as Partial<FieldsOf<T>>),
   };

@@ -167,9 +167,7 @@ export class TaxiMap extends Owner {
       const e = fastOutSlowIn(t);
       const last = t >= 1;
       // The last frame lands exactly on the target, not on a rounding of it.
-      const frame = last
-        ? to
-        : { center: { lat: lerp(from.center.lat, to.center.lat, e), lng: lerp(from.center.lng, to.center.lng, e) }, zoom: lerp(from.zoom, to.zoom, e) };
+      const frame = last ? to : { center: { lat: lerp(from.center.lat, to.center.lat, e), lng: lerp(from.center.lng, to.center.lng, e) }, zoom: lerp(from.zoom, to.zoom, e) };
       this.moveTo(frame, !last);
       if (last) this.finishAnimation();
       else anim.frame = this.frames.request(tick);
@@ -189,7 +187,13 @@ export class TaxiMap extends Owner {
     const sw = this.map.project(bounds.getSouthWest(), zoom);
     const ne = this.map.project(bounds.getNorthEast(), zoom);
     // Uneven insets move the centre so the points sit in the free part of the screen.
-    const c = this.map.unproject(sw.add(ne).divideBy(2).add(new Point((p.right - p.left) / 2, (p.bottom - p.top) / 2)), zoom);
+    const c = this.map.unproject(
+      sw
+        .add(ne)
+        .divideBy(2)
+        .add(new Point((p.right - p.left) / 2, (p.bottom - p.top) / 2)),
+      zoom,
+    );
     return { center: { lat: c.lat, lng: c.lng }, zoom };
   }
 

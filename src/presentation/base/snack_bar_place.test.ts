@@ -9,7 +9,14 @@ describe('the snack bar', () => {
     ['no control', [], 24],
     ['a control far above its band', [{ top: 100, bottom: 145 }], 24],
     ['a pay button under its band', [{ top: 700, bottom: 745 }], 88],
-    ['a button under it and a row right above that', [{ top: 700, bottom: 745 }, { top: 640, bottom: 690 }], 148],
+    [
+      'a button under it and a row right above that',
+      [
+        { top: 700, bottom: 745 },
+        { top: 640, bottom: 690 },
+      ],
+      148,
+    ],
     ['a control just below its band', [{ top: 757, bottom: 780 }], 24],
   ])('with %s stands %d above the bottom edge', (_, controls, bottom) => {
     expect(place(controls)).toBe(bottom);

@@ -182,9 +182,7 @@ export function testNavigation() {
   const dialogClosed: boolean[] = [];
   const imageDialogClosed: boolean[] = [];
   const openDialog = vi.spyOn(nav, 'openDialog').mockImplementation((o) => markingClose(dialogClosed, realOpenDialog(o)));
-  const openDialogWithImage = vi
-    .spyOn(nav, 'openDialogWithImage')
-    .mockImplementation((...a) => markingClose(imageDialogClosed, realOpenDialogWithImage(...a)));
+  const openDialogWithImage = vi.spyOn(nav, 'openDialogWithImage').mockImplementation((...a) => markingClose(imageDialogClosed, realOpenDialogWithImage(...a)));
   const showSnackBar = vi.spyOn(nav, 'showSnackBar');
   return {
     nav,

@@ -119,7 +119,7 @@ describe('ChatViewModel', () => {
   it.each([
     ['Persian digits', 'ساعت ۱۲ می رسم'],
     ['Arabic-Indic digits and spaces around', ' ساعت ١٢ می رسم  '],
-  ])('a sent line typed with %s is shown once, in the server\'s place, after a history reload', async (_how, typed) => {
+  ])("a sent line typed with %s is shown once, in the server's place, after a history reload", async (_how, typed) => {
     const s = setup();
     await flush();
     s.vm.sendMessage(typed);

@@ -15,7 +15,15 @@ afterEach(cleanup);
 
 function show(state: FlowState | undefined) {
   const nav = new Navigator();
-  void nav.push({ kind: 'page', name: '/screen', render: () => <ScreenState state={state}><button type="button">ورود</button></ScreenState> });
+  void nav.push({
+    kind: 'page',
+    name: '/screen',
+    render: () => (
+      <ScreenState state={state}>
+        <button type="button">ورود</button>
+      </ScreenState>
+    ),
+  });
   render(<NavigatorView nav={nav} />);
   return nav;
 }

@@ -22,7 +22,10 @@ function textOf(value: unknown, real: boolean): string {
   if (real && typeof value === 'number' && Number.isInteger(value)) return value.toFixed(1);
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map((v) => textOf(v, false)).join(', ')}]`;
-  if (isPlain(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v, false)}`).join(', ')}}`;
+  if (isPlain(value))
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textOf(v, false)}`)
+      .join(', ')}}`;
   return String(value);
 }
 

@@ -56,9 +56,7 @@ describe('view-input objects', () => {
   it('has a fixed text form', () => {
     expect(new LoginObject({ phone: '' }).toString()).toBe('LoginObject(phone: )');
     expect(new MapSearchObject({ term: 'آزادی', lat: 0, lng: 51.5 }).toString()).toBe('MapSearchObject(term: آزادی, lat: 0.0, lng: 51.5)');
-    expect(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' }).toString()).toBe(
-      'AddressFavoriteObject(addressCode: 0, addressTitle: , address: )',
-    );
+    expect(new AddressFavoriteObject({ addressCode: 0, addressTitle: '', address: '' }).toString()).toBe('AddressFavoriteObject(addressCode: 0, addressTitle: , address: )');
   });
 
   it('never equals an object of another type', () => {

@@ -52,13 +52,7 @@ export function ContactUsView({ nav, readCheckApp }: { nav: Pick<NavigationServi
         <OptionElement title="سیاست های حریم خصوصی" icon={<RecordsIcon name="info" />} onTap={() => void nav.navigateTo(Routes.privacyPolicyRoute)} />
         <div class="contact-icons" dir="ltr" style={{ '--icons': icons.length }}>
           {icons.map((icon) => (
-            <button
-              key={icon.asset}
-              type="button"
-              class="contact-icon"
-              aria-label={icon.label}
-              onClick={() => (icon.kind === 'dial' ? dial(icon.address) : launchUrl(icon.address, { contact: true }))}
-            >
+            <button key={icon.asset} type="button" class="contact-icon" aria-label={icon.label} onClick={() => (icon.kind === 'dial' ? dial(icon.address) : launchUrl(icon.address, { contact: true }))}>
               <span class="contact-icon-inner">
                 <img src={`/${icon.asset}`} alt="" />
               </span>

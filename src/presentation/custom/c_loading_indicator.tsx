@@ -16,16 +16,9 @@ export function CLoadingIndicator({
   height?: number;
 }) {
   const count = indicatorType === 'ballPulse' ? 3 : 5;
-  const balls = Array.from({ length: count }, (_, i) => (
-    <span key={i} class="c-loading-ball" style={{ background: colors[i % colors.length], animationDelay: `${i * 0.12}s` }} />
-  ));
+  const balls = Array.from({ length: count }, (_, i) => <span key={i} class="c-loading-ball" style={{ background: colors[i % colors.length], animationDelay: `${i * 0.12}s` }} />);
   return (
-    <div
-      class={`c-loading c-loading-${indicatorType}`}
-      style={{ width: `calc(${width} * var(--u))`, height: `calc(${height} * var(--u))` }}
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-    >
+    <div class={`c-loading c-loading-${indicatorType}`} style={{ width: `calc(${width} * var(--u))`, height: `calc(${height} * var(--u))` }} role="progressbar" aria-label="در حال بارگذاری">
       {balls}
     </div>
   );

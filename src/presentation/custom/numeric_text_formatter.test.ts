@@ -29,13 +29,10 @@ describe('NumericTextFormatter', () => {
     expect(typed('x', text).text).toBe(formatted);
   });
 
-  it.each(['50000.5', '50,000.50', '۵۰۰۰۰٫۵', '-50000', '−50000', '50000-', '50000.', '1,000.', '1,000٫', '1,000-'])(
-    'refuses %s whole, typed or pasted, and keeps the amount it had',
-    (text) => {
-      const before = { text: '1,000', caret: 5 };
-      expect(NumericTextFormatter(before, { text, caret: text.length })).toBe(before);
-    },
-  );
+  it.each(['50000.5', '50,000.50', '۵۰۰۰۰٫۵', '-50000', '−50000', '50000-', '50000.', '1,000.', '1,000٫', '1,000-'])('refuses %s whole, typed or pasted, and keeps the amount it had', (text) => {
+    const before = { text: '1,000', caret: 5 };
+    expect(NumericTextFormatter(before, { text, caret: text.length })).toBe(before);
+  });
 
   it('takes no decimal separator or minus key: typed key by key, they leave the amount as it was', () => {
     for (const keys of ['50000.', '۵۰۰۰۰٫', '-', '50000-']) {

@@ -21,18 +21,7 @@ export interface OptionElementProps {
 }
 
 /** One option or menu row: icon at the right, the title beside it, a switch or an arrow at the left. */
-export function OptionElement({
-  title,
-  onTap,
-  onChanged,
-  icon,
-  visible = true,
-  subtitle,
-  value = false,
-  divider = true,
-  elementType = ElementType.buttonElement,
-  height = 60,
-}: OptionElementProps) {
+export function OptionElement({ title, onTap, onChanged, icon, visible = true, subtitle, value = false, divider = true, elementType = ElementType.buttonElement, height = 60 }: OptionElementProps) {
   if (!visible) return null;
   const isSwitch = elementType === ElementType.switchElement;
   const style = { height: `calc(${height} * var(--u))` };

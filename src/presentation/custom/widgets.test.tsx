@@ -63,9 +63,7 @@ describe('CTextField', () => {
 
   it('hands a tap on its label, suffix or frame to the input, never to the button beside it', () => {
     const side = vi.fn();
-    const { container } = render(
-      <CTextField value="12" type="number" labelText="مبلغ" suffixText="تومان" prefixIcon={<button type="button" aria-label="پاک کردن" onClick={side} />} />,
-    );
+    const { container } = render(<CTextField value="12" type="number" labelText="مبلغ" suffixText="تومان" prefixIcon={<button type="button" aria-label="پاک کردن" onClick={side} />} />);
     const input = container.querySelector('input')!;
     const reached = vi.fn();
     input.addEventListener('click', reached);

@@ -18,12 +18,7 @@ export interface FailureDialogOptions {
  * "تلاش مجدد" and repeats the call; a refusal (1 and above) offers "باشه" and only closes.
  * Returns what closes it from outside.
  */
-export function showFailureDialog(
-  nav: Pick<NavigationService, 'openDialog'>,
-  failure: Failure,
-  retry: () => void,
-  options: FailureDialogOptions = {},
-): () => void {
+export function showFailureDialog(nav: Pick<NavigationService, 'openDialog'>, failure: Failure, retry: () => void, options: FailureDialogOptions = {}): () => void {
   const message = options.message ?? failure.message;
   if (!failure.isRetryable && !options.offerRetry) return openOwnDialog(nav, { dismissible: false, message, label: 'باشه', title: 'خطا', onPress: options.onClose });
   return openOwnDialog(nav, {

@@ -25,7 +25,11 @@ async function showFavorites() {
   const del = new FakeUseCase<DeleteAddressFavoriteUseCaseInput, boolean>();
   const edit = new FakeUseCase<EditAddressFavoriteUseCaseInput, boolean>();
   const nav = navigationService().navigator;
-  void nav.pushAlone({ kind: 'page', name: '/favorite_address', render: () => <FavoriteAddressView nav={navigationService()} build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} /> });
+  void nav.pushAlone({
+    kind: 'page',
+    name: '/favorite_address',
+    render: () => <FavoriteAddressView nav={navigationService()} build={() => new FavoriteAddressViewModel(list, del, edit, navigationService())} />,
+  });
   render(<NavigatorView nav={nav} />);
   await act(() => list.answer(FAVORITES));
   return { nav, del };

@@ -51,9 +51,13 @@ export function ImageDialog(p: { message: string; image: string; onOk: () => voi
     <div class="std-dialog image-dialog">
       {pictureAddress(p.image) !== '' && <img class="image-dialog-picture" src={pictureAddress(p.image)} alt="" />}
       <div class="gap-25" />
-      <div class="t-titleLarge center pad-h-15" dir="rtl">{p.title}</div>
+      <div class="t-titleLarge center pad-h-15" dir="rtl">
+        {p.title}
+      </div>
       <div class="gap-6" />
-      <div class="t-titleSmall justify pad-h-15" dir="rtl">{p.message}</div>
+      <div class="t-titleSmall justify pad-h-15" dir="rtl">
+        {p.message}
+      </div>
       <div class="gap-10" />
       <hr class="divider" />
       <div class="dialog-buttons" dir="rtl">

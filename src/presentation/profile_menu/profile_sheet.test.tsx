@@ -35,7 +35,9 @@ function sources(s: Stored): ProfileMenuSources {
     preferences: { isSingleTrip: async () => s.singleTrip ?? true, isOnlinePayment: async () => s.onlinePayment ?? true, getMobileUser: async () => '09121234567' },
     wallet: {
       execute: async () =>
-        s.walletBalance === undefined ? failureOf(new Failure(-7, 'offline')) : valueOf({ result: { balance: s.walletBalance, minChargeReq: 0, maxChargeReq: 0, creditUrl: '', option1: 0, option2: 0, option3: 0 } }),
+        s.walletBalance === undefined
+          ? failureOf(new Failure(-7, 'offline'))
+          : valueOf({ result: { balance: s.walletBalance, minChargeReq: 0, maxChargeReq: 0, creditUrl: '', option1: 0, option2: 0, option3: 0 } }),
     },
   };
 }
@@ -87,16 +89,7 @@ describe('the profile menu', () => {
       messages: [message(1), message(2, { isSeen: true }), message(10), message(3)],
       singleTrip: false,
     });
-    expect(rows()).toEqual([
-      'سارا رضایی09121234567',
-      'سفرهای فعال من',
-      'سفرهای من',
-      'کیف پول1,250,000 تومان',
-      'پیام های من3 پیام جدید',
-      'دعوت از دوستان',
-      'تنظیمات',
-      'درباره ما',
-    ]);
+    expect(rows()).toEqual(['سارا رضایی09121234567', 'سفرهای فعال من', 'سفرهای من', 'کیف پول1,250,000 تومان', 'پیام های من3 پیام جدید', 'دعوت از دوستان', 'تنظیمات', 'درباره ما']);
   });
 
   it.each([

@@ -100,13 +100,7 @@ export function ProfileSheet({ hideFavoriteAddress, active = true, sources, nav 
         <OptionElement title="سفرهای فعال من" icon={<RecordsIcon name="car" />} visible={!info.singleTrip} onTap={() => go(Routes.tripActiveRoute)} />
         <OptionElement title="سفرهای من" icon={<RecordsIcon name="history" />} onTap={() => go(Routes.tripHistoryRoute)} />
         <OptionElement title="آدرس های منتخب" icon={<RecordsIcon name="bookmark" />} visible={!hideFavoriteAddress} onTap={() => go(Routes.favoriteAddressRoute)} />
-        <OptionElement
-          title="کیف پول"
-          icon={<RecordsIcon name="wallet" />}
-          visible={wallet.visible}
-          subtitle={walletSubtitle(info.balance)}
-          onTap={wallet.opens ? () => go(Routes.walletRoute) : undefined}
-        />
+        <OptionElement title="کیف پول" icon={<RecordsIcon name="wallet" />} visible={wallet.visible} subtitle={walletSubtitle(info.balance)} onTap={wallet.opens ? () => go(Routes.walletRoute) : undefined} />
         <OptionElement title="پیام های من" icon={<Icon name="messages" />} subtitle={unseenSubtitle(info.unseenCount)} onTap={() => go(Routes.messagesRoute)} />
         <OptionElement title="دعوت از دوستان" icon={<RecordsIcon name="share" />} visible={info.shareText !== ''} onTap={() => void shareAndTell(nav, info.shareText, 'متن دعوت کپی شد')} />
         <OptionElement title="تنظیمات" icon={<RecordsIcon name="settings" />} onTap={() => go(Routes.settingsRoute)} />

@@ -20,4 +20,3 @@ export const Routes = {
   rulesRoute: '/rules',
   privacyPolicyRoute: '/privacy_policy',
 } as const;
-

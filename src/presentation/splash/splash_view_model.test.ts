@@ -8,7 +8,9 @@ import { SplashViewModel } from './splash_view_model';
 import { answering, fail, ok, settle, testNavigation } from '../base/view_model_test_kit';
 import { testPrefs } from './sign_in_test_kit';
 
-const checkApp = (over: Partial<ResultCheckApp> = {}) => ({ result: { isMntc: false, mntcMsg: '', isUpdateAvailable: false, isForceUpdate: false, updateUrl: '', newChangeContent: '', singleTrip: true, smsAutofill: 1, ...over } as ResultCheckApp });
+const checkApp = (over: Partial<ResultCheckApp> = {}) => ({
+  result: { isMntc: false, mntcMsg: '', isUpdateAvailable: false, isForceUpdate: false, updateUrl: '', newChangeContent: '', singleTrip: true, smsAutofill: 1, ...over } as ResultCheckApp,
+});
 const user = (over: Partial<ResultCheckUser> = {}): ResultCheckUser => ({
   lastTripUUID: '',
   lastTripStatus: 0,

@@ -16,10 +16,7 @@ import { showFailureDialog } from '../dialog/failure_dialog';
 
 /** What the start flow does outside itself; the real ones in the app, recorders in tests. */
 export interface SplashEffects {
-  readonly nav: Pick<
-    NavigationService,
-    'openDialog' | 'pop' | 'navigateAndRemoveUntil' | 'navigateAndRemoveUntilWithArgs' | 'navigateAndReplacement' | 'navigateAndReplacementWithArgs'
-  >;
+  readonly nav: Pick<NavigationService, 'openDialog' | 'pop' | 'navigateAndRemoveUntil' | 'navigateAndRemoveUntilWithArgs' | 'navigateAndReplacement' | 'navigateAndReplacementWithArgs'>;
   /** Rebuilds the network stack with the tokens just stored. */
   resetAppServiceModules(): Promise<void>;
   cacheImage(url: string): Promise<void>;

@@ -34,7 +34,13 @@ export class TripActiveViewModel extends BaseViewModel {
       this.activeSubject.next(result.value);
     } else {
       const { message } = result.failure;
-      this.inputState.next(errorStateOf(result.failure, () => void this.getTripActive(), () => this.loadFailure.show(message)));
+      this.inputState.next(
+        errorStateOf(
+          result.failure,
+          () => void this.getTripActive(),
+          () => this.loadFailure.show(message),
+        ),
+      );
     }
   }
 }

@@ -52,7 +52,12 @@ function TripHistoryAction({ nav, item, type, vm }: BoxProps) {
       ) : null;
     case ServiceType.inService:
       return (
-        <button type="button" class="records-fill-button t-titleMedium" style={{ background: 'var(--accent)', color: 'var(--on-accent)' }} onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, item.uuid)}>
+        <button
+          type="button"
+          class="records-fill-button t-titleMedium"
+          style={{ background: 'var(--accent)', color: 'var(--on-accent)' }}
+          onClick={() => void nav.navigateAndRemoveUntilWithArgs(Routes.inTripRoute, item.uuid)}
+        >
           مشاهده سفر
         </button>
       );

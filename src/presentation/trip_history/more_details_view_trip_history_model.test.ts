@@ -114,7 +114,10 @@ describe('the trip details', () => {
   });
 
   it.each<[Partial<ResultTrip>, object]>([
-    [{ tripStatus: 2, driverRate: 7 }, { kind: 'stars', stars: 3.5 }],
+    [
+      { tripStatus: 2, driverRate: 7 },
+      { kind: 'stars', stars: 3.5 },
+    ],
     [{ tripStatus: 2, driverRate: 0 }, { kind: 'link' }],
     [{ tripStatus: -1, driverRate: 8 }, { kind: 'none' }],
   ])('rating area of %o is %o', (over, rating) => expect(ratingOf(tripOf(over))).toEqual(rating));

@@ -37,7 +37,7 @@ function setup() {
 }
 
 describe('paging the finished trips', () => {
-  it('asks each offset once up to the total, keeping the first page\'s other sections', async () => {
+  it("asks each offset once up to the total, keeping the first page's other sections", async () => {
     const { vm, history, last, offsets } = setup();
     expect(last()).toBeNull();
     await history.answer(page(finished(0, 10), 25, { active: [item('a1')], reserve: [item('r1', { tripStatus: 40 })] }));

@@ -104,7 +104,7 @@ describe('loading the wallet', () => {
     expect(shown).toEqual([]);
   });
 
-  it('shows the error state in place of the balance once a failed load\'s dialog is closed, until a retry', async () => {
+  it("shows the error state in place of the balance once a failed load's dialog is closed, until a retry", async () => {
     const { vm, useCase, t, shown } = setup();
     const errors: (string | undefined)[] = [];
     vm.outputLoadError.subscribe((e) => errors.push(e));

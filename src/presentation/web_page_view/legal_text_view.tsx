@@ -16,11 +16,7 @@ export interface LegalTextViewProps {
   readonly textClass: string;
 }
 
-type Shown =
-  | { readonly kind: 'ours' }
-  | { readonly kind: 'reading' }
-  | { readonly kind: 'server'; readonly page: URL; readonly html: string }
-  | { readonly kind: 'frame'; readonly page: URL };
+type Shown = { readonly kind: 'ours' } | { readonly kind: 'reading' } | { readonly kind: 'server'; readonly page: URL; readonly html: string } | { readonly kind: 'frame'; readonly page: URL };
 
 /** A link of the server's text opens outside the app, as any server-given address does. */
 function openLink(href: string, page: URL): void {

@@ -61,7 +61,10 @@ describe('AppPreferences', () => {
   });
 
   it('clearALLBox signs out and empties all seven boxes, on disk too, and drops the splash style copies', async () => {
-    const copies = new Map([['splashColors', '{"--accent":"#1e88e5ff"}'], ['appStyleVersion', '3']]);
+    const copies = new Map([
+      ['splashColors', '{"--accent":"#1e88e5ff"}'],
+      ['appStyleVersion', '3'],
+    ]);
     vi.stubGlobal('localStorage', { removeItem: (key: string) => copies.delete(key), setItem: (key: string, value: string) => copies.set(key, value) });
     prefs.setIsUserLoggedIn();
     prefs.setLatLngUser({ lat: 35.7, lng: 51.4 });

@@ -171,7 +171,10 @@ describe('device store', () => {
   it('replaces a box as one change and reports a failed write', async () => {
     const { store, dbName } = await freshStore();
     const box = store.box<MessagesBox>(BoxNames.MESSAGES);
-    await box.replaceAll([['1', messagesBox({ id: 1 })], ['2', messagesBox({ id: 2 })]]);
+    await box.replaceAll([
+      ['1', messagesBox({ id: 1 })],
+      ['2', messagesBox({ id: 2 })],
+    ]);
     const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
     await box.replaceAll([['9', messagesBox({ id: 9 })]]);
     expect(transaction).toHaveBeenCalledTimes(1);
@@ -191,7 +194,12 @@ describe('device store', () => {
     const store = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [adapter] });
     opened.push(store);
     await store.box<unknown>('a').put('old', 1);
-    await expect(store.box<unknown>('a').replaceAll([['new', 2], ['bad', { bad: true }]])).rejects.toThrow();
+    await expect(
+      store.box<unknown>('a').replaceAll([
+        ['new', 2],
+        ['bad', { bad: true }],
+      ]),
+    ).rejects.toThrow();
     store.close();
     const again = await DeviceStore.open({ dbName, boxes: [{ name: 'a' }], adapters: [adapter] });
     opened.push(again);
@@ -215,14 +223,20 @@ describe('device store opened by the page first', () => {
   it.each([
     ['still pending, on a new device', async (dbName: string) => indexedDB.open(dbName)],
     ['answered, on a new device', async (dbName: string) => request(dbName)],
-    ['answered, on a device that has the store', async (dbName: string) => {
-      (await openAppStore(dbName)).close();
-      return request(dbName);
-    }],
-    ['that failed', async (dbName: string) => {
-      (await openDB(dbName, 5)).close();
-      return request(dbName, 1);
-    }],
+    [
+      'answered, on a device that has the store',
+      async (dbName: string) => {
+        (await openAppStore(dbName)).close();
+        return request(dbName);
+      },
+    ],
+    [
+      'that failed',
+      async (dbName: string) => {
+        (await openDB(dbName, 5)).close();
+        return request(dbName, 1);
+      },
+    ],
   ])('takes over an open request %s, and keeps what it writes', async (_case, made) => {
     const dbName = `store_test_${++dbCount}`;
     const store = await openAppStore(dbName, await made(dbName));

@@ -213,9 +213,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
   }
 
   saveCategory(category: TripCategory): Promise<void> {
-    return this.store
-      .box<CategoryBox>(BoxNames.CATEGORY)
-      .replaceAll(category.result.map((c) => [String(c.id), categoryBox(c)] as const));
+    return this.store.box<CategoryBox>(BoxNames.CATEGORY).replaceAll(category.result.map((c) => [String(c.id), categoryBox(c)] as const));
   }
 
   /** Marks the stored record itself, so every holder sees the flags before the write ends. */

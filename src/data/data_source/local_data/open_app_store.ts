@@ -36,5 +36,9 @@ export function openAppStore(dbName: string = APP_STORE_NAME, opening?: IDBOpenD
 
 /** The start's store: the app's device store, or its boxes in memory for this session when IndexedDB cannot be used. */
 export function openStartStore(opening?: IDBOpenDBRequest, clock: Clock = realClock): Promise<DeviceStore | MemoryStore> {
-  return openOrKeepInMemory(() => openAppStore(APP_STORE_NAME, opening), BOXES.map((box) => box.name), clock);
+  return openOrKeepInMemory(
+    () => openAppStore(APP_STORE_NAME, opening),
+    BOXES.map((box) => box.name),
+    clock,
+  );
 }

@@ -20,7 +20,14 @@ afterEach(() => {
 describe('the start store without a usable IndexedDB', () => {
   it.each([
     ['absent', undefined],
-    ['throwing', { open: () => { throw new DOMException('blocked', 'SecurityError'); } }],
+    [
+      'throwing',
+      {
+        open: () => {
+          throw new DOMException('blocked', 'SecurityError');
+        },
+      },
+    ],
     ['erroring', { open: () => request('error') }],
     ['never settling', { open: () => request('never') }],
   ])('goes on in memory when IndexedDB is %s', async (_case, factory) => {

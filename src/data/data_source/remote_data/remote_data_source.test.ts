@@ -15,7 +15,11 @@ const fetch = vi.fn(async (input: RequestInfo | URL) => {
   return Response.json({ status: true });
 });
 
-const socket = new AppSocketClient({ socket: createSocket({ serverUrl: 'http://127.0.0.1:9', currentToken: () => '' }), renewer: { refreshToken: async () => '', isSignedIn: () => true }, clock: new FakeClock() });
+const socket = new AppSocketClient({
+  socket: createSocket({ serverUrl: 'http://127.0.0.1:9', currentToken: () => '' }),
+  renewer: { refreshToken: async () => '', isSignedIn: () => true },
+  clock: new FakeClock(),
+});
 const remote = new RemoteDataSource(new AppServiceClient(new HttpClient({ baseUrl: 'http://127.0.0.1:9', token: 't', fetch: fetch as unknown as typeof globalThis.fetch })), socket);
 
 afterEach(() => {
@@ -40,7 +44,21 @@ describe('RemoteDataSource', () => {
       { lat: 3, lng: 4, address: 'مقصد اول' },
       { lat: 5, lng: 6, address: 'مقصد دوم' },
     ];
-    await remote.calcPrice({ addresses: points, moreLoad: false, morePeople: false, disposal: false, cooler: true, driverSex: 0, stopTime: 0, tripType: 1, additionalFare: 0, discountCode: '', backToOrigin: false, category: 2, escortCount: 1 });
+    await remote.calcPrice({
+      addresses: points,
+      moreLoad: false,
+      morePeople: false,
+      disposal: false,
+      cooler: true,
+      driverSex: 0,
+      stopTime: 0,
+      tripType: 1,
+      additionalFare: 0,
+      discountCode: '',
+      backToOrigin: false,
+      category: 2,
+      escortCount: 1,
+    });
     await remote.tripRate({ uuid: 'u', rate: 4.5, reasons: [], feedback: 'خوب ۱' });
     expect((sent[0]?.body as { addresses: unknown }).addresses).toEqual(points);
     expect(Object.keys(sent[0]?.body as object)).toHaveLength(13);

@@ -154,5 +154,4 @@ export class RemoteDataSource extends SignInRemoteDataSource {
   notificationMessage(): Observable<NotificationMessageResponse> {
     return this.socket.notificationMessage();
   }
-
 }

@@ -21,7 +21,7 @@ function setup() {
 }
 
 describe('the direct payment sheet', () => {
-  it('loads the trip\'s payments; a failure keeps the loader', async () => {
+  it("loads the trip's payments; a failure keeps the loader", async () => {
     const ok = setup();
     expect(ok.useCase.calls).toEqual(['trip/1']);
     await ok.useCase.answer({ result: [] });

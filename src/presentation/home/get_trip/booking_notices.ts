@@ -130,7 +130,13 @@ export class BookingNotices extends Owner {
       list.pop();
       this.showPopUpDialog(list);
     };
-    const close = this.deps.nav.openDialogWithImage(message.content, message.picUrl, () => void answer(false), () => void answer(true), message.title);
+    const close = this.deps.nav.openDialogWithImage(
+      message.content,
+      message.picUrl,
+      () => void answer(false),
+      () => void answer(true),
+      message.title,
+    );
   }
 
   private listenNotificationMessage(): void {

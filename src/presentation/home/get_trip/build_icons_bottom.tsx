@@ -94,9 +94,7 @@ function PointsSection({ nav, vm, snapshot }: Props) {
   return (
     <div class="get-trip-points">
       {p1 && <PointRow point={p1} origin action={n === 1 ? 'تغییر مبدا' : undefined} onAction={back} onEdit={edit(p1, 'ویرایش آدرس مبدا')} />}
-      {p2 && (
-        <PointRow point={p2} origin={false} action={n === 2 ? 'تغییر مقصد' : undefined} onAction={back} onEdit={edit(p2, n === 3 ? 'ویرایش آدرس مقصد اول' : 'ویرایش آدرس مقصد')} />
-      )}
+      {p2 && <PointRow point={p2} origin={false} action={n === 2 ? 'تغییر مقصد' : undefined} onAction={back} onEdit={edit(p2, n === 3 ? 'ویرایش آدرس مقصد اول' : 'ویرایش آدرس مقصد')} />}
       {p3 && <PointRow point={p3} origin={false} action="حذف مقصد دوم" onAction={back} onEdit={edit(p3, 'ویرایش آدرس مقصد دوم')} />}
       <OptionChips vm={vm} options={snapshot.options} />
     </div>

@@ -11,14 +11,7 @@ import type { LocalRecords } from '../../../domain/store/local_records';
 import type { Preferences } from '../../../domain/store/preferences';
 import type { BaseStreamUseCase } from '../../../domain/usecase/base_stream_usecase';
 import type { BaseUseCase } from '../../../domain/usecase/base_usecase';
-import type {
-  CalcPriceUseCaseInput,
-  DiscountCheckUseCaseInput,
-  LocationToAddressUseCaseInput,
-  MessageSeenInput,
-  NearVehicleUseCaseInput,
-  TripUseCaseInput,
-} from '../../../domain/model/repository_inputs';
+import type { CalcPriceUseCaseInput, DiscountCheckUseCaseInput, LocationToAddressUseCaseInput, MessageSeenInput, NearVehicleUseCaseInput, TripUseCaseInput } from '../../../domain/model/repository_inputs';
 import type { LatLng } from '../../../platform/map/taxi_map';
 import type { SystemDarkMode } from '../../../platform/system_dark_mode';
 import type { WaitAcceptBooking } from './wait_accept_driver/wait_accept_driver_view_model';
@@ -75,4 +68,3 @@ export interface GetTripDeps {
   readonly preferences: Pick<Preferences, 'isHomePageEnable' | 'getThemeMode' | 'setLatLngUser'>;
   readonly env: GetTripEnvironment;
 }
-

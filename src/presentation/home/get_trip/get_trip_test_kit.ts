@@ -16,7 +16,14 @@ import { FakeUseCase, flush, testNavigation } from '../../base/view_model_test_k
 
 /** A box of the device store as the booking reads it. */
 export function fakeBox<V>(values: V[] = []) {
-  return { getAt: (i: number) => values[i], values: () => values, get isEmpty() { return values.length === 0; }, length: values.length };
+  return {
+    getAt: (i: number) => values[i],
+    values: () => values,
+    get isEmpty() {
+      return values.length === 0;
+    },
+    length: values.length,
+  };
 }
 
 export function priceType(over: Partial<ResultCalcPriceType> = {}): ResultCalcPriceType {
@@ -49,12 +56,53 @@ export const quoteOf = (...types: ResultCalcPriceType[]): ResultCalcPrice[] => [
 export function tripOf(over: Partial<ResultTrip> = {}): ResultTrip {
   const zero = 0;
   return {
-    uuid: 'trip-1', price: 0, priceStr: '', extraFare: 0, reqDate: '', reqTime: '', isBackToOrigin: zero, isMoreLoad: zero,
-    isMorePeople: zero, isDisposal: zero, isCooler: zero, driverSexType: zero, stopTime: zero, tripType: zero, tripTypeName: '',
-    tripTypeIcon: '', discountCode: '', oLat: 0, oLng: 0, d1Lat: 0, d1Lng: 0, d2Lat: 0, d2Lng: 0, oAddress: '', d1Address: '',
-    d2Address: '', balance: 0, payType: 0, firstName: '', lastName: '', driverPhoneNumber: '', p2: '', p3: '', pAlphabet: '',
-    pIR: '', carColor: '', carName: '', driverRate: 0, tripStatus: 0, tripStatusStr: '', payTypeName: '', directPayEnable: false,
-    unpaidPrice: 0, chatEnable: false, shareTripContent: '', shareTripDesc: '', ...over,
+    uuid: 'trip-1',
+    price: 0,
+    priceStr: '',
+    extraFare: 0,
+    reqDate: '',
+    reqTime: '',
+    isBackToOrigin: zero,
+    isMoreLoad: zero,
+    isMorePeople: zero,
+    isDisposal: zero,
+    isCooler: zero,
+    driverSexType: zero,
+    stopTime: zero,
+    tripType: zero,
+    tripTypeName: '',
+    tripTypeIcon: '',
+    discountCode: '',
+    oLat: 0,
+    oLng: 0,
+    d1Lat: 0,
+    d1Lng: 0,
+    d2Lat: 0,
+    d2Lng: 0,
+    oAddress: '',
+    d1Address: '',
+    d2Address: '',
+    balance: 0,
+    payType: 0,
+    firstName: '',
+    lastName: '',
+    driverPhoneNumber: '',
+    p2: '',
+    p3: '',
+    pAlphabet: '',
+    pIR: '',
+    carColor: '',
+    carName: '',
+    driverRate: 0,
+    tripStatus: 0,
+    tripStatusStr: '',
+    payTypeName: '',
+    directPayEnable: false,
+    unpaidPrice: 0,
+    chatEnable: false,
+    shareTripContent: '',
+    shareTripDesc: '',
+    ...over,
   };
 }
 
@@ -104,8 +152,16 @@ export function bookingKit(opts: KitOptions = {}) {
   let holdSheets = false;
   let exits = 0;
   const categories = (opts.categories ?? []).map((c) => ({
-    name: '', description: '', hint: '', image: '', isDisable: false, url: '', forAnotherPersonOption: false,
-    disposalOption: false, maxDestinationsCount: 2, ...c,
+    name: '',
+    description: '',
+    hint: '',
+    image: '',
+    isDisable: false,
+    url: '',
+    forAnotherPersonOption: false,
+    disposalOption: false,
+    maxDestinationsCount: 2,
+    ...c,
   }));
   const local = {
     getCheckAppInfo: () => fakeBox(opts.checkApp ?? []),
@@ -135,9 +191,17 @@ export function bookingKit(opts: KitOptions = {}) {
     },
   };
   const useCases = {
-    locationToAddress: loc2addr, addressFavorite: favorites, nearVehicle, calcPrice, trip, getTrip, tripActive,
-    tripStatus: { call: () => tripStatus }, messagesSeen: seen,
-    discountCheck: discount, notificationMessage: { call: () => notifications },
+    locationToAddress: loc2addr,
+    addressFavorite: favorites,
+    nearVehicle,
+    calcPrice,
+    trip,
+    getTrip,
+    tripActive,
+    tripStatus: { call: () => tripStatus },
+    messagesSeen: seen,
+    discountCheck: discount,
+    notificationMessage: { call: () => notifications },
   };
   const vm = new GetTripViewModel({ useCases, records: local, preferences: prefs, env }, { servicCategory: -1 });
   const snapshots: MapViewObject[] = [];
@@ -155,8 +219,26 @@ export function bookingKit(opts: KitOptions = {}) {
   });
 
   const kit = {
-    vm, clock, nav, loc2addr, favorites, nearVehicle, calcPrice, trip, getTrip, tripActive, tripStatus, seen, discount, notifications, setSystemDark,
-    waitSheets, waitBookings, snapshots, targets, dark,
+    vm,
+    clock,
+    nav,
+    loc2addr,
+    favorites,
+    nearVehicle,
+    calcPrice,
+    trip,
+    getTrip,
+    tripActive,
+    tripStatus,
+    seen,
+    discount,
+    notifications,
+    setSystemDark,
+    waitSheets,
+    waitBookings,
+    snapshots,
+    targets,
+    dark,
     /** The wait sheet goes (a cancel, or the live trip replaced it). */
     closeWaitSheet() {
       waitSheetClosers.pop()?.();
@@ -204,4 +286,3 @@ export function bookingKit(opts: KitOptions = {}) {
   };
   return kit;
 }
-

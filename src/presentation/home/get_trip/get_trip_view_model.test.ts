@@ -34,8 +34,18 @@ async function quoteFailsAndOk(kit: ReturnType<typeof bookingKit>, how: 'refusal
 }
 
 const options = (over: Partial<TripOptionValues> = {}): TripOptionValues => ({
-  stopName: 'ندارد', stopCode: 0, isBackToOrigin: false, isSecondDestination: false, moreLoad: false, morePeople: false,
-  disposal: false, cooler: false, driverSexType: 0, escortCount: undefined, reserveTime: undefined, ...over,
+  stopName: 'ندارد',
+  stopCode: 0,
+  isBackToOrigin: false,
+  isSecondDestination: false,
+  moreLoad: false,
+  morePeople: false,
+  disposal: false,
+  cooler: false,
+  driverSexType: 0,
+  escortCount: undefined,
+  reserveTime: undefined,
+  ...over,
 });
 
 describe('picking points', () => {
@@ -58,8 +68,17 @@ describe('picking points', () => {
         { ...ORIGIN, address: 'میدان آزادی' },
         { ...DEST, address: 'میدان ونک' },
       ],
-      moreLoad: false, morePeople: false, disposal: false, cooler: false, driverSex: 0, stopTime: 0, tripType: -1,
-      additionalFare: 0, discountCode: '', backToOrigin: false, category: 3,
+      moreLoad: false,
+      morePeople: false,
+      disposal: false,
+      cooler: false,
+      driverSex: 0,
+      stopTime: 0,
+      tripType: -1,
+      additionalFare: 0,
+      discountCode: '',
+      backToOrigin: false,
+      category: 3,
     });
     await kit.answerQuote(priceType({ tip: 'قیمت تقریبی است' }));
     expect(kit.last.calcPrice?.[0]?.types).toHaveLength(1);
@@ -193,7 +212,7 @@ describe('picking points', () => {
     expect(kit.last.locationToAddress).toBeUndefined();
   });
 
-  it('looks up the place where the map opens, unless the passenger\'s position is already on its way', async () => {
+  it("looks up the place where the map opens, unless the passenger's position is already on its way", async () => {
     const controller = { camera: { center: { lat: 35.7, lng: 51.4 }, zoom: 15.5 }, cameraForBounds: () => ({ center: { lat: 0, lng: 0 }, zoom: 13 }) };
     const still = bookingKit();
     await still.start();
@@ -232,7 +251,7 @@ describe('picking points', () => {
     expect(kit.last.addressList).toEqual([{ lat: 35.8, lng: 51.5, address: 'خانه' }]);
   });
 
-  it('while a favourite\'s point is on its way a confirm takes no tap; a point where the route already is never makes a leg', async () => {
+  it("while a favourite's point is on its way a confirm takes no tap; a point where the route already is never makes a leg", async () => {
     const kit = bookingKit();
     await kit.start();
     kit.vm.route.chooseFavorite(ORIGIN.lat, ORIGIN.lng, 'خانه');
@@ -450,29 +469,26 @@ describe('quotes and options', () => {
     expect(dialog?.closed).toBe(true);
   });
 
-  it.each([['refusal'], ['connection'], ['empty']] as const)(
-    'after a %s quote, "باشه" drops only the last point and the next quote carries every option',
-    async (how) => {
-      const kit = bookingKit({ categories: [{ id: 1, forAnotherPersonOption: true }] });
-      await twoPoints(kit);
-      await kit.answerQuote(priceType());
-      const reserveTime = new Date(2027, 0, 5, 10, 30);
-      kit.vm.options.setDescription('زنگ بزنید');
-      kit.vm.options.setIsForAnotherPerson(true);
-      kit.vm.options.setOtherPersonInfo('علی', '09120000000');
-      kit.vm.options.setReserveTime(reserveTime);
-      await kit.answerQuote(priceType());
-      void kit.vm.options.checkDiscount('OFF10', () => undefined);
-      kit.discount.answerLast('کد معتبر است');
-      await flush();
-      await quoteFailsAndOk(kit, how);
-      expect(kit.last.addressList).toEqual([{ ...ORIGIN, address: 'میدان آزادی' }]);
-      const kept = { discountCode: 'OFF10', description: 'زنگ بزنید', isForAnotherPerson: true, otherPersonName: 'علی', reserveTime, category: 1 };
-      expect(kit.vm.options.value).toMatchObject(kept);
-      await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
-      expect(kit.calcPrice.last.input).toMatchObject({ discountCode: 'OFF10', addresses: [{ ...ORIGIN }, { ...DEST }] });
-    },
-  );
+  it.each([['refusal'], ['connection'], ['empty']] as const)('after a %s quote, "باشه" drops only the last point and the next quote carries every option', async (how) => {
+    const kit = bookingKit({ categories: [{ id: 1, forAnotherPersonOption: true }] });
+    await twoPoints(kit);
+    await kit.answerQuote(priceType());
+    const reserveTime = new Date(2027, 0, 5, 10, 30);
+    kit.vm.options.setDescription('زنگ بزنید');
+    kit.vm.options.setIsForAnotherPerson(true);
+    kit.vm.options.setOtherPersonInfo('علی', '09120000000');
+    kit.vm.options.setReserveTime(reserveTime);
+    await kit.answerQuote(priceType());
+    void kit.vm.options.checkDiscount('OFF10', () => undefined);
+    kit.discount.answerLast('کد معتبر است');
+    await flush();
+    await quoteFailsAndOk(kit, how);
+    expect(kit.last.addressList).toEqual([{ ...ORIGIN, address: 'میدان آزادی' }]);
+    const kept = { discountCode: 'OFF10', description: 'زنگ بزنید', isForAnotherPerson: true, otherPersonName: 'علی', reserveTime, category: 1 };
+    expect(kit.vm.options.value).toMatchObject(kept);
+    await kit.pick(DEST.lat, DEST.lng, 'میدان ونک');
+    expect(kit.calcPrice.last.input).toMatchObject({ discountCode: 'OFF10', addresses: [{ ...ORIGIN }, { ...DEST }] });
+  });
 
   it('after a failed quote for three points, "باشه" drops the third and the second destination is picked again near the first', async () => {
     const kit = bookingKit();
@@ -800,14 +816,34 @@ describe('start', () => {
     expect(kit.getTrip.last.input).toBe('u-9');
     kit.getTrip.answerLast({
       result: tripOf({
-        uuid: 'u-9', oLat: 35.7, oLng: 51.4, oAddress: 'الف', d1Lat: 35.8, d1Lng: 51.5, d1Address: 'ب', d2Lat: 0, d2Lng: 51.6,
-        stopTime: 20, isCooler: 1, driverSexType: 2, tripType: 3, extraFare: 5000, discountCode: 'X',
+        uuid: 'u-9',
+        oLat: 35.7,
+        oLng: 51.4,
+        oAddress: 'الف',
+        d1Lat: 35.8,
+        d1Lng: 51.5,
+        d1Address: 'ب',
+        d2Lat: 0,
+        d2Lng: 51.6,
+        stopTime: 20,
+        isCooler: 1,
+        driverSexType: 2,
+        tripType: 3,
+        extraFare: 5000,
+        discountCode: 'X',
       }),
     });
     await flush();
     expect(kit.last.addressList).toHaveLength(2);
     expect(kit.vm.options.value).toMatchObject({
-      stopCode: 20, stopName: 'بیست دقیقه', isSecondDestination: false, cooler: true, driverSexType: 2, tripTypeCode: 3, additionalFare: 5000, discountCode: 'X',
+      stopCode: 20,
+      stopName: 'بیست دقیقه',
+      isSecondDestination: false,
+      cooler: true,
+      driverSexType: 2,
+      tripTypeCode: 3,
+      additionalFare: 5000,
+      discountCode: 'X',
     });
     expect(kit.calcPrice.calls).toHaveLength(1);
     expect(kit.waitSheets).toHaveLength(1);
@@ -899,7 +935,10 @@ describe('start', () => {
     kit.nav.imageDialogs()[0]?.onUnderstood();
     await flush();
     expect(kit.seen.calls).toEqual([{ id: 4, isNoticed: true }]);
-    expect(kit.nav.imageDialogs().map((d) => [d.title, d.closed])).toEqual([['چهارم', true], ['اول', false]]);
+    expect(kit.nav.imageDialogs().map((d) => [d.title, d.closed])).toEqual([
+      ['چهارم', true],
+      ['اول', false],
+    ]);
   });
 
   it('opens one "پیام جدید" for notifications 100 and 300 only', async () => {

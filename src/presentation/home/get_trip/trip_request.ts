@@ -126,7 +126,12 @@ export class TripRequest extends Owner {
 
   private async load(uuid: string): Promise<void> {
     const result = await this.alive(this.deps.getTrip.execute(uuid));
-    if (!result.ok) return this.deps.notices.showFailure(result.failure, () => void this.load(uuid), () => this.stopLoading());
+    if (!result.ok)
+      return this.deps.notices.showFailure(
+        result.failure,
+        () => void this.load(uuid),
+        () => this.stopLoading(),
+      );
     this.deps.notices.showContent();
     const trip = result.value.result;
     if (!trip) return this.stopLoading();

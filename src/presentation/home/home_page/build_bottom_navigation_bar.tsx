@@ -13,14 +13,7 @@ export function BuildBottomNavigationBar(p: { currentIndex: number; checkTrips: 
   return (
     <nav class="home-nav" role="tablist">
       {ITEMS.map((item, i) => (
-        <button
-          key={item.label}
-          type="button"
-          role="tab"
-          aria-selected={i === p.currentIndex}
-          class={`home-nav-item${i === p.currentIndex ? ' is-current' : ''}`}
-          onClick={() => p.onTap(i)}
-        >
+        <button key={item.label} type="button" role="tab" aria-selected={i === p.currentIndex} class={`home-nav-item${i === p.currentIndex ? ' is-current' : ''}`} onClick={() => p.onTap(i)}>
           <span class="home-nav-icon">
             <Icon name={item.icon} size={25} />
             {dot[i] && <span class="home-nav-dot" data-testid={`dot-${i}`} aria-label="جدید" />}

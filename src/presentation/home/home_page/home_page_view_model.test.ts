@@ -8,8 +8,7 @@ import { answering, fail, ok, settle } from '../../base/view_model_test_kit';
 import { HomePageViewModel, type HomePageViewObject } from './home_page_view_model';
 
 const item = { uuid: 'u' } as ResultTripHistory['active'][number];
-const history = (active: number, reserve: number): FailureOr<TripHistory> =>
-  ok({ result: { active: Array(active).fill(item), reserve: Array(reserve).fill(item), finished: [], finishCount: 0 } });
+const history = (active: number, reserve: number): FailureOr<TripHistory> => ok({ result: { active: Array(active).fill(item), reserve: Array(reserve).fill(item), finished: [], finishCount: 0 } });
 
 function setup(answer: FailureOr<TripHistory>, seen: boolean[] = []) {
   const useCase = answering<TripHistoryUseCaseInput, TripHistory>(answer);

@@ -57,7 +57,10 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   private checkUnseenMessage(): void {
-    this.checkMessage = this.local.getMessages().values().some((message) => message.isSeen !== true);
+    this.checkMessage = this.local
+      .getMessages()
+      .values()
+      .some((message) => message.isSeen !== true);
     this.sendDataToView();
   }
 

@@ -5,8 +5,16 @@ import { last, quote, setup } from './in_trip_test_kit';
 import { fail, flush, ok } from '../../base/view_model_test_kit';
 
 const edit = (over: Partial<TripEditOptions>): TripEditOptions => ({
-  stopName: '', stopCode: 0, isBackToOrigin: false, moreLoad: false, morePeople: false, disposal: false, cooler: false,
-  driverSexType: DriverSex.any, additionalFare: 0, ...over,
+  stopName: '',
+  stopCode: 0,
+  isBackToOrigin: false,
+  moreLoad: false,
+  morePeople: false,
+  disposal: false,
+  cooler: false,
+  driverSexType: DriverSex.any,
+  additionalFare: 0,
+  ...over,
 });
 
 describe('EditQuote', () => {

@@ -24,7 +24,18 @@ export type InTripIconName = keyof typeof PATHS;
 
 export function InTripIcon({ name, size = 24, class: className }: { name: InTripIconName; size?: number; class?: string }) {
   return (
-    <svg class={className} width={`calc(${size} * var(--u))`} height={`calc(${size} * var(--u))`} viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">
+    <svg
+      class={className}
+      width={`calc(${size} * var(--u))`}
+      height={`calc(${size} * var(--u))`}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="1.8"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+    >
       <path d={PATHS[name]} />
     </svg>
   );

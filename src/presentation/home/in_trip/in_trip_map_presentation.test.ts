@@ -8,8 +8,7 @@ const D2 = { lat: 35.8, lng: 51.5 };
 const C = { lat: 35.72, lng: 51.43 };
 const NONE = { lat: 0, lng: 0 };
 
-const trip = (o: typeof O, d1: typeof O, d2: typeof O) =>
-  ({ oLat: o.lat, oLng: o.lng, d1Lat: d1.lat, d1Lng: d1.lng, d2Lat: d2.lat, d2Lng: d2.lng }) as ResultTrip;
+const trip = (o: typeof O, d1: typeof O, d2: typeof O) => ({ oLat: o.lat, oLng: o.lng, d1Lat: d1.lat, d1Lng: d1.lng, d2Lat: d2.lat, d2Lng: d2.lng }) as ResultTrip;
 
 describe('the camera fit by status', () => {
   it.each([

@@ -51,7 +51,7 @@ export const tripRecord = (changes: Partial<ResultTrip> = {}): ResultTrip =>
 export const status = (tripStatus: number, lat = 0, lng = 0, bearing = 0): TripCheckStatus => ({
   result: { tripStatus: tripStatus as TripStatusCode, lat, lng, bearing },
 });
-const records = <T,>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
+const records = <T>(...list: T[]): StoredRecords<T> => ({ isEmpty: list.length === 0, getAt: (i) => list[i] });
 export const quote = (tripTempId: number, price: number): CalcPrice => ({
   result: [{ id: 1, name: '', image: '', types: [{ price, priceStr: `${price}`, tripTempId } as CalcPrice['result'][number]['types'][number]] }],
 });
@@ -127,7 +127,28 @@ export function setup(options: { checkApp?: Partial<CheckAppBox>; checkUser?: Pa
     vm.start();
     await flush();
   };
-  return { ...t, clock, vm, getTrip, check, calc, cancel, update, payType, socket, notices, snapshots, cameras, fits, map, link, started, cancelledSheets, opened, listeners: () => linkListeners.size + brightnessListeners };
+  return {
+    ...t,
+    clock,
+    vm,
+    getTrip,
+    check,
+    calc,
+    cancel,
+    update,
+    payType,
+    socket,
+    notices,
+    snapshots,
+    cameras,
+    fits,
+    map,
+    link,
+    started,
+    cancelledSheets,
+    opened,
+    listeners: () => linkListeners.size + brightnessListeners,
+  };
 }
 
 type Setup = ReturnType<typeof setup>;

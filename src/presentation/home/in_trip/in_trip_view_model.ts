@@ -83,7 +83,17 @@ export class InTripViewModel extends BaseViewModel {
       publish,
     });
     this.notices = new TripNotices({ record, notices: useCases.notices, gate: deps.gate ?? notificationGate, nav, tripCode });
-    this.quote = new EditQuote({ record, calcPrice: useCases.calcPrice, updateTrip: useCases.updateTrip, addresses: () => this.addressList, tripCode, storedApp: () => this.storedApp(), failures, shown, publish });
+    this.quote = new EditQuote({
+      record,
+      calcPrice: useCases.calcPrice,
+      updateTrip: useCases.updateTrip,
+      addresses: () => this.addressList,
+      tripCode,
+      storedApp: () => this.storedApp(),
+      failures,
+      shown,
+      publish,
+    });
     for (const owner of [failures, record, this.follower, this.camera, this.payment, this.notices, this.quote]) this.disposables.add(owner);
   }
 

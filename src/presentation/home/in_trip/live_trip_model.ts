@@ -49,4 +49,3 @@ export function calcPriceInputOf(addresses: readonly AddressList[], o: CalcPrice
     ...(o.reserveTime !== undefined ? { reserveTime: o.reserveTime } : {}),
   };
 }
-

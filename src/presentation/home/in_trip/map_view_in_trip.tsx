@@ -42,10 +42,7 @@ export function MapViewInTrip({ vm, snapshot }: { vm: InTripViewModel; snapshot:
   }, [vm]);
 
   // The passenger's moves and the end of every move of ours count as camera changes; a resize does not.
-  const listeners = useMemo(
-    () => ({ onGestureMoveStart: () => vm.camera.cameraMoved(), onAnimationEnd: () => vm.camera.cameraMoved(), onCameraChange: placeLabels }),
-    [vm, placeLabels],
-  );
+  const listeners = useMemo(() => ({ onGestureMoveStart: () => vm.camera.cameraMoved(), onAnimationEnd: () => vm.camera.cameraMoved(), onCameraChange: placeLabels }), [vm, placeLabels]);
 
   return (
     <MapCanvas

@@ -117,7 +117,10 @@ export class TripFollower extends Owner {
   }
 
   async cancelTrip(): Promise<void> {
-    const result = await this.cancelOnce.run(() => this.deps.cancelTrip.execute(this.deps.tripCode()), () => this.ended || this.isDisposed);
+    const result = await this.cancelOnce.run(
+      () => this.deps.cancelTrip.execute(this.deps.tripCode()),
+      () => this.ended || this.isDisposed,
+    );
     if (!result) return;
     if (result.ok) {
       this.end();

@@ -61,13 +61,7 @@ export function AddFavoriteAddressSheet({ nav: app, vm, snapshot, buildUseCase }
       <CTextField value={title} onChange={setTitle} hintText="عنوان" autofocus maxLength={20} ariaLabel="عنوان" />
       <span class="t-titleSmall">آدرس دقیق (برای پیدا کردن راحت تر راننده)</span>
       <CTextField value={address} onChange={setAddress} maxLength={500} ariaLabel="آدرس دقیق" />
-      <button
-        type="button"
-        class="raised-button booking-sheet-button t-titleLarge"
-        disabled={busy || title === '' || address === ''}
-        aria-busy={busy ? 'true' : undefined}
-        onClick={() => void addReq()}
-      >
+      <button type="button" class="raised-button booking-sheet-button t-titleLarge" disabled={busy || title === '' || address === ''} aria-busy={busy ? 'true' : undefined} onClick={() => void addReq()}>
         {busy ? <CLoadingIndicator indicatorType="ballPulse" colors={['var(--white)']} width={40} height={40} /> : 'افزودن'}
       </button>
     </div>

@@ -22,12 +22,7 @@ function DiscountCodeSheet({ vm }: { vm: GetTripViewModel }) {
         </button>
       </div>
       <CTextField value={code} onChange={setCode} hintText="کد تخفیف را وارد کنید" textAlign="center" autofocus maxLength={100} ariaLabel="کد تخفیف" />
-      <button
-        type="button"
-        class="raised-button booking-sheet-button t-titleMedium"
-        disabled={code === '' || checking}
-        onClick={() => void vm.options.checkDiscount(code.trim(), close)}
-      >
+      <button type="button" class="raised-button booking-sheet-button t-titleMedium" disabled={code === '' || checking} onClick={() => void vm.options.checkDiscount(code.trim(), close)}>
         افزودن
       </button>
     </div>

@@ -19,7 +19,9 @@ function ReserveTimeSheet({ app, booking, callback }: { app: NavigationService; 
   return (
     <div class="booking-sheet" dir="rtl">
       <span class="t-titleLarge center">تاریخ و ساعت رزرو</span>
-      <span class="t-titleMedium center" aria-live="polite">{s.reservDateStr}</span>
+      <span class="t-titleMedium center" aria-live="polite">
+        {s.reservDateStr}
+      </span>
       <hr class="divider" />
       <div class="reserve-wheels">
         <div class="reserve-wheel-small">

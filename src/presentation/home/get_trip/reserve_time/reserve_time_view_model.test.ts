@@ -21,15 +21,43 @@ function kit(from: Date | undefined, to: Date | undefined, resMinStep = 10, now 
     },
   };
   let closed = 0;
-  const vm = new ReserveTimeViewModel(nav.nav, booking, () => order.push('callback'), () => closed++, clock);
+  const vm = new ReserveTimeViewModel(
+    nav.nav,
+    booking,
+    () => order.push('callback'),
+    () => closed++,
+    clock,
+  );
   const states: ReserveDateObject[] = [];
   vm.outputReserveDate.subscribe((s) => states.push(s));
   vm.start();
-  return { vm, nav, chosen, order, get closed() { return closed; }, get last() { return states[states.length - 1]!; } };
+  return {
+    vm,
+    nav,
+    chosen,
+    order,
+    get closed() {
+      return closed;
+    },
+    get last() {
+      return states[states.length - 1]!;
+    },
+  };
 }
 
 describe('minuteStepOf', () => {
-  it.each([[0, 10], [1, 1], [6, 6], [7, 7], [9, 10], [12, 12], [13, 15], [25, 30], [45, 60], [90, 120]])('%i -> %i', (s, step) => {
+  it.each([
+    [0, 10],
+    [1, 1],
+    [6, 6],
+    [7, 7],
+    [9, 10],
+    [12, 12],
+    [13, 15],
+    [25, 30],
+    [45, 60],
+    [90, 120],
+  ])('%i -> %i', (s, step) => {
     expect(minuteStepOf(s)).toBe(step);
   });
 });

@@ -26,8 +26,19 @@ export interface ReserveDateObject {
 }
 
 const initialReserveDateObject: ReserveDateObject = {
-  hourValue: 0, minHourValue: 0, maxHourValue: 23, minutesValue: 0, minMinutesValue: 0, maxMinutesValue: 55,
-  dayValue: 0, minDayValue: 0, maxDayValue: 7, minutesSep: 5, hourStep: 1, dayStep: 1, reservDateStr: '',
+  hourValue: 0,
+  minHourValue: 0,
+  maxHourValue: 23,
+  minutesValue: 0,
+  minMinutesValue: 0,
+  maxMinutesValue: 55,
+  dayValue: 0,
+  minDayValue: 0,
+  maxDayValue: 7,
+  minutesSep: 5,
+  hourStep: 1,
+  dayStep: 1,
+  reservDateStr: '',
 };
 
 /** What the sheet needs of the booking: the quote's selected type, and where the chosen time goes. */

@@ -19,7 +19,7 @@ export function WheelPicker({ values, value, label, onChange, ariaLabel }: Wheel
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const top = index * el.clientHeight / 3;
+    const top = (index * el.clientHeight) / 3;
     if (Math.abs(el.scrollTop - top) > 1) el.scrollTo({ top });
   }, [index, values.length]);
 

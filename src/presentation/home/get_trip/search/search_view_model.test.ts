@@ -8,7 +8,13 @@ import type { SearchItem } from './search_view_model';
 import { SearchViewModel } from './search_view_model';
 
 const hit = (title: string, lat: number, lng: number): ItemMapSearch => ({
-  title, address: `${title} آدرس`, category: '', type: '', region: '', neighbourhood: '', location: { x: lng, y: lat },
+  title,
+  address: `${title} آدرس`,
+  category: '',
+  type: '',
+  region: '',
+  neighbourhood: '',
+  location: { x: lng, y: lat },
 });
 
 function kit(searchRng?: number) {
@@ -48,8 +54,10 @@ describe('SearchViewModel', () => {
     const k = kit(5);
     void k.vm.mapSearch();
     // 0.35 km north, exactly 1 km north and 12.4 km north of the query point.
-    const kmPerDegree = 12742 * Math.PI / 360;
-    k.search.answerLast({ result: { items: [hit('نزدیک', 35.7 + 0.35 / kmPerDegree, 51.4), hit('یک', 35.7 + 1 / kmPerDegree, 51.4), hit('دور', 35.7 + 12.4 / kmPerDegree, 51.4), { ...hit('بی‌مکان', 0, 0), location: undefined }] } });
+    const kmPerDegree = (12742 * Math.PI) / 360;
+    k.search.answerLast({
+      result: { items: [hit('نزدیک', 35.7 + 0.35 / kmPerDegree, 51.4), hit('یک', 35.7 + 1 / kmPerDegree, 51.4), hit('دور', 35.7 + 12.4 / kmPerDegree, 51.4), { ...hit('بی‌مکان', 0, 0), location: undefined }] },
+    });
     await flush();
     expect(k.rows[0]?.map((r) => [r.title, r.distanceText, r.outOfRange])).toEqual([
       ['نزدیک', '350 متر', false],

@@ -26,8 +26,17 @@ export function TripOptionSheet({ app, vm, snapshot, readNote }: { app: Navigati
   const [w, setW] = useState<TripOptionValues>(() => {
     const o = snapshot.options;
     return {
-      stopName: o.stopName, stopCode: o.stopCode, isBackToOrigin: o.isBackToOrigin, isSecondDestination: o.isSecondDestination, moreLoad: o.moreLoad,
-      morePeople: o.morePeople, disposal: o.disposal, cooler: o.cooler, driverSexType: o.driverSexType, escortCount: o.escortCount, reserveTime: o.reserveTime,
+      stopName: o.stopName,
+      stopCode: o.stopCode,
+      isBackToOrigin: o.isBackToOrigin,
+      isSecondDestination: o.isSecondDestination,
+      moreLoad: o.moreLoad,
+      morePeople: o.morePeople,
+      disposal: o.disposal,
+      cooler: o.cooler,
+      driverSexType: o.driverSexType,
+      escortCount: o.escortCount,
+      reserveTime: o.reserveTime,
     };
   });
   const [escortText, setEscortText] = useState(() => (snapshot.options.escortCount === undefined ? 'ندارد' : `${snapshot.options.escortCount} نفر`));

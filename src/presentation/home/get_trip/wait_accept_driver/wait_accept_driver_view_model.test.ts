@@ -13,10 +13,14 @@ import { fail, FakeStream, FakeUseCase, flush, ok, testNavigation } from '../../
 
 /** Rows priced in order; a row's service type is its position from 1 unless given. */
 const quote = (...types: Array<[number, string, number, number?]>): CalcPrice => ({
-  result: [{
-    id: 1, name: 'اقتصادی', image: '',
-    types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
-  }],
+  result: [
+    {
+      id: 1,
+      name: 'اقتصادی',
+      image: '',
+      types: types.map(([price, priceStr, tripTempId, tripType], i) => ({ price, priceStr, tripTempId, tripType: tripType ?? i + 1 }) as CalcPrice['result'][number]['types'][number]),
+    },
+  ],
 });
 const status = (tripStatus: TripStatusCode): TripCheckStatus => ({ result: { tripStatus, lat: 0, lng: 0, bearing: 0 } });
 
@@ -93,7 +97,7 @@ describe('WaitAcceptDriverViewModel', () => {
     expect(s.seen.at(-1)).toMatchObject({ priceStr: '62,000 تومان', increasedPriceStr: '62,000 تومان' });
   });
 
-  it('a raise whose quote lacks the trip\'s type is refused: the button and the trip keep their fare', async () => {
+  it("a raise whose quote lacks the trip's type is refused: the button and the trip keep their fare", async () => {
     const s = setup();
     const fares: number[] = [];
     s.vm.outputExtraFare.subscribe((f) => fares.push(f));
