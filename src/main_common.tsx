@@ -10,6 +10,7 @@ import { whenPastSplash } from './app/app_worker_start';
 import { registerAppWorker } from './platform/app_worker';
 import { whenFacesLoaded, whenStylesLoaded } from './platform/page_styles';
 import { PreferencesKey } from './domain/store/store_keys';
+import { whenAnsweredCheckAppDone } from './app/di/start_module';
 
 const FIRST_SCREEN_WEIGHTS = [400, 500, 700];
 /** As long as a browser itself keeps a text invisible for a face that is on its way. */
@@ -29,6 +30,10 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   if (!root) throw new Error('no #app element');
   // The entry does not wait for the stylesheet; the first screen must not be drawn without it.
   await whenStylesLoaded();
+  // Nor is it drawn while a check-app answer that is in is being stored: its store writes would wait behind
+  // the drawing, and the splash, which routes by that answer, with them. Drawn after, the splash routes at
+  // once and the page it routes to is laid out in the same frame. An answer still on its way is not waited for.
+  await whenAnsweredCheckAppDone();
   // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   // It is drawn beneath the page's static markup, which stays on top until the first screen's faces (the

@@ -195,6 +195,21 @@ function startCheckApp(): void {
     });
 }
 
+/** Whether the server's answer to the check-app the page sent is in (or that request failed). */
+let pageCheckAppAnswered = false;
+
+/**
+ * Settles once the start's check-app answer has been read and stored (or has failed) when the server's answer
+ * is in already; at once while it is still on its way, so that a slow server holds nothing up.
+ */
+export function whenAnsweredCheckAppDone(): Promise<void> {
+  if (!pageCheckAppAnswered || !earlyCheckApp) return Promise.resolve();
+  return earlyCheckApp.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The early answer once, then a request of its own for every later check (a retry, a new start). */
 export const firstCheckApp: BaseUseCase<void, CheckApp> = {
   execute() {
@@ -224,7 +239,12 @@ export async function resetAppServiceModules(): Promise<void> {
  */
 export async function startBeforeScreens(config: EditionConfig, opening: Promise<DeviceStore | MemoryStore>): Promise<void> {
   provideEditionConfig(config);
-  pageCheckApp = takingOver(takeEarlyCheckApp());
+  const early = takeEarlyCheckApp();
+  void early?.answer.then(
+    () => (pageCheckAppAnswered = true),
+    () => (pageCheckAppAnswered = true),
+  );
+  pageCheckApp = takingOver(early);
   warmUpNetworkInfo();
   const store = await opening;
   instance.lazySingleton(DeviceStoreKey, () => store);
