@@ -18,12 +18,14 @@ export interface ConfirmSheet {
 
 /** A confirmation panel in a bottom sheet; each button closes this sheet only, then runs its action. */
 export function openConfirmSheet(nav: NavigationService, c: ConfirmSheet): void {
-  let id: number | undefined = undefined;
-  const close = () => {
-    if (id !== undefined) nav.navigator.remove(id);
+  const close = (): void => {
+    nav.navigator.remove(id);
   };
-  void nav.showSheet(
-    () => (
+  const id = nav.navigator.open({
+    kind: 'sheet',
+    dismissible: c.dismissible ?? true,
+    name: 'confirm_sheet',
+    render: () => (
       <DialogModal
         title={c.title}
         content={c.content}
@@ -43,9 +45,7 @@ export function openConfirmSheet(nav: NavigationService, c: ConfirmSheet): void 
         }}
       />
     ),
-    { dismissible: c.dismissible ?? true, name: 'confirm_sheet' },
-  );
-  id = nav.navigator.top?.id;
+  });
 }
 
 /** The cancel panels of the wait sheet and the in-trip card: "ادامه می دهم" keeps the trip, the second button acts. */
