@@ -11,10 +11,10 @@ export class LoadFailure extends Owner {
   readonly output: Observable<string | undefined> = this.subject.asObservable();
 
   show(message: string): void {
-    if (!this.subject.closed) this.subject.next(message);
+    this.subject.next(message);
   }
 
   clear(): void {
-    if (!this.subject.closed && this.subject.value !== undefined) this.subject.next(undefined);
+    if (this.subject.value !== undefined) this.subject.next(undefined);
   }
 }
