@@ -45,9 +45,6 @@ export function setAppColor(style: ResultAppStyleContent): void {
   ColorManager.replace(changes);
 }
 
-/** The maps draw their own tiles; there is no map style to set. */
-async function setMapStyle(): Promise<void> {}
-
 /** The colours the splash is painted in (background and status bar, name and dots, caption). */
 const SPLASH_COLORS: readonly ColorName[] = ['accent', 'white', 'darkPrimary'];
 
@@ -82,9 +79,8 @@ export async function applyStoredAppStyle(host: AppStyleHost): Promise<void> {
   }
   const splash = splashColorsInForce();
   host.keepSplashColors(style ? splash : undefined);
-  if (!style) return;
-  await setMapStyle();
-  void host.reloadAppTheme?.();
+  // The maps draw their own tiles: a style has no map part to apply.
+  if (style) void host.reloadAppTheme?.();
 }
 
 /** Rebuilds the themes from the current colours in the stored theme mode. */
