@@ -10,13 +10,13 @@ import type { openSearchSheet as Search } from './search/search_builder';
 import type { openTripOptionSheet as TripOption } from './trip_option/trip_option_builder';
 import type { openAddFavoriteAddressSheet as AddFavoriteAddress } from './add_favorite_address/add_favorite_address_builder';
 
+/** A sheet opener's arguments after the navigator. */
+type Rest<F> = F extends (nav: NavigationService, ...args: infer A) => void ? A : never;
+
 /**
  * Opens the sheet once its chunk is in; a chunk that cannot be fetched shows the failure dialog, whose
  * retry loads it again. A second tap while that chunk is on its way opens no second sheet.
  */
-/** A sheet opener's arguments after the navigator. */
-type Rest<F> = F extends (nav: NavigationService, ...args: infer A) => void ? A : never;
-
 export function opener<A extends unknown[]>(load: () => Promise<(nav: NavigationService, ...args: A) => void>): (nav: NavigationService, ...args: A) => void {
   let loading = false;
   return (nav, ...args) => {

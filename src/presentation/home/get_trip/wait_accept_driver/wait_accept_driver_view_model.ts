@@ -86,7 +86,6 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
   private priceStr: string | undefined;
   private increasedPriceStr: string | undefined;
   private readonly poll: StatusPoll;
-  private ended = false;
   private readonly cancel = new CancelOnce();
   private quoteSeq = 0;
   private latestTempId: number | undefined;
@@ -148,8 +147,12 @@ export class WaitAcceptDriverViewModel extends BaseViewModel {
     this.showFailure('cancel', result.failure, () => void this.cancelTrip());
   }
 
+  /** The trip has left the search: no source acts on it again. */
+  private get ended(): boolean {
+    return !this.searchingSubject.value;
+  }
+
   private end(): void {
-    this.ended = true;
     this.searchingSubject.next(false);
   }
 
