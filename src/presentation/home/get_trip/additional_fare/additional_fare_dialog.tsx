@@ -1,4 +1,5 @@
 import type { NavigationService } from '../../../navigation/navigation_services';
+import { pushOwnDialog } from '../../../dialog/own_dialog';
 import { currencyFormat } from '../../../../base/functions';
 import type { ResultAdditionalFare } from '../../../../domain/model/additional_fare';
 import './additional_fare_dialog.css';
@@ -8,9 +9,10 @@ import './additional_fare_dialog.css';
  * Returns what closes exactly this dialog.
  */
 export function openAdditionalFareDialog(nav: NavigationService, choices: readonly ResultAdditionalFare[], onChoice: (value: number) => void): () => void {
-  let id: number | undefined = undefined;
-  void nav.showDialog(
-    () => (
+  return pushOwnDialog(nav.navigator, {
+    dismissible: true,
+    name: 'additional_fare',
+    render: (close) => (
       <div class="fare-dialog" dir="rtl">
         <div class="t-titleMedium center fare-dialog-title">انتخاب مبلغ افزایش کرایه</div>
         <ul class="fare-dialog-list">
@@ -22,7 +24,7 @@ export function openAdditionalFareDialog(nav: NavigationService, choices: readon
                 class="fare-dialog-choice t-titleSmall"
                 onClick={() => {
                   onChoice(c.extraPriceValue);
-                  if (id !== undefined) nav.navigator.remove(id);
+                  close();
                 }}
               >
                 {currencyFormat(c.extraPriceValue)}
@@ -32,10 +34,5 @@ export function openAdditionalFareDialog(nav: NavigationService, choices: readon
         </ul>
       </div>
     ),
-    { dismissible: true, name: 'additional_fare' },
-  );
-  id = nav.navigator.top?.id;
-  return () => {
-    if (id !== undefined) nav.navigator.remove(id);
-  };
+  });
 }
