@@ -5,10 +5,10 @@ import { layerMap } from './scripts/layer_map.js';
 // A dialog closes through the handle its opening returned: a pop would close whatever stands on top by
 // then (a notice that opened meanwhile).
 const dialogOpening = ':matches(CallExpression[callee.property.name=/^(openDialog|openDialogWithImage|showDialog)$/], CallExpression[callee.name=/^(openOwnDialog|pushOwnDialog)$/])';
-const dialogRules = [
-  { selector: `${dialogOpening} CallExpression[callee.property.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
-  { selector: `${dialogOpening} CallExpression[callee.name='pop']`, message: 'a dialog closes through its own handle, never by popping the top entry.' },
-];
+const dialogRule = {
+  selector: `${dialogOpening} CallExpression:matches([callee.property.name='pop'], [callee.name='pop'])`,
+  message: 'a dialog closes through its own handle, never by popping the top entry.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -36,7 +36,7 @@ export default tseslint.config(
   layerMap,
   {
     files: ['src/presentation/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...dialogRules] },
+    rules: { 'no-restricted-syntax': ['error', dialogRule] },
   },
   {
     // The walks keep what they write beside Playwright's own results, which each run clears; a fixed

@@ -51,6 +51,19 @@ function ownFonts(): Plugin {
   };
 }
 
+/** The chunks of `roots` and of everything they import statically, by file: what has run once they have. */
+function chunksRunWith(bundle: Rolldown.OutputBundle, roots: readonly string[]): Map<string, Rolldown.OutputChunk> {
+  const found = new Map<string, Rolldown.OutputChunk>();
+  const visit = (file: string): void => {
+    const chunk = bundle[file];
+    if (found.has(file) || chunk?.type !== 'chunk') return;
+    found.set(file, chunk);
+    chunk.imports.forEach(visit);
+  };
+  roots.forEach(visit);
+  return found;
+}
+
 /**
  * The entry only opens the device store and then imports the app: that import, what it imports and
  * their styles are named in the page, so they download beside the entry instead of after it.
@@ -64,19 +77,11 @@ function preloadEntryImports(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.chunk) return html;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (file: string): void => {
-          const chunk = bundle[file];
-          if (scripts.has(file) || !chunk || chunk.type !== 'chunk') return;
-          scripts.add(file);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(visit);
-        };
-        ctx.chunk.dynamicImports.forEach(visit);
+        const scripts = chunksRunWith(bundle, ctx.chunk.dynamicImports);
+        const styles = new Set([...scripts.values()].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
         const absent = (file: string) => !html.includes(`/${file}"`);
         return [
-          ...[...scripts].filter(absent).map((href) => ({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
+          ...[...scripts.keys()].filter(absent).map((href) => ({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
           ...[...styles].filter(absent).map((href) => ({ rel: 'stylesheet', crossorigin: '', href: `/${href}` })),
         ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
       },
@@ -122,14 +127,7 @@ function preloadsBeyondImporter(): { plugin: Plugin; resolveDependencies: (file:
     },
     resolveDependencies(_file, deps, { hostId, hostType }) {
       if (hostType !== 'js' || !bundle) return deps;
-      const loaded = new Set<string>();
-      const visit = (file: string): void => {
-        const chunk = bundle?.[file];
-        if (loaded.has(file) || chunk?.type !== 'chunk') return;
-        loaded.add(file);
-        chunk.imports.forEach(visit);
-      };
-      visit(hostId);
+      const loaded = chunksRunWith(bundle, [hostId]);
       return deps.filter((dep) => !loaded.has(dep));
     },
   };

@@ -1,7 +1,7 @@
 // The returning passenger's start, the most common one: signed in, the app opened again on the same
 // throttled link as the fresh start, to the home page and on to the booking map.
 import type { Page } from 'playwright-core';
-import { add, note } from './table';
+import { add, median, note } from './table';
 
 const RUNS = 5;
 const SERVICE = 'سواری';
@@ -19,8 +19,6 @@ function stampReturn(): void {
     if (w.__return.home !== undefined) console.debug('home shown');
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
  * Five starts of a signed-in passenger in `page` (signed in already, so the service worker holds the app's

@@ -3,12 +3,12 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { serveApp } from '../e2e/support/serve_app';
 import { controlClient } from '../server/control_client';
 import { add, missedBudget, print } from './table';
+import { gzipKb } from './weight';
 import { writeReferencePage } from './reference_page';
 import { benchStart } from './start_bench';
 import { benchBooking, benchHistory, signIn } from './signed_in_bench';
@@ -19,7 +19,6 @@ import { benchServiceWorker } from './service_worker_bench';
 const dist = path.resolve('dist-bench');
 const KB = 1024;
 
-const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / KB;
 /** Fonts travel as they are: WOFF2 is compressed already. */
 const size = (file: string) => fs.statSync(file).size / KB;
 
@@ -50,14 +49,14 @@ async function throttle(page: Page): Promise<CDPSession> {
 async function main(): Promise<void> {
   build();
   const { js, css } = firstScreenAssets();
-  const sum = (list: string[]) => list.reduce((n, r) => n + gz(path.join(dist, r)), 0);
+  const sum = (list: string[]) => list.reduce((n, r) => n + gzipKb(path.join(dist, r)), 0);
   add('JS in index.html (gzip)', sum(js), 'KB');
   add('first screen CSS (gzip)', sum(css), 'KB');
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const allJs = assets.filter((f) => f.endsWith('.js'));
   add(
     'all JS of the app (gzip)',
-    allJs.reduce((n, f) => n + gz(path.join(dist, 'assets', f)), 0),
+    allJs.reduce((n, f) => n + gzipKb(path.join(dist, 'assets', f)), 0),
     'KB',
     200,
   );
@@ -84,7 +83,7 @@ async function main(): Promise<void> {
     });
     add(
       'JS loaded up to the login (gzip)',
-      app.scripts.reduce((n, p) => n + gz(path.join(dist, p)), 0),
+      app.scripts.reduce((n, p) => n + gzipKb(path.join(dist, p)), 0),
       'KB',
       40,
     );
@@ -101,7 +100,7 @@ async function main(): Promise<void> {
     // Signed in: the booking map, then the trip history with 200 finished trips.
     await controlClient(api.url).scenario({ historySize: 200 });
     await signIn(page, front.url);
-    await benchReturningStart(page, front.url, (p) => gz(path.join(dist, p)));
+    await benchReturningStart(page, front.url, (p) => gzipKb(path.join(dist, p)));
     await benchBooking(page);
     await signIn(page, front.url);
     await benchHistory(page);

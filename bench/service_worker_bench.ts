@@ -1,15 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { add } from './table';
+import { gzipKb } from './weight';
 
 const KB = 1024;
 
 /** A file's size as the app server sends it: text compressed, fonts and pictures as they are. */
 function servedKb(file: string): number {
-  const bytes = fs.readFileSync(file);
-  return (/\.(js|css|html|json|svg)$/.test(file) ? zlib.gzipSync(bytes, { level: 9 }).length : bytes.length) / KB;
+  return /\.(js|css|html|json|svg)$/.test(file) ? gzipKb(file) : fs.statSync(file).size / KB;
 }
 
 /**

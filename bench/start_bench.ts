@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { FORMER_REFERENCE_PAGE, REFERENCE_PAGE } from './reference_page';
 import { watchFetched } from './page_probes';
-import { add, note } from './table';
+import { add, median, note } from './table';
 
 const RUNS = 5;
 const NUMBER_FIELD = '.page[data-route="/login"]:not([hidden]) input[type=tel]';
@@ -95,8 +95,6 @@ async function oneStart(browser: Browser, url: string, throttle: (page: Page) =>
     await context.close();
   }
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
  * Five starts of the app and five of each reference page, interleaved; the medians and the app's

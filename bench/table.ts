@@ -9,6 +9,9 @@ interface Row {
 const rows: Row[] = [];
 const DIGITS: Record<string, number> = { KB: 1, MB: 1, x: 2 };
 
+/** The middle of several runs of one figure: one slow run does not move it. */
+export const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 export function add(what: string, value: number, unit: string, budget?: number): void {
   rows.push({
     what,

@@ -2,15 +2,13 @@
 // run; the bench keeps only what depends on the machine (times, heap).
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { expect, test } from './support/fixtures';
 import { watchFetched } from '../bench/page_probes';
 import { signIn } from '../bench/signed_in_bench';
+import { gzipKb } from '../bench/weight';
 
 const dist = process.env.E2E_DIST || 'dist';
-/** A file's weight on the wire, compressed as the bench counts it. */
-const gzipKb = (urlPath: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, urlPath)), { level: 9 }).length / 1024;
-const weight = (paths: readonly string[]) => Math.round(paths.reduce((n, p) => n + gzipKb(p), 0) * 10) / 10;
+const weight = (paths: readonly string[]) => Math.round(paths.reduce((n, p) => n + gzipKb(path.join(dist, p)), 0) * 10) / 10;
 
 test('a fresh start loads at most 40 KB of JavaScript until the login', async ({ page }) => {
   const scripts = watchFetched(page, 'script');

@@ -1,8 +1,8 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type Backend } from './support/fixtures';
 import { SEED_PHONE } from '../server/seed';
 import { machineFontTexts } from './support/looks';
 
-const checkApps = async (backend: { control: { log(f: { path: string }): Promise<{ requests: unknown[] }> } }) => (await backend.control.log({ path: '/public/check-app' })).requests.length;
+const checkApps = async (backend: Backend) => (await backend.control.log({ path: '/public/check-app' })).requests.length;
 
 test("the check-app request leaves from the page's first script, and the app takes its answer over", async ({ app, page, backend }) => {
   // The entry is held until the request has reached the back end: only the page itself can have sent it.

@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, releaseHeld } from './support/fixtures';
 import { menuRow, openProfileTab, signIn } from './account_steps';
+import { storedRecordCounts } from './support/stored_boxes';
 
 const HOME = 'لیست سرویس ها';
 const LOGIN = 'صفحه ورود';
 
-/** How many records the token box holds on the device, read straight from storage. */
-function storedTokenRecords(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('taxi_passenger');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const count = await new Promise<number>((resolve, reject) => {
-      const request = db.transaction('PREFS_KEY_TOKEN_BOX').objectStore('PREFS_KEY_TOKEN_BOX').count();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return count;
-  });
-}
+/** How many records the token box holds on the device. */
+const storedTokenRecords = async (page: Page): Promise<number | undefined> => (await storedRecordCounts(page)).PREFS_KEY_TOKEN_BOX;
 
 /** A second tab of the same browser on the app, signed in as the first one is. */
 async function secondTab(page: Page): Promise<Page> {

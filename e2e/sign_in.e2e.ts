@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './support/fixtures';
 import { SEED_GUID, SEED_PHONE } from '../server/seed';
+import { storedRecordCounts } from './support/stored_boxes';
 
 const SHOTS = 'test-results/shots-shell2';
 const CODE = '1234';
@@ -268,25 +269,7 @@ test('a refused refresh signs out to the login with every box emptied', async ({
   await expect(page.getByText('صفحه ورود')).toBeVisible();
   await page.reload();
   await expect(page.getByText('صفحه ورود')).toBeVisible();
-  const stored = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('taxi_passenger');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const names = [...db.objectStoreNames].filter((n) => n.startsWith('PREFS_KEY_'));
-    const counts = await Promise.all(
-      names.map(
-        (name) =>
-          new Promise<[string, number]>((resolve) => {
-            const req = db.transaction(name).objectStore(name).count();
-            req.onsuccess = () => resolve([name, req.result]);
-          }),
-      ),
-    );
-    db.close();
-    return Object.fromEntries(counts);
-  });
+  const stored = await storedRecordCounts(page);
   // A second start stores the check-app answer and the style again; nothing of the passenger is left.
   expect(stored.PREFS_KEY_TOKEN_BOX).toBe(0);
   expect(stored.PREFS_KEY_CHECK_USER_BOX).toBe(0);
