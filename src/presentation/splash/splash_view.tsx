@@ -13,8 +13,7 @@ export function SplashView({ build }: { build: () => SplashViewModel }) {
   useBackHandler(useCallback(() => true, []));
   // The status bar shows through in the splash's own colour, in both themes.
   useEffect(() => holdStatusBarColor('accent'), []);
-  // Started before its first frame: the start's check-app answer is in, and the page it routes to takes that frame.
-  const vm = useViewModel(build, true);
+  const vm = useViewModel(build);
   const state = useObservable(vm.outputState);
   const config = editionConfig();
   return (
