@@ -31,8 +31,8 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   // The entry does not wait for the stylesheet; the first screen must not be drawn without it.
   await whenStylesLoaded();
   // Nor is it drawn while a check-app answer that is in is being stored: its store writes would wait behind
-  // the drawing, and the splash, which routes by that answer, with them. Drawn after, the splash routes as
-  // soon as it starts. An answer still on its way is not waited for.
+  // the drawing, and the splash, which routes by that answer, with them. Drawn after, the splash routes at
+  // once and the page it routes to is laid out in the same frame. An answer still on its way is not waited for.
   await whenAnsweredCheckAppDone();
   // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { NavigatorView } from '../presentation/base/navigator_view';
 import { SnackBarView } from '../presentation/base/snack_bar_view';
 import { RoutesGenerator } from './routes_manager';
@@ -25,7 +25,8 @@ export function MyApp({ themeMode }: { themeMode: ThemeMode }) {
     if (initial !== Routes.splashRoute) window.history.replaceState(window.history.state, '', '/');
     void nav.navigator.pushAlone(RoutesGenerator.getRoute(initial));
   }
-  useEffect(() => syncWithHistory(nav.navigator, () => leaveApplication()), [nav]);
+  // Armed in the commit that mounts the splash, before its start can open a dialog the back button must reach.
+  useLayoutEffect(() => syncWithHistory(nav.navigator, () => leaveApplication()), [nav]);
   return (
     <div class="app-root" dir="rtl">
       <NavigatorView nav={nav.navigator} />

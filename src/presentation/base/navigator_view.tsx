@@ -23,7 +23,8 @@ export function useBackHandler(handler: () => boolean): void {
 
 /** Pages below the top stay mounted (hidden) and keep their state; sheets and dialogs sit above a scrim. */
 export function NavigatorView({ nav }: { nav: Navigator }) {
-  const entries = useObservable(nav.entries$, nav.entries);
+  // A page the first screen routes to before the first frame is drawn in that frame.
+  const entries = useObservable(nav.entries$, nav.entries, true);
   const topPageIndex = entries.map((e) => e.kind).lastIndexOf('page');
   return (
     <>

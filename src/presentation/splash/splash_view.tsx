@@ -13,7 +13,8 @@ export function SplashView({ build }: { build: () => SplashViewModel }) {
   useBackHandler(useCallback(() => true, []));
   // The status bar shows through in the splash's own colour, in both themes.
   useEffect(() => holdStatusBarColor('accent'), []);
-  const vm = useViewModel(build);
+  // Started before its first frame: the start's check-app answer is in, and the page it routes to takes that frame.
+  const vm = useViewModel(build, true);
   const state = useObservable(vm.outputState);
   const config = editionConfig();
   return (
