@@ -11,6 +11,8 @@ import type { CheckApp } from '../domain/model/check_app';
 import { describeApp } from '../platform/app_details';
 import { STYLE_VERSION_KEY } from '../platform/splash_colors';
 import { describeDevice } from './device_details';
+import { openAppStore } from '../data/data_source/local_data/open_app_store';
+import { APP_STORE_NAME } from '../data/data_source/local_data/app_store_layout';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
@@ -86,6 +88,15 @@ describe("the page's first script", () => {
     expect(fetch).toHaveBeenCalledOnce();
     expect(fetch.mock.calls[0]![0]).toBe(early.url);
     expect(early.url).toBe(await appCheckAppUrl(page));
+  });
+
+  it("creates a first start's boxes, so the app opens the store it was left at once", async () => {
+    await new Promise((done) => (indexedDB.deleteDatabase(APP_STORE_NAME).onsuccess = done));
+    const { window } = runFirstScript();
+    const store = await openAppStore(APP_STORE_NAME, window.earlyStoreOpening as IDBOpenDBRequest);
+    store.close();
+    const databases = await indexedDB.databases();
+    expect(databases.find((db) => db.name === APP_STORE_NAME)?.version).toBe(1);
   });
 
   it('lets a newer tab upgrade the store while its early connection waits for the app', async () => {

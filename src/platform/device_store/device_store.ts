@@ -3,6 +3,7 @@ import { Box, boxNamed, type BoxChange, type BoxWriter } from './box';
 import { isStoredRecord, type RecordAdapter } from './record_adapter';
 import { SealedBoxCipher } from './sealed_box_cipher';
 import { committed, openDatabaseAt, settled, stepsAside } from './idb';
+import { DEVICE_STORE, objectStoresOf } from './store_layout';
 
 interface BoxSpec {
   readonly name: string;
@@ -18,8 +19,6 @@ export interface DeviceStoreOptions {
   readonly opening?: IDBOpenDBRequest;
 }
 
-/** Kept beside the boxes, so clearing every box never touches it. */
-const DEVICE_STORE = '_device';
 const CIPHER_KEY = 'boxKey';
 const DEVICE_ID = 'deviceId';
 
@@ -34,14 +33,17 @@ export function takeEarlyOpening(): IDBOpenDBRequest | undefined {
   return request;
 }
 
-/** The database an earlier open request gives, or undefined when it failed. */
+/**
+ * The database an earlier open request gives, or undefined when it failed. A request whose upgrade still
+ * runs has its result already, but no transaction can start on it until the upgrade is done.
+ */
 function taken(request: IDBOpenDBRequest): Promise<IDBDatabase | undefined> {
-  if (request.readyState === 'done') return Promise.resolve(request.error ? undefined : request.result);
+  if (request.readyState === 'done' && !request.transaction) return Promise.resolve(request.error ? undefined : request.result);
   return settled(request).catch(() => undefined);
 }
 
 async function openDatabase(dbName: string, storeNames: readonly string[], opening?: IDBOpenDBRequest): Promise<IDBDatabase> {
-  const wanted = [...storeNames, DEVICE_STORE];
+  const wanted = objectStoresOf(storeNames);
   const upgrade = (db: IDBDatabase): void => {
     for (const name of wanted) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
   };

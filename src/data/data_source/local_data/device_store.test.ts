@@ -8,7 +8,8 @@ import { categoryBox } from './category_box';
 import { checkAppBox, type CheckAppBox } from '../../../domain/store/check_app_box';
 import { checkUserBox } from '../../../domain/store/check_user_box';
 import { messagesBox, type MessagesBox } from '../../../domain/store/messages_box';
-import { APP_STORE_NAME, openAppStore } from './open_app_store';
+import { openAppStore } from './open_app_store';
+import { APP_OBJECT_STORES, APP_STORE_NAME } from './app_store_layout';
 import { tokenBox, type TokenBox } from './token_box';
 
 let dbCount = 0;
@@ -223,6 +224,18 @@ describe('device store opened by the page first', () => {
   it.each([
     ['still pending, on a new device', async (dbName: string) => indexedDB.open(dbName)],
     ['answered, on a new device', async (dbName: string) => request(dbName)],
+    [
+      'in the middle of creating the boxes, on a new device',
+      (dbName: string) =>
+        new Promise<IDBOpenDBRequest>((resolve) => {
+          const open = indexedDB.open(dbName);
+          // Handed over while the page's upgrade still runs: its result is there, its transaction not done.
+          open.addEventListener('upgradeneeded', () => {
+            for (const name of APP_OBJECT_STORES) open.result.createObjectStore(name);
+            resolve(open);
+          });
+        }),
+    ],
     [
       'answered, on a device that has the store',
       async (dbName: string) => {

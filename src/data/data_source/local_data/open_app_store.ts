@@ -2,24 +2,12 @@ import { DeviceStore } from '../../../platform/device_store/device_store';
 import { openOrKeepInMemory, type MemoryStore } from '../../../platform/device_store/memory_store';
 import { realClock, type Clock } from '../../../base/clock';
 import { AppStyleBoxAdapter } from './app_style_box';
-import { BoxNames } from '../../../domain/store/box_names';
+import { APP_BOXES, APP_STORE_NAME } from './app_store_layout';
 import { CategoryBoxAdapter } from './category_box';
 import { CheckAppBoxAdapter } from './check_app_box';
 import { CheckUserBoxAdapter } from './check_user_box';
 import { MessagesBoxAdapter } from './messages_box';
 import { TokenBoxAdapter } from './token_box';
-
-export const APP_STORE_NAME = 'taxi_passenger';
-
-const BOXES = [
-  { name: BoxNames.PUBLIC },
-  { name: BoxNames.TOKEN, sealed: true },
-  { name: BoxNames.CHECK_APP },
-  { name: BoxNames.CHECK_USER },
-  { name: BoxNames.MESSAGES },
-  { name: BoxNames.CATEGORY },
-  { name: BoxNames.APP_STYLE },
-];
 
 /**
  * Opens the app's device store with its seven boxes; the token box is encrypted at rest. `opening`: an
@@ -30,7 +18,7 @@ export function openAppStore(dbName: string = APP_STORE_NAME, opening?: IDBOpenD
     dbName,
     ...(opening ? { opening } : {}),
     adapters: [TokenBoxAdapter, CheckAppBoxAdapter, CheckUserBoxAdapter, MessagesBoxAdapter, AppStyleBoxAdapter, CategoryBoxAdapter],
-    boxes: BOXES,
+    boxes: APP_BOXES,
   });
 }
 
@@ -38,7 +26,7 @@ export function openAppStore(dbName: string = APP_STORE_NAME, opening?: IDBOpenD
 export function openStartStore(opening?: IDBOpenDBRequest, clock: Clock = realClock): Promise<DeviceStore | MemoryStore> {
   return openOrKeepInMemory(
     () => openAppStore(APP_STORE_NAME, opening),
-    BOXES.map((box) => box.name),
+    APP_BOXES.map((box) => box.name),
     clock,
   );
 }
