@@ -66,7 +66,9 @@ function chunksRunWith(bundle: Rolldown.OutputBundle, roots: readonly string[]):
 
 /**
  * The entry only opens the device store and then imports the app: that import, what it imports and
- * their styles are named in the page, so they download beside the entry instead of after it.
+ * their styles are named in the page, so they download beside the entry instead of after it. They are
+ * named at the end of the body, a little after the entry: on a slow link the entry then arrives well
+ * before them and has opened the store and read the first answer by the time the screens' code is in.
  */
 function preloadEntryImports(): Plugin {
   return {
@@ -83,7 +85,7 @@ function preloadEntryImports(): Plugin {
         return [
           ...[...scripts.keys()].filter(absent).map((href) => ({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
           ...[...styles].filter(absent).map((href) => ({ rel: 'stylesheet', crossorigin: '', href: `/${href}` })),
-        ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
+        ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'body' as const }));
       },
     },
   };
@@ -103,6 +105,35 @@ function entryRunsOnArrival(): Plugin {
       handler(html, ctx) {
         if (ctx.path !== '/index.html') return html;
         return html.replace(/<script type="module" crossorigin src=/, '<script type="module" async crossorigin src=');
+      },
+    },
+  };
+}
+
+/**
+ * The entry is asked for ahead of the page's first script: on a slow phone that script holds the parser long
+ * enough to put the entry behind the request the script sends, whose answer is in long before the entry. Its
+ * script tag stays where it is, so it cannot run before the first script has left it the store and the request.
+ */
+function entryAskedFirst(): Plugin {
+  return {
+    name: 'entry-asked-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html;
+        const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+        const head = html.indexOf('</head>');
+        if (!entry || head < 0) return html;
+        // What the entry itself imports, which the build names in the head.
+        const imports: string[] = [];
+        const rest = html.slice(0, head).replace(/\s*<link rel="modulepreload"[^>]*>/g, (tag) => {
+          imports.push(tag.trim());
+          return '';
+        });
+        const links = [`<link rel="modulepreload" crossorigin href="${entry}">`, ...imports];
+        return rest.replace('<script>', `${links.join('\n    ')}\n    <script>`) + html.slice(head);
       },
     },
   };
@@ -193,6 +224,7 @@ export default defineConfig({
     preloadEntryImports(),
     entryRunsOnArrival(),
     stylesAfterSplash(),
+    entryAskedFirst(),
     contentSecurityPolicy(process.env.VITE_BASE_URL || undefined),
     appFilesOnDevice,
     assetReferencesResolve(),
