@@ -122,16 +122,16 @@ export class DeviceStore implements BoxWriter {
     for (const box of this.boxes.values()) box.clearLocal();
     const names = [...this.boxes.keys()];
     names.forEach((name) => this.changed(name));
-    return this.enqueue(async () => {
+    return this.enqueueWrite(async () => {
       const tx = (await this.database()).transaction(names, 'readwrite');
       for (const name of names) tx.objectStore(name).clear();
-      await committed(tx);
+      return tx;
     });
   }
 
   commit(boxName: string, changes: readonly BoxChange[]): Promise<void> {
     this.changed(boxName);
-    return this.enqueue(async () => {
+    return this.enqueueWrite(async () => {
       // Encode first: a transaction closes on its own while it waits on anything but IndexedDB.
       const encoded: Array<{ key: BoxKey; value: unknown } | null> = [];
       for (const change of changes) {
@@ -149,7 +149,7 @@ export class DeviceStore implements BoxWriter {
         tx.abort();
         throw error;
       }
-      await committed(tx);
+      return tx;
     });
   }
 
@@ -202,6 +202,17 @@ export class DeviceStore implements BoxWriter {
     const run = this.tail.then(work);
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * A write waits until the work before it has made its transaction, not until that has committed: IndexedDB
+   * runs read-write transactions over the same boxes in the order they were made, so the writes keep their
+   * order while their commits overlap. Settles once this write has committed.
+   */
+  private enqueueWrite(start: () => Promise<IDBTransaction>): Promise<void> {
+    const made = this.tail.then(start);
+    this.tail = made.catch(() => undefined);
+    return made.then(committed);
   }
 
   private async encode(boxName: string, value: unknown): Promise<unknown> {
