@@ -29,7 +29,8 @@ function build(): void {
 /** JS and CSS that index.html itself pulls in (entry, preloads, styles). */
 function firstScreenAssets(): { js: string[]; css: string[] } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1] as string);
+  // The entry is named twice: preloaded ahead of the page's first script, and as the script itself.
+  const refs = [...new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1] as string))];
   return { js: refs.filter((r) => r.endsWith('.js')), css: refs.filter((r) => r.endsWith('.css')) };
 }
 
