@@ -63,7 +63,7 @@ function readBoxes(tx: IDBTransaction, names: readonly string[]): Promise<Array<
 
 /**
  * The typed key-value store on IndexedDB: one object store per box, opened once and read synchronously
- * from memory afterwards. Writes of all boxes go out one after the other, each change in one transaction.
+ * from memory afterwards. Writes of all boxes go out in the order they were made, each change in one transaction.
  */
 export class DeviceStore implements BoxWriter {
   private readonly boxes = new Map<string, Box<unknown>>();
