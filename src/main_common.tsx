@@ -22,6 +22,9 @@ const FACES_LIMIT_MS = 3000;
  * page's styles are in, while that request is on its way. A failure before the UI leaves the static splash.
  */
 export async function mainCommon(started: Promise<void>): Promise<void> {
+  // The first screen is drawn in a task of its own, not in one long task with the code and the start before
+  // it; when the start below waits on the store anyway, that task has come by then and nothing more is waited.
+  const nextTask = new Promise<void>((resolve) => setTimeout(resolve, 0));
   await started;
   await initNavigationServiceModule();
   await setAppStyle();
@@ -34,8 +37,7 @@ export async function mainCommon(started: Promise<void>): Promise<void> {
   // the drawing, and the splash, which routes by that answer, with them. Drawn after, the splash routes at
   // once and the page it routes to is laid out in the same frame. An answer still on its way is not waited for.
   await whenAnsweredCheckAppDone();
-  // The first screen is drawn in a task of its own, not in one long task with the code and the start before it.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await nextTask;
   // It is drawn beneath the page's static markup, which stays on top until the first screen's faces (the
   // splash's and the login's three weights) are in: no text of the app is seen in a font of the machine,
   // and the drawing does not wait for the fonts.
