@@ -5,7 +5,8 @@ import { FORMER_REFERENCE_PAGE, REFERENCE_PAGE } from './reference_page';
 import { watchFetched } from './page_probes';
 import { add, median, note } from './table';
 
-const RUNS = 5;
+// Seven of each: the app's half of a start is CPU work on the slowed CPU and varies more than the reference's.
+const RUNS = 7;
 const NUMBER_FIELD = '.page[data-route="/login"]:not([hidden]) input[type=tel]';
 
 export interface StartFigures {
@@ -97,7 +98,7 @@ async function oneStart(browser: Browser, url: string, throttle: (page: Page) =>
 }
 
 /**
- * Five starts of the app and five of each reference page, interleaved; the medians and the app's
+ * Seven starts of the app and seven of each reference page, interleaved; the medians and the app's
  * ratios to the reference go in the table. `lastApp` sees the last app start's page before it closes.
  */
 export async function benchStart(browser: Browser, appUrl: string, throttle: (page: Page) => Promise<unknown>, lastApp: (page: Page) => Promise<void>): Promise<{ app: StartFigures }> {
