@@ -1,3 +1,4 @@
+import { OutlineIcon } from '../../resources/icons';
 // Our own outline icons of the live-trip screens, 24-unit grid, in the current text colour.
 const PATHS = {
   newBooking: 'M12 5v14M5 12h14',
@@ -23,22 +24,7 @@ const PATHS = {
 export type InTripIconName = keyof typeof PATHS;
 
 export function InTripIcon({ name, size = 24, class: className }: { name: InTripIconName; size?: number; class?: string }) {
-  return (
-    <svg
-      class={className}
-      width={`calc(${size} * var(--u))`}
-      height={`calc(${size} * var(--u))`}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="1.8"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <OutlineIcon d={PATHS[name]} size={size} class={className} />;
 }
 
 export function CircleButton({ label, onClick, children }: { label: string; onClick: () => void; children: preact.ComponentChild }) {
