@@ -13,6 +13,16 @@ import { pageKnowsTheBuild } from './scripts/page_build_facts.ts';
 // The local back end's port during development; `npm start` sets it.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`;
 
+/** Takes the tags `pattern` finds out of `html`: what is left, and the tags in their order. */
+function takeTags(html: string, pattern: RegExp): { rest: string; tags: string[] } {
+  const tags: string[] = [];
+  const rest = html.replace(pattern, (tag) => {
+    tags.push(tag.trim());
+    return '';
+  });
+  return { rest, tags };
+}
+
 /**
  * Moves the app's stylesheets to the end of the body: in the head they would hold back
  * the splash that index.html paints on its own; the app's screens need them only later.
@@ -24,12 +34,8 @@ function stylesAfterSplash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const links: string[] = [];
-        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-          links.push(tag.trim());
-          return '';
-        });
-        return rest.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+        const { rest, tags } = takeTags(html, /\s*<link rel="stylesheet"[^>]*>/g);
+        return rest.replace('</body>', `  ${tags.join('\n    ')}\n  </body>`);
       },
     },
   };
@@ -127,11 +133,7 @@ function entryAskedFirst(): Plugin {
         const head = html.indexOf('</head>');
         if (!entry || head < 0) return html;
         // What the entry itself imports, which the build names in the head.
-        const imports: string[] = [];
-        const rest = html.slice(0, head).replace(/\s*<link rel="modulepreload"[^>]*>/g, (tag) => {
-          imports.push(tag.trim());
-          return '';
-        });
+        const { rest, tags: imports } = takeTags(html.slice(0, head), /\s*<link rel="modulepreload"[^>]*>/g);
         const links = [`<link rel="modulepreload" crossorigin href="${entry}">`, ...imports];
         return rest.replace('<script>', `${links.join('\n    ')}\n    <script>`) + html.slice(head);
       },
