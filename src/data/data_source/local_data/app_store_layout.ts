@@ -14,5 +14,7 @@ export const APP_BOXES: ReadonlyArray<{ readonly name: string; readonly sealed?:
   { name: BoxNames.APP_STYLE },
 ];
 
+export const APP_BOX_NAMES = APP_BOXES.map((box) => box.name);
+
 /** Every object store of the app's device store: a first start's page creates them when it first opens it. */
-export const APP_OBJECT_STORES = objectStoresOf(APP_BOXES.map((box) => box.name));
+export const APP_OBJECT_STORES = objectStoresOf(APP_BOX_NAMES);
